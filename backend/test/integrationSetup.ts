@@ -1,0 +1,2 @@
+// Filled by the local back-end harness: points the SDKs at the emulators.
+export {};

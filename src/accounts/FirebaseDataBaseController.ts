@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../app/state/ChangeNotifier';
+
+// Completed by its module.
+export class FirebaseDataBaseController extends ChangeNotifier {}

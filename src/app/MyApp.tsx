@@ -1,0 +1,53 @@
+import { lazy, Suspense } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import CircularProgress from '@mui/material/CircularProgress';
+import { ThemeProvider } from '@mui/material/styles';
+import { theme } from './theme';
+import { NavigatorHost } from './navigation/NavigatorHost';
+import { SnackBarHost } from './helpers/SnackBarHost';
+import { CrashBoundary } from './crash/CrashBoundary';
+import { useUserChanges } from '../platform/authState';
+import { AuthPage } from '../accounts/AuthPage';
+
+const HomePage = lazy(() => import('./home/HomePage'));
+
+function Centered() {
+  return (
+    <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+      <CircularProgress />
+    </div>
+  );
+}
+
+/** The gate: the sign-in page while nobody is signed in (also before the first report). */
+export function Gate() {
+  const user = useUserChanges();
+  return user ? (
+    <Suspense fallback={<Centered />}>
+      <HomePage />
+    </Suspense>
+  ) : (
+    <AuthPage />
+  );
+}
+
+export function AppFrame({ children }: { children: React.ReactNode }) {
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <div className="portrait-frame">{children}</div>
+      <SnackBarHost />
+    </ThemeProvider>
+  );
+}
+
+/** The root view, titled "Quillora". */
+export function MyApp() {
+  return (
+    <AppFrame>
+      <CrashBoundary>
+        <NavigatorHost home={<Gate />} />
+      </CrashBoundary>
+    </AppFrame>
+  );
+}

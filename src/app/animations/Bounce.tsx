@@ -1,0 +1,24 @@
+import { useRef, type ReactNode } from 'react';
+import { easeInOut, segments } from './easing';
+import { useReplayOnRebuild } from './useReplayOnRebuild';
+
+export interface BounceProps {
+  children: ReactNode;
+  animate: boolean;
+  minScale?: number;
+  maxScale?: number;
+}
+
+/** Swells its child to `maxScale` and back over 400 ms when rebuilt with `animate`. */
+export function Bounce({ children, animate, minScale = 1, maxScale = 1.1 }: BounceProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useReplayOnRebuild(animate, 400, (t) => {
+    const scale = segments([minScale, maxScale, minScale], easeInOut(t));
+    if (ref.current) ref.current.style.transform = scale === 1 ? '' : `scale(${scale})`;
+  });
+  return (
+    <div ref={ref} data-testid="bounce" style={{ transformOrigin: 'center' }}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { useRef, type ReactNode } from 'react';
+import { easeInOut, segments } from './easing';
+import { useReplayOnRebuild } from './useReplayOnRebuild';
+
+/** Slides its child 3 % of its width to the right and back over 700 ms when rebuilt with `animate`. */
+export function MyTranslationX({ children, animate }: { children: ReactNode; animate: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useReplayOnRebuild(animate, 700, (t) => {
+    const fraction = segments([0, 0.03, 0, 0], easeInOut(t));
+    if (ref.current) ref.current.style.transform = fraction === 0 ? '' : `translateX(${fraction * 100}%)`;
+  });
+  return (
+    <div ref={ref} data-testid="translation-x">
+      {children}
+    </div>
+  );
+}

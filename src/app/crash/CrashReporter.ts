@@ -1,0 +1,61 @@
+import { Capacitor } from '@capacitor/core';
+
+export interface CrashReport {
+  fatal: true;
+  error: string;
+  stack?: string;
+  reason?: string;
+  information?: string;
+  time: number;
+}
+
+/**
+ * Fatal crash reports: Crashlytics on Android; on the web the console plus an in-memory record
+ * that tests read through `window.__quilloraCrashes`.
+ */
+export class CrashReporter {
+  readonly reports: CrashReport[] = [];
+
+  recordFatal(error: unknown, extra: { reason?: string; information?: string } = {}): void {
+    const err = error instanceof Error ? error : new Error(String(error));
+    const report: CrashReport = {
+      fatal: true,
+      error: `${err.name}: ${err.message}`,
+      stack: err.stack,
+      reason: extra.reason,
+      information: extra.information,
+      time: Date.now(),
+    };
+    this.reports.push(report);
+    if (Capacitor.isNativePlatform()) {
+      void import('@capacitor-firebase/crashlytics')
+        .then(({ FirebaseCrashlytics }) =>
+          FirebaseCrashlytics.recordException({ message: [report.error, report.reason, report.information].filter(Boolean).join('\n') }),
+        )
+        .catch(() => undefined);
+    } else {
+      console.error('[crash] fatal', report.error, report.reason ?? '');
+    }
+  }
+}
+
+export const crashReporter = new CrashReporter();
+
+/** Uncaught errors and rejections become fatal reports and count as handled, so the app runs on. */
+export function installAsyncCrashHooks(target: Window = window): () => void {
+  const onError = (event: ErrorEvent) => {
+    crashReporter.recordFatal(event.error ?? event.message);
+    event.preventDefault();
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    crashReporter.recordFatal(event.reason);
+    event.preventDefault();
+  };
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  (target as unknown as { __quilloraCrashes: CrashReport[] }).__quilloraCrashes = crashReporter.reports;
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
+}

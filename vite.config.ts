@@ -1,0 +1,10 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { serviceWorkerManifest } from './scripts/vite-sw-manifest';
+
+export default defineConfig({
+  plugins: [react(), serviceWorkerManifest()],
+  server: { host: '127.0.0.1', port: 5391, strictPort: true },
+  preview: { host: '127.0.0.1', port: 5392, strictPort: true },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
+});
