@@ -20,9 +20,8 @@ export function useReplayOnRebuild(animate: boolean, duration: number, frame: (p
       return;
     }
     if (!animate) return;
-    let start: number | null = null;
+    const start = performance.now();
     const step = (now: number) => {
-      start ??= now;
       const t = Math.min((now - start) / duration, 1);
       frameRef.current(t);
       raf.current = t < 1 ? requestAnimationFrame(step) : null;

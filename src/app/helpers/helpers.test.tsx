@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { capitalize, removeCharacter } from './text';
+import { generateColors, palette } from './colors';
+import { showTopSnackBar, snackBars } from './snackbars';
+import { monTextSpan } from './richText';
+import { render } from '@testing-library/react';
+
+describe('text helpers', () => {
+  it('removes only ! , . ; and keeps the blanks', () => {
+    expect(removeCharacter('Bonjour, mon ami !')).toBe('Bonjour mon ami ');
+    expect(removeCharacter("Ça va? Oui: l'été; fini.")).toBe("Ça va? Oui: l'été fini");
+  });
+
+  it.each([
+    ['bOnJoUr', 'Bonjour'],
+    ['été', 'Été'],
+    ['a', 'A'],
+    ['', ''],
+  ])('capitalize(%j) = %j', (input, expected) => {
+    expect(capitalize(input)).toBe(expected);
+  });
+
+  it('a lesson span carries a trailing blank', () => {
+    const { container } = render(<>{monTextSpan('mot')}</>);
+    expect(container.textContent).toBe('mot ');
+  });
+});
+
+describe('generateColors', () => {
+  it.each([0, 5])('returns count + 1 palette colours for %i', (count) => {
+    const colors = generateColors(count);
+    expect(colors).toHaveLength(count + 1);
+    for (const c of colors) expect(palette).toContain(c);
+  });
+
+  it('draws every palette entry uniformly, repeats allowed', () => {
+    const draws = [0, 0.999, 0.5];
+    let i = 0;
+    expect(generateColors(2, () => draws[i++])).toEqual([palette[0], palette[8], palette[4]]);
+  });
+});
+
+describe('showTopSnackBar', () => {
+  it('shows a blue bar anchored to the top', () => {
+    showTopSnackBar('Hello');
+    expect(snackBars.current).toMatchObject({ content: 'Hello', position: 'top', background: '#2196f3' });
+    snackBars.hide();
+  });
+
+  it('shows nothing once the page is gone', () => {
+    showTopSnackBar('Late', () => false);
+    expect(snackBars.current).toBeNull();
+  });
+});

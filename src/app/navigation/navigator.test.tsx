@@ -1,0 +1,70 @@
+import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { act, render, screen, fireEvent } from '@testing-library/react';
+import { useState } from 'react';
+import { NavigatorState, naviguer, pop, navigator, showDialog, replaceAll } from './navigator';
+import { NavigatorHost } from './NavigatorHost';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button onClick={() => setN(n + 1)}>
+      {label} {n}
+    </button>
+  );
+}
+
+describe('navigation stack', () => {
+  beforeEach(() => act(() => replaceAll()));
+
+  it('naviguer twice pushes two pages; pop closes only the top one', () => {
+    const nav = new NavigatorState();
+    nav.push('page', 'a');
+    nav.push('page', 'b');
+    nav.pop();
+    expect(nav.routes.map((r) => r.node)).toEqual(['a']);
+  });
+
+  it('keeps a covered page mounted with its state', () => {
+    render(<NavigatorHost home={<Counter label="home" />} />);
+    act(() => void naviguer(<Counter label="first" />));
+    fireEvent.click(screen.getByText('first 0'));
+    act(() => void naviguer(<Counter label="second" />));
+    expect(screen.getByText('first 1', { ignore: '' })).toBeInTheDocument();
+    act(() => pop());
+    expect(screen.getByText('first 1')).toBeVisible();
+    act(() => pop());
+    expect(screen.getByText('home 0')).toBeVisible();
+  });
+
+  it('back pops a dialog with no result, unless the dialog takes back over', async () => {
+    const onBack = vi.fn();
+    const closed = showDialog(() => 'plain');
+    navigator.back();
+    await expect(closed).resolves.toBeUndefined();
+
+    const guarded = showDialog<string>((close) => <button onClick={() => close('again')}>x</button>, { onBack });
+    navigator.back();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigator.routes).toHaveLength(1);
+    navigator.pop('again');
+    await expect(guarded).resolves.toBe('again');
+  });
+
+  it('popUntil keeps the pages beneath the target', () => {
+    const nav = new NavigatorState();
+    nav.push('page', 'home-child', { name: 'start' });
+    nav.push('page', 'game');
+    nav.push('dialog', 'final');
+    nav.popUntil((r) => r.name === 'start');
+    expect(nav.routes.map((r) => r.node)).toEqual(['home-child']);
+  });
+
+  it('mirrors the stack in browser history so the browser back pops', () => {
+    const nav = new NavigatorState();
+    const detach = nav.attachHistory();
+    nav.push('page', 'a');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(nav.routes).toHaveLength(0);
+    detach();
+  });
+});

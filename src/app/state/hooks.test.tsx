@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { useSelect, useWatch } from './hooks';
+import { lookup, providers, resetHolders } from './providers';
+import { MyController } from '../holders/MyController';
+import { Data } from '../holders/Data';
+import { TextToSpeechAPI } from '../../speech/TextToSpeechAPI';
+
+describe('holder hooks', () => {
+  it('useWatch rebuilds on every notification, useSelect only when its value changes', () => {
+    resetHolders();
+    let watchRenders = 0;
+    let selectRenders = 0;
+    function Watcher() {
+      watchRenders++;
+      const c = useWatch(MyController);
+      return <span data-testid="w">{c.index}</span>;
+    }
+    function Selector() {
+      selectRenders++;
+      const grid = useSelect(MyController, (c) => c.gridViewAlphabet);
+      return <span data-testid="s">{String(grid)}</span>;
+    }
+    render(
+      <>
+        <Watcher />
+        <Selector />
+      </>,
+    );
+    const c = lookup(MyController);
+    act(() => c.changeIndex(3));
+    act(() => c.changeIndex(4));
+    expect(screen.getByTestId('w')).toHaveTextContent('4');
+    expect(selectRenders).toBe(1);
+    act(() => c.toggleGridViewAlphabet());
+    expect(screen.getByTestId('s')).toHaveTextContent('false');
+    expect(selectRenders).toBe(2);
+    expect(watchRenders).toBe(4);
+  });
+
+  it('registers the fifteen holders in order, with the shared speech client', () => {
+    expect(providers.map((p) => p.type.name)).toEqual([
+      'Data',
+      'TranslationController',
+      'MyController',
+      'GameController',
+      'Connectivite',
+      'AudioPlayController',
+      'TextToSpeechAPI',
+      'ConversationController',
+      'QuizPageController',
+      'VocabController',
+      'PhrasesController',
+      'StoryPageController',
+      'GoogleSignInController',
+      'FirebaseDataBaseController',
+      'HomonymesController',
+    ]);
+    expect(lookup(TextToSpeechAPI)).toBe(TextToSpeechAPI.instance);
+    expect(lookup(Data)).toBe(lookup(Data));
+  });
+});
