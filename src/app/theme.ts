@@ -1,23 +1,30 @@
 import { createTheme } from '@mui/material/styles';
+import { enUS, frFR } from '@mui/material/locale';
+import { resolveLocale } from './l10n/L10n';
 import { blue, grey, lightBlue } from '@mui/material/colors';
 
-/** Blue light theme with flat, transparent app bars. */
-export const theme = createTheme({
-  palette: {
-    mode: 'light',
-    primary: { main: blue[500], contrastText: '#ffffff' },
-    secondary: { main: lightBlue[300], contrastText: '#000000' },
-    error: { main: '#B00020', contrastText: '#ffffff' },
-    background: { default: '#ffffff', paper: '#ffffff' },
-    text: { primary: '#000000' },
-  },
-  typography: { fontFamily: '"Merriweather", Georgia, serif' },
-  components: {
-    MuiAppBar: {
-      defaultProps: { elevation: 0, color: 'transparent' },
-      styleOverrides: { root: { backgroundColor: 'transparent', color: blue[500], backgroundImage: 'none' } },
+/** Blue light theme with flat, transparent app bars; framework texts follow the device language. */
+export const theme = createTheme(
+  {
+    palette: {
+      mode: 'light',
+      primary: { main: blue[500], contrastText: '#ffffff' },
+      secondary: { main: lightBlue[300], contrastText: '#000000' },
+      error: { main: '#B00020', contrastText: '#ffffff' },
+      background: { default: '#ffffff', paper: '#ffffff' },
+      text: { primary: '#000000' },
     },
-    MuiSlider: { styleOverrides: { rail: { color: grey[200], opacity: 1 } } },
-    MuiLinearProgress: { styleOverrides: { root: { backgroundColor: grey[100] } } },
+    typography: { fontFamily: '"Merriweather", Georgia, serif' },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'transparent' },
+        styleOverrides: {
+          root: { backgroundColor: 'transparent', color: blue[500], backgroundImage: 'none' },
+        },
+      },
+      MuiSlider: { styleOverrides: { rail: { color: grey[200], opacity: 1 } } },
+      MuiLinearProgress: { styleOverrides: { root: { backgroundColor: grey[100] } } },
+    },
   },
-});
+  resolveLocale() === 'fr' ? frFR : enUS,
+);
