@@ -1,8 +1,6 @@
 import { frenchNumberWords } from './frenchNumberWords';
 import { Nombre } from './Nombre';
-
-/** Highest number the built-in tables hold; above it the words come from the web service. */
-export const LAST_TABLE_NUMBER = 5000;
+import { LAST_TABLE_NUMBER } from './tableRange';
 
 let table: readonly Nombre[] | undefined;
 

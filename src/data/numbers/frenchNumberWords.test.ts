@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { frenchNumberWords } from './frenchNumberWords';
+import { FRENCH_EXAMPLES } from './numberExamples.testdata';
 
 // Reads French number words back, independently of the writer, so that every
 // row can be checked to say the number it stands for.
+// prettier-ignore
 const SMALL: Record<string, bigint> = {
   zéro: 0n, un: 1n, deux: 2n, trois: 3n, quatre: 4n, cinq: 5n, six: 6n, sept: 7n, huit: 8n,
   neuf: 9n, dix: 10n, onze: 11n, douze: 12n, treize: 13n, quatorze: 14n, quinze: 15n,
   seize: 16n, vingt: 20n, trente: 30n, quarante: 40n, cinquante: 50n, soixante: 60n,
   octante: 80n,
 };
+// prettier-ignore
 const NOUNS: Record<string, bigint> = {
   million: 10n ** 6n, milliard: 10n ** 9n, billion: 10n ** 12n, billiard: 10n ** 15n,
   trillion: 10n ** 18n, trilliard: 10n ** 21n, quadrillion: 10n ** 24n,
@@ -36,34 +39,7 @@ function readFrench(words: string): bigint {
 const UP_TO_5000 = Array.from({ length: 5001 }, (_, i) => frenchNumberWords(i));
 
 describe('frenchNumberWords', () => {
-  it.each<[number, string]>([
-    // word lists
-    [1, 'un'], [2, 'deux'], [3, 'trois'], [4, 'quatre'], [5, 'cinq'], [6, 'six'], [7, 'sept'],
-    [8, 'huit'], [9, 'neuf'], [10, 'dix'], [11, 'onze'], [12, 'douze'], [13, 'treize'],
-    [14, 'quatorze'], [15, 'quinze'], [16, 'seize'], [17, 'dix-sept'], [18, 'dix-huit'],
-    [19, 'dix-neuf'], [20, 'vingt'], [30, 'trente'], [40, 'quarante'], [50, 'cinquante'],
-    [60, 'soixante'],
-    // sample rows of both tables
-    [0, 'zéro'], [21, 'vingt et un'], [22, 'vingt-deux'], [70, 'soixante-dix'],
-    [71, 'soixante et onze'], [72, 'soixante-douze'], [77, 'soixante-dix-sept'],
-    [80, 'quatre-vingts'], [81, 'quatre-vingt-un'], [90, 'quatre-vingt-dix'],
-    [91, 'quatre-vingt-onze'], [99, 'quatre-vingt-dix-neuf'], [100, 'cent'], [101, 'cent un'],
-    [121, 'cent vingt et un'], [180, 'cent quatre-vingts'], [200, 'deux cents'],
-    [201, 'deux cent un'], [280, 'deux cent quatre-vingts'], [1000, 'mille'], [1001, 'mille un'],
-    [1021, 'mille vingt et un'], [1080, 'mille quatre-vingts'], [1100, 'mille cent'],
-    [1200, 'mille deux cents'], [2000, 'deux mille'], [2200, 'deux mille deux cents'],
-    [2280, 'deux mille deux cent quatre-vingts'],
-    [4999, 'quatre mille neuf cent quatre-vingt-dix-neuf'], [5000, 'cinq mille'],
-    // examples given with the rule
-    [31, 'trente et un'], [41, 'quarante et un'], [51, 'cinquante et un'], [61, 'soixante et un'],
-    [69, 'soixante-neuf'], [76, 'soixante-seize'], [79, 'soixante-dix-neuf'],
-    [89, 'quatre-vingt-neuf'], [97, 'quatre-vingt-dix-sept'], [281, 'deux cent quatre-vingt-un'],
-    [380, 'trois cent quatre-vingts'], [900, 'neuf cents'], [999, 'neuf cent quatre-vingt-dix-neuf'],
-    [2100, 'deux mille cent'], [3000, 'trois mille'], [3080, 'trois mille quatre-vingts'],
-    [4000, 'quatre mille'], [4900, 'quatre mille neuf cents'],
-    [4980, 'quatre mille neuf cent quatre-vingts'],
-    [4494, 'quatre mille quatre cent quatre-vingt-quatorze'],
-  ])('%i is "%s"', (n, words) => {
+  it.each(FRENCH_EXAMPLES)('%i is "%s"', (n, words) => {
     expect(frenchNumberWords(n)).toBe(words);
     expect(frenchNumberWords(BigInt(n))).toBe(words);
   });
@@ -82,7 +58,10 @@ describe('frenchNumberWords', () => {
     [200000000, 'deux cents millions'],
     [1000000000, 'un milliard'],
     [1000000001, 'un milliard un'],
-    [999999999998, 'neuf cent quatre-vingt-dix-neuf milliards neuf cent quatre-vingt-dix-neuf millions neuf cent quatre-vingt-dix-neuf mille neuf cent quatre-vingt-dix-huit'],
+    [
+      999999999998,
+      'neuf cent quatre-vingt-dix-neuf milliards neuf cent quatre-vingt-dix-neuf millions neuf cent quatre-vingt-dix-neuf mille neuf cent quatre-vingt-dix-huit',
+    ],
     [
       9223372036854775807n,
       'neuf trillions deux cent vingt-trois billiards trois cent soixante-douze billions trente-six milliards huit cent cinquante-quatre millions sept cent soixante-quinze mille huit cent sept',
@@ -110,9 +89,7 @@ describe('frenchNumberWords', () => {
     for (const words of UP_TO_5000.slice(1)) expect(words).toMatch(/^[a-z]+([ -][a-z]+)*$/);
     const longest = Math.max(...UP_TO_5000.map((w) => w.length));
     expect(longest).toBe(46);
-    expect(UP_TO_5000.flatMap((w, i) => (w.length === longest ? [i] : []))).toEqual([
-      4494, 4497, 4498, 4499,
-    ]);
+    expect(UP_TO_5000.flatMap((w, i) => (w.length === longest ? [i] : []))).toEqual([4494, 4497, 4498, 4499]);
   });
 
   it.each<[unknown]>([[-1], [-1n], [1.5], [Number.NaN], [Infinity], [2 ** 53], [10n ** 36n]])(

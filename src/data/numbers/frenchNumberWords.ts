@@ -2,6 +2,7 @@ import { digitGroups } from './digitGroups';
 
 // Traditional spelling: hyphens only inside the part below one hundred,
 // "et" only in 21, 31, ..., 61 and 71.
+// prettier-ignore
 const UNITS = [
   '', 'un', 'deux', 'trois', 'quatre', 'cinq', 'six', 'sept', 'huit', 'neuf',
   'dix', 'onze', 'douze', 'treize', 'quatorze', 'quinze', 'seize',
@@ -9,6 +10,7 @@ const UNITS = [
 const TENS = ['', 'dix', 'vingt', 'trente', 'quarante', 'cinquante', 'soixante'];
 
 // Long scale, as French uses it: a new name every power of 10^6, a "-ard" one in between.
+// prettier-ignore
 const SCALES = [
   '', 'mille', 'million', 'milliard', 'billion', 'billiard', 'trillion', 'trilliard',
   'quadrillion', 'quadrilliard', 'quintillion', 'quintilliard',
@@ -38,8 +40,7 @@ function belowThousand(m: number, plural: boolean): string {
   const rest = m % 100;
   const tail = rest === 0 ? '' : belowHundred(rest, plural);
   if (hundreds === 0) return tail;
-  const head =
-    hundreds === 1 ? 'cent' : `${UNITS[hundreds]} ${rest === 0 && plural ? 'cents' : 'cent'}`;
+  const head = hundreds === 1 ? 'cent' : `${UNITS[hundreds]} ${rest === 0 && plural ? 'cents' : 'cent'}`;
   return tail === '' ? head : `${head} ${tail}`;
 }
 

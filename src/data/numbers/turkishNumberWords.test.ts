@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { turkishNumberWords } from './turkishNumberWords';
+import { TURKISH_EXAMPLES } from './numberExamples.testdata';
 
+// prettier-ignore
 const SMALL: Record<string, bigint> = {
   sıfır: 0n, bir: 1n, iki: 2n, üç: 3n, dört: 4n, beş: 5n, altı: 6n, yedi: 7n, sekiz: 8n,
   dokuz: 9n, on: 10n, yirmi: 20n, otuz: 30n, kırk: 40n, elli: 50n, altmış: 60n, yetmiş: 70n,
   seksen: 80n, doksan: 90n,
 };
+// prettier-ignore
 const NOUNS: Record<string, bigint> = {
   milyon: 10n ** 6n, milyar: 10n ** 9n, trilyon: 10n ** 12n, katrilyon: 10n ** 15n,
   kentilyon: 10n ** 18n,
@@ -29,18 +32,7 @@ function readTurkish(words: string): bigint {
 }
 
 describe('turkishNumberWords', () => {
-  it.each<[number, string]>([
-    [0, 'sıfır'], [1, 'bir'], [2, 'iki'], [3, 'üç'], [4, 'dört'], [5, 'beş'], [6, 'altı'],
-    [7, 'yedi'], [8, 'sekiz'], [9, 'dokuz'], [10, 'on'], [20, 'yirmi'], [30, 'otuz'],
-    [40, 'kırk'], [50, 'elli'], [60, 'altmış'], [70, 'yetmiş'], [80, 'seksen'], [90, 'doksan'],
-    [11, 'on bir'], [15, 'on beş'], [16, 'on altı'], [17, 'on yedi'], [21, 'yirmi bir'],
-    [45, 'kırk beş'], [71, 'yetmiş bir'], [81, 'seksen bir'], [91, 'doksan bir'], [100, 'yüz'],
-    [110, 'yüz on'], [180, 'yüz seksen'], [200, 'iki yüz'], [201, 'iki yüz bir'],
-    [320, 'üç yüz yirmi'], [900, 'dokuz yüz'], [1000, 'bin'], [1001, 'bin bir'],
-    [1011, 'bin on bir'], [1080, 'bin seksen'], [1100, 'bin yüz'], [2000, 'iki bin'],
-    [2200, 'iki bin iki yüz'], [3516, 'üç bin beş yüz on altı'],
-    [4999, 'dört bin dokuz yüz doksan dokuz'], [5000, 'beş bin'],
-  ])('%i is "%s"', (n, words) => {
+  it.each(TURKISH_EXAMPLES)('%i is "%s"', (n, words) => {
     expect(turkishNumberWords(n)).toBe(words);
   });
 
