@@ -1,0 +1,238 @@
+import { describe, expect, it } from 'vitest';
+import * as tables from './index';
+import {
+  Vocabulaire,
+  allAlphabet,
+  allVocabularies,
+  topicByTitle,
+  vocabularyCardImages,
+  vocabularyTopics,
+  type TopicName,
+} from './index';
+
+// name, card title, rows, first French word, last French word — in joining order.
+const topics: [TopicName, string, number, string, string][] = [
+  ['allColors', 'Couleurs', 14, 'Blanc', 'noir'],
+  ['allFoods', 'Aliments', 27, 'La baguette', 'Le vinaigre'],
+  ['allVerbes', 'Verbes', 25, 'Appeler', 'Travailler'],
+  ['allLegumes', 'Légumes', 16, 'La pomme de terre', 'Le piment'],
+  ['allFruits', 'Fruits', 23, 'La banane', 'Une amande'],
+  ['allDrinks', 'Boissons et sucreries', 18, 'Une eau', 'Le pop-corn'],
+  ['allTransport', 'Transport', 18, 'Le vélo', 'La montgolfière'],
+  ['allAnimauxSauvage', 'Animaux sauvages', 21, 'Le tigre', 'Le renard'],
+  ['allAnimauxDelaFerme', 'Animaux de la ferme', 15, 'Le coq', 'Une autruche'],
+  ['allAnimauxMarins', 'Animaux marins', 15, 'La baleine', 'Un homard'],
+  ['allAnimauxDomestiques', 'Animaux domestiques', 9, 'Le chat', 'Un oiseau'],
+  ['allInsectes', 'Insectes', 12, 'La fourmi', 'Le scorpion'],
+  ['allJourdeLaSemaine', 'Jours de la semaine', 7, 'Lundi', 'Dimanche'],
+  ['allMoisEtSaison', 'Mois et saisons', 12, 'Janvier', 'Décembre'],
+  ['allMeteo', 'Météo', 14, 'Le soleil', 'Froid'],
+  ['allEcole', 'Ecole', 21, 'La salle de classe', 'La carte'],
+  ['allMusiques', 'Musique', 14, 'La guitare', 'Un orchestre'],
+  ['allVaccance', 'Vacances', 12, 'La plage', 'La crème solaire'],
+  ['allSport', 'Sport', 15, 'Le football', "L'athlétisme"],
+  ['allVille', 'Ville', 12, 'La rue', 'La maison'],
+  ['allChambre', 'Chambre', 12, 'Le lit', 'Les jouets'],
+  ['allSalleDebain', 'Salle de bain', 12, 'La toilette', 'Une éponge'],
+  ['allCuisine', 'Cuisine', 12, 'La fourchette', 'Le plateau'],
+  ['allSalon', 'Salon', 12, 'Le canapé', 'Un escalier'],
+  ['allFormes', 'Formes', 18, 'Le triangle', 'La sphère'],
+  ['allPaysages', 'Paysages naturels', 12, 'La montagne', 'La mer'],
+  ['allTechnologie', 'Technologie', 9, 'Un appareil photo', 'Le wifi'],
+  ['allElectroMenager', 'Electro-ménagers', 15, 'Un aspirateur', 'La cuisinière'],
+  ['allEspace', 'Espace', 9, 'Le vaisseau spatial', 'Le télescope'],
+  ['allVetements', 'Vêtements', 21, 'Le t-shirt', 'Le short'],
+  ['allPartiesDuCorps', 'Corps', 18, 'La tête', 'Un orteil'],
+];
+
+const topicList = (name: TopicName) => tables[name] as Vocabulaire[];
+const row = (name: TopicName, fr: string) => topicList(name).find((w) => w.fr === fr);
+
+describe('Vocabulaire', () => {
+  it('keeps the given texts and leaves the rest absent', () => {
+    const placeholder = new Vocabulaire('fr');
+    expect(placeholder).toMatchObject({ fr: 'fr' });
+    expect([placeholder.tr, placeholder.en, placeholder.imageUrl, placeholder.no]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    const word = new Vocabulaire('La pomme', { en: 'apple', tr: 'Elma', imageUrl: 'x.svg' });
+    expect([word.fr, word.en, word.tr, word.imageUrl, word.no]).toEqual([
+      'La pomme',
+      'apple',
+      'Elma',
+      'x.svg',
+      undefined,
+    ]);
+  });
+});
+
+describe('allAlphabet', () => {
+  it('holds the 26 letters, lower case in fr and capital in en, without Turkish or picture', () => {
+    expect(allAlphabet).toHaveLength(26);
+    expect(allAlphabet.map((l) => l.fr).join('')).toBe('abcdefghijklmnopqrstuvwxyz');
+    expect(allAlphabet.map((l) => l.en).join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+    expect(allAlphabet.every((l) => l.tr === undefined && l.imageUrl === undefined)).toBe(true);
+  });
+});
+
+describe('topic lists', () => {
+  it('are the 31 topics in joining order, with their titles', () => {
+    expect(vocabularyTopics.map((t) => [t.name, t.title])).toEqual(
+      topics.map(([name, title]) => [name, title]),
+    );
+  });
+
+  it.each(topics)('%s (%s): %i rows from %s to %s', (name, title, rows, first, last) => {
+    const list = topicList(name);
+    expect(list).toHaveLength(rows);
+    expect(list[0].fr).toBe(first);
+    expect(list.at(-1)?.fr).toBe(last);
+    expect(topicByTitle(title)).toBe(list);
+    expect(new Set(list.map((w) => w.fr)).size).toBe(rows);
+  });
+
+  it('are shared objects: a topic read twice and the joined list hold the same records', () => {
+    expect(tables.allFruits).toBe(vocabularyTopics[4].words);
+    expect(allVocabularies[14]).toBe(tables.allFoods[0]);
+    expect(allVocabularies.at(-1)).toBe(tables.allPartiesDuCorps.at(-1));
+  });
+
+  it('leave unknown titles unmatched, case included', () => {
+    expect(topicByTitle('fruits')).toBeUndefined();
+    expect(topicByTitle('Alphabet')).toBeUndefined();
+  });
+});
+
+describe('allVocabularies', () => {
+  it('joins the 470 words of the 31 topics in order', () => {
+    expect(allVocabularies).toHaveLength(470);
+    expect(allVocabularies.map((w) => w.fr)).toEqual(
+      topics.flatMap(([name]) => topicList(name).map((w) => w.fr)),
+    );
+    expect([allVocabularies[0].fr, allVocabularies[14].fr, allVocabularies[469].fr]).toEqual([
+      'Blanc',
+      'La baguette',
+      'Un orteil',
+    ]);
+  });
+
+  it('holds the four words shared by two topics as separate records', () => {
+    for (const fr of ['La chaise', 'La moto', 'Le poisson', 'Le tableau']) {
+      const found = allVocabularies.filter((w) => w.fr === fr);
+      expect(found, fr).toHaveLength(2);
+      expect(found[0]).not.toBe(found[1]);
+      expect(found[0].imageUrl).not.toBe(found[1].imageUrl);
+    }
+    const counts = new Map<string, number>();
+    for (const w of allVocabularies) counts.set(w.fr, (counts.get(w.fr) ?? 0) + 1);
+    expect(
+      [...counts]
+        .filter(([, n]) => n > 1)
+        .map(([fr]) => fr)
+        .sort(),
+    ).toEqual(['La chaise', 'La moto', 'Le poisson', 'Le tableau']);
+  });
+
+  it('gives every word non-empty French, English, Turkish and a picture path of its topic folder', () => {
+    for (const topic of vocabularyTopics) {
+      for (const w of topic.words) {
+        expect(w.fr.trim(), w.fr).not.toBe('');
+        expect(w.en?.trim(), w.fr).toBeTruthy();
+        expect(w.tr?.trim(), w.fr).toBeTruthy();
+        expect(w.imageUrl, w.fr).toMatch(new RegExp(`^vocabulary/${topic.folder}/[a-z0-9-]+\\.svg$`));
+        expect(w.no, w.fr).toBeUndefined();
+      }
+    }
+    expect(new Set(allVocabularies.map((w) => w.imageUrl)).size).toBe(470);
+  });
+
+  // The word search filters lower-cased French and Turkish by plain containment.
+  const search = (query: string) =>
+    allVocabularies
+      .filter(
+        (w) =>
+          w.fr.toLowerCase().includes(query.toLowerCase()) ||
+          w.tr!.toLowerCase().includes(query.toLowerCase()),
+      )
+      .map((w) => w.fr);
+
+  it.each([
+    ['BAN', ['La banane', 'Le banc']],
+    ['elma', ['La pomme']],
+    ['élève', ['Un élève/une élève']],
+    ['eleve', []],
+  ])('answers the search %s with %j', (query, found) => {
+    expect(search(query)).toEqual(found);
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    ['allColors', 'Blanc', 'white', 'beyaz'],
+    ['allColors', 'Cyan', 'Cyan', 'camgöbeği'],
+    ['allColors', 'Jaune', 'YELLOW', 'sarı'],
+    ['allColors', 'noir', 'black', 'siyah'],
+    ['allFoods', 'Le riz', 'Rice', 'Pirinç/pilav'],
+    ['allVerbes', 'Appeler', 'To call', 'Aramak'],
+    ['allVerbes', 'Boire', 'to Drink', 'İçmek'],
+    ['allVerbes', 'Rêver', 'to Dream', 'Rüya/düş görmek'],
+    ['allFruits', 'La banane', 'Bananas', 'Muz'],
+    ['allFruits', 'La figue', 'FIG', 'incir'],
+    ['allAnimauxSauvage', 'La girafe', 'GIRAFE', 'Zürafa'],
+    ['allJourdeLaSemaine', 'Jeudi', 'THURSDAY', 'Perşembe'],
+    ['allJourdeLaSemaine', 'Samedi', 'SATURDAY', 'Cumartesi'],
+    ['allMoisEtSaison', 'Février', 'FEBRUARY', 'Şubat'],
+    ['allEcole', 'Un élève/une élève', 'student', 'Öğrenci'],
+    ['allEcole', 'Le stylo', 'pen', 'Dolma kalem, stilo'],
+    ['allCuisine', 'Un économe/éplucheur', 'peeler', 'Soyucu'],
+    ['allFormes', 'Un ovale', 'oval', 'oval'],
+    ['allTechnologie', 'Le CD', 'CD', 'CD'],
+    ['allTechnologie', 'USB', 'USB', 'USB'],
+    ['allElectroMenager', 'Le séchoir', 'hairDryer', 'Kurutma makinesi'],
+    ['allEspace', 'La galaxie', 'galaxy', 'Gökada, galaksi'],
+    ['allVetements', 'Le pull', 'Sweater', 'Kazak'],
+    ['allVetements', 'La veste', 'jacket', 'Ceket'],
+  ] as [TopicName, string, string, string][])('%s: %s is %s / %s', (name, fr, en, tr) => {
+    expect(row(name, fr)).toMatchObject({ fr, en, tr });
+  });
+
+  it.each([
+    ['allEcole', 'Le sciseaux', 'Les ciseaux'],
+    ['allFoods', 'La mayonaise', 'La mayonnaise'],
+    ['allAnimauxSauvage', 'Un élephant', 'Un éléphant'],
+    ['allAnimauxSauvage', 'La grénouille', 'La grenouille'],
+    ['allAnimauxDelaFerme', 'Le chéval', 'Le cheval'],
+    ['allAnimauxSauvage', 'Le rénard', 'Le renard'],
+    ['allSalleDebain', 'La baignoir', 'La baignoire'],
+    ['allElectroMenager', 'Le lave-vaiselle', 'Le lave-vaisselle'],
+    ['allFormes', 'Un octagone', 'Un octogone'],
+  ] as [TopicName, string, string][])('%s writes %s correctly as %s', (name, wrong, right) => {
+    expect(row(name, wrong)).toBeUndefined();
+    expect(row(name, right)).toBeDefined();
+  });
+
+  it('keeps the plain apostrophe and the ligatures as written', () => {
+    expect(allVocabularies.map((w) => w.fr)).toEqual(
+      expect.arrayContaining(["L'huile", "S'asseoir", "L'athlétisme", 'Le cœur', 'Un œil', 'Un oeuf']),
+    );
+  });
+
+  it('writes Turkish in the Turkish alphabet, loanwords aside', () => {
+    const loanwords = new Set(['CD', 'USB', 'Waffle']);
+    const outside = allVocabularies
+      .map((w) => w.tr!)
+      .filter((tr) => !loanwords.has(tr) && !/^[a-pr-vyzçğıöşüâ ,/-]+$/i.test(tr.replace(/İ/g, 'i')));
+    expect(outside).toEqual([]);
+  });
+});
+
+describe('vocabularyCardImages', () => {
+  it('names a card picture for each of the 33 cards', () => {
+    expect(Object.keys(vocabularyCardImages)).toHaveLength(33);
+    expect(vocabularyCardImages.Alphabet).toBe('vocabulary/cards/alphabet.svg');
+    expect(vocabularyCardImages.Fruits).toBe('vocabulary/cards/fruits.svg');
+  });
+});
