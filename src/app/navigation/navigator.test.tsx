@@ -68,3 +68,27 @@ describe('navigation stack', () => {
     detach();
   });
 });
+
+describe('history mirroring', () => {
+  it('a push right after a close waits for the close to reach the history', () => {
+    const nav = new NavigatorState();
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const detach = nav.attachHistory();
+    nav.push('dialog', 'reminder');
+    nav.pop();
+    nav.push('page', 'sign-in');
+    expect(pushState).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledWith(-1);
+    // The browser reports the finished go(-1); only then is the new page's entry added.
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(pushState).toHaveBeenCalledTimes(2);
+    expect(nav.routes.map((r) => r.node)).toEqual(['sign-in']);
+    // A real back now closes the sign-in page.
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(nav.routes).toHaveLength(0);
+    detach();
+    go.mockRestore();
+    pushState.mockRestore();
+  });
+});

@@ -26,15 +26,18 @@ export interface PushOptions {
 export class NavigatorState extends ChangeNotifier {
   routes: Route[] = [];
   private nextId = 1;
-  private pendingHistoryPops = 0;
   private historyEnabled = false;
+  // history.go() completes later, so history changes run one after the other.
+  private historyQueue: Array<{ kind: 'push'; id: number } | { kind: 'back'; count: number }> = [];
+  private awaitingPopState = false;
 
   /** Mirrors the stack in window.history; off in unit tests unless asked for. */
   attachHistory(win: Window = window): () => void {
     this.historyEnabled = true;
     const onPopState = () => {
-      if (this.pendingHistoryPops > 0) {
-        this.pendingHistoryPops -= 1;
+      if (this.awaitingPopState) {
+        this.awaitingPopState = false;
+        this.runHistoryQueue();
         return;
       }
       this.back(true);
@@ -43,13 +46,33 @@ export class NavigatorState extends ChangeNotifier {
     return () => {
       win.removeEventListener('popstate', onPopState);
       this.historyEnabled = false;
+      this.historyQueue = [];
+      this.awaitingPopState = false;
     };
+  }
+
+  private queueHistory(op: { kind: 'push'; id: number } | { kind: 'back'; count: number }): void {
+    if (!this.historyEnabled) return;
+    this.historyQueue.push(op);
+    this.runHistoryQueue();
+  }
+
+  private runHistoryQueue(): void {
+    while (!this.awaitingPopState && this.historyQueue.length > 0) {
+      const op = this.historyQueue.shift()!;
+      if (op.kind === 'push') {
+        window.history.pushState({ quilloraRoute: op.id }, '');
+      } else if (op.count > 0) {
+        this.awaitingPopState = true;
+        window.history.go(-op.count);
+      }
+    }
   }
 
   push(kind: RouteKind, node: ReactNode, options: PushOptions & { onRemoved?: (r: unknown) => void } = {}): number {
     const id = this.nextId++;
     this.routes = [...this.routes, { id, kind, node, ...options }];
-    if (this.historyEnabled) window.history.pushState({ quilloraRoute: id }, '');
+    this.queueHistory({ kind: 'push', id });
     this.notifyListeners();
     return id;
   }
@@ -65,7 +88,7 @@ export class NavigatorState extends ChangeNotifier {
     if (!top) return false;
     if (top.onBack) {
       // The route stays, so give the history entry back.
-      if (fromHistory && this.historyEnabled) window.history.pushState({ quilloraRoute: top.id }, '');
+      if (fromHistory) this.queueHistory({ kind: 'push', id: top.id });
       top.onBack();
       return true;
     }
@@ -126,9 +149,7 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   private consumeHistory(count: number): void {
-    if (!this.historyEnabled || count === 0) return;
-    this.pendingHistoryPops += 1;
-    window.history.go(-count);
+    if (count > 0) this.queueHistory({ kind: 'back', count });
   }
 }
 
