@@ -6,5 +6,10 @@ export default defineConfig({
   plugins: [react(), serviceWorkerManifest()],
   server: { host: '127.0.0.1', port: 5391, strictPort: true },
   preview: { host: '127.0.0.1', port: 5392, strictPort: true },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1200, manifest: true },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1200,
+    manifest: true,
+    rollupOptions: { input: { main: 'index.html', gallery: 'gallery.html' } },
+  },
 });

@@ -1,4 +1,53 @@
+import {
+  arrayRemove,
+  arrayUnion,
+  doc,
+  updateDoc,
+  type DocumentReference,
+  type Firestore,
+} from 'firebase/firestore';
 import { ChangeNotifier } from '../app/state/ChangeNotifier';
+import { devLog } from '../app/log';
+import { auth, db } from '../platform/firebase';
 
-// Completed by its module.
-export class FirebaseDataBaseController extends ChangeNotifier {}
+/** What the favourites need of a shared sentence: the uids that had marked it when it was read. */
+export interface FavouriteRecord {
+  favories: readonly string[];
+}
+
+export const FAVOURITE_RED = '#f44336';
+export const FAVOURITE_GREY = '#9e9e9e';
+
+/** Favourite sentences: the signed-in learner's uid in a sentence's "favories". */
+export class FirebaseDataBaseController extends ChangeNotifier {
+  private readonly injected: Firestore | undefined;
+
+  constructor(firestore?: Firestore) {
+    super();
+    this.injected = firestore;
+  }
+
+  get firestore(): Firestore {
+    return this.injected ?? db();
+  }
+
+  getColor(phrase: FavouriteRecord): string {
+    const uid = auth().currentUser?.uid;
+    return uid !== undefined && phrase.favories.includes(uid) ? FAVOURITE_RED : FAVOURITE_GREY;
+  }
+
+  /**
+   * Adds or removes the learner's uid, deciding from the record the screen holds. The sentence is
+   * addressed by its own document reference (or full path), so no path text is cut apart.
+   * With nobody signed in nothing is written.
+   */
+  async addUserUidTofavorite(phrase: FavouriteRecord, document: string | DocumentReference): Promise<void> {
+    const path = typeof document === 'string' ? document : document.path;
+    devLog(`this is my ref: ${path}`, 'myDocRef');
+    const uid = auth().currentUser?.uid;
+    if (!uid) return;
+    const ref = typeof document === 'string' ? doc(this.firestore, document) : document;
+    await updateDoc(ref, { favories: phrase.favories.includes(uid) ? arrayRemove(uid) : arrayUnion(uid) });
+    this.notifyListeners();
+  }
+}

@@ -1,4 +1,265 @@
+import { createElement } from 'react';
+import {
+  createUserWithEmailAndPassword,
+  GoogleAuthProvider,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  type Auth,
+} from 'firebase/auth';
+import { doc, getDoc, setDoc, type Firestore } from 'firebase/firestore';
 import { ChangeNotifier } from '../app/state/ChangeNotifier';
+import { showTopSnackBar } from '../app/helpers/snackbars';
+import { devLog } from '../app/log';
+import { auth, db } from '../platform/firebase';
+import {
+  GoogleSignInPlatformError,
+  pickGoogleAccount,
+  type GoogleAccount,
+  type GoogleAccountPicker,
+} from '../platform/googleSignIn';
+import { MEMBERS } from '../social/services/FirestoreService';
+import { authMessage, isFirebaseError, isWrongCredentials, WRONG_CREDENTIALS_TEXT } from './authMessages';
+import { showShortToast } from './toast';
 
-// Completed by its module.
-export class GoogleSignInController extends ChangeNotifier {}
+export const CREATED_TOAST = 'Successfully created';
+export const PROFILE_NOT_SAVED =
+  'Your account was created, but your profile could not be saved. Edit your profile to try again.';
+
+export type MemberFields = Record<string, string>;
+
+/** Whether the page that started a flow is still open (its snack bars are dropped otherwise). */
+export type MountedCheck = () => boolean;
+
+export interface GoogleSignInControllerDeps {
+  pickAccount?: GoogleAccountPicker;
+  toast?: (text: string) => Promise<void> | void;
+}
+
+function snackText(message: string) {
+  return createElement('span', { style: { fontSize: 18, fontWeight: 900 } }, message);
+}
+
+/**
+ * The member fields of a Google account: the last word of the display name as "name", the first as
+ * "surname" (both empty without a name), the photo address, or "null", in both picture fields.
+ */
+export function googleMemberFields(
+  displayName: string | null | undefined,
+  photoUrl: string | null | undefined,
+): MemberFields {
+  const words = (displayName ?? '').split(' ');
+  const photo = photoUrl ?? 'null';
+  return {
+    name: words[words.length - 1] ?? '',
+    surname: words[0] ?? '',
+    coverPicture: photo,
+    profilePicture: photo,
+  };
+}
+
+/** The account flows: Google and e-mail sign-in, e-mail sign-up, and each account's member document. */
+export class GoogleSignInController extends ChangeNotifier {
+  private readonly pickAccount: GoogleAccountPicker;
+  private readonly toast: (text: string) => Promise<void> | void;
+
+  isPending = false;
+  signInMode = false;
+  errorText = '';
+  account: GoogleAccount | null = null;
+  /** The member-document write the last Google sign-in started (the flow does not wait for it). */
+  memberWrite: Promise<boolean> | null = null;
+  /** Flows under way; a spinner with none running is left over from an ended session. */
+  private running = 0;
+
+  constructor(deps: GoogleSignInControllerDeps = {}) {
+    super();
+    this.pickAccount = deps.pickAccount ?? pickGoogleAccount;
+    this.toast = deps.toast ?? showShortToast;
+  }
+
+  get auth(): Auth {
+    return auth();
+  }
+
+  get firestore(): Firestore {
+    return db();
+  }
+
+  /** Google sign-in; `onPlatformError` runs when the account picker itself fails. */
+  googleLogin(onPlatformError: () => void): Promise<void> {
+    return this.track(() => this.runGoogleLogin(onPlatformError));
+  }
+
+  private async runGoogleLogin(onPlatformError: () => void): Promise<void> {
+    this.isPending = true;
+    this.notifyListeners();
+    try {
+      const account = await this.pickAccount();
+      if (!account) {
+        this.isPending = false;
+        this.notifyListeners();
+        return;
+      }
+      this.account = account;
+      const credential = GoogleAuthProvider.credential(account.idToken, account.accessToken);
+      const result = await signInWithCredential(this.auth, credential);
+      const fields = googleMemberFields(
+        account.displayName ?? result.user.displayName,
+        account.photoUrl ?? result.user.photoURL,
+      );
+      this.memberWrite = this.addUserIfMissing(fields, result.user.uid);
+      this.notifyListeners();
+    } catch (error) {
+      this.isPending = false;
+      if (error instanceof GoogleSignInPlatformError) {
+        devLog(error.message, 'GoogleSigninerror');
+        onPlatformError();
+        this.notifyListeners();
+        return;
+      }
+      this.notifyListeners();
+      throw error;
+    }
+  }
+
+  /** Replaces the member document with exactly these fields; answers whether it was written. */
+  async addUser(fields: MemberFields, uid: string): Promise<boolean> {
+    let written = false;
+    try {
+      await setDoc(doc(this.firestore, MEMBERS, uid), fields);
+      written = true;
+    } catch (error) {
+      devLog(String(error), 'createuserErrors');
+    }
+    this.notifyListeners();
+    return written;
+  }
+
+  /**
+   * A returning Google member keeps the document they have (description, uploaded pictures):
+   * only a member without one gets it written.
+   */
+  async addUserIfMissing(fields: MemberFields, uid: string): Promise<boolean> {
+    try {
+      const existing = await getDoc(doc(this.firestore, MEMBERS, uid));
+      if (existing.exists()) return false;
+    } catch (error) {
+      devLog(String(error), 'createuserErrors');
+      return false;
+    }
+    return this.addUser(fields, uid);
+  }
+
+  createUserWithEmailAndPassword(
+    isMounted: MountedCheck,
+    email: string,
+    firstName: string,
+    password: string,
+    lastName: string,
+  ): Promise<void> {
+    return this.track(() => this.runSignUp(isMounted, email, firstName, password, lastName));
+  }
+
+  private async runSignUp(
+    isMounted: MountedCheck,
+    email: string,
+    firstName: string,
+    password: string,
+    lastName: string,
+  ): Promise<void> {
+    this.errorText = '';
+    this.isPending = true;
+    this.notifyListeners();
+    try {
+      const result = await createUserWithEmailAndPassword(this.auth, email, password);
+      if (!result.user) {
+        this.isPending = false;
+        this.notifyListeners();
+        return;
+      }
+      const written = await this.addUser(
+        { email, name: firstName, surname: lastName, coverPicture: '', profilePicture: '' },
+        result.user.uid,
+      );
+      if (written) {
+        this.showToast(CREATED_TOAST);
+      } else {
+        showTopSnackBar(snackText(PROFILE_NOT_SAVED), isMounted);
+      }
+      this.notifyListeners();
+    } catch (error) {
+      this.isPending = false;
+      if (isFirebaseError(error)) {
+        this.errorText = authMessage(error);
+        showTopSnackBar(snackText(this.errorText), isMounted);
+      }
+      this.notifyListeners();
+    }
+  }
+
+  signInWithEmailAndPassword(isMounted: MountedCheck, email: string, password: string): Promise<void> {
+    return this.track(() => this.runSignIn(isMounted, email, password));
+  }
+
+  private async runSignIn(isMounted: MountedCheck, email: string, password: string): Promise<void> {
+    this.errorText = '';
+    this.isPending = true;
+    this.notifyListeners();
+    try {
+      await signInWithEmailAndPassword(this.auth, email, password);
+      this.notifyListeners();
+    } catch (error) {
+      this.isPending = false;
+      if (!isFirebaseError(error)) {
+        this.notifyListeners();
+        throw error;
+      }
+      const message = authMessage(error);
+      devLog(message, 'firebaseError');
+      if (isWrongCredentials(error)) {
+        this.errorText = WRONG_CREDENTIALS_TEXT;
+        showTopSnackBar(snackText(message), isMounted);
+      } else {
+        this.errorText = message;
+      }
+      this.notifyListeners();
+    }
+  }
+
+  // A toast that cannot show must not undo a completed sign-up.
+  private showToast(text: string): void {
+    try {
+      void Promise.resolve(this.toast(text)).catch(() => undefined);
+    } catch {
+      // Nothing to show instead.
+    }
+  }
+
+  private async track(flow: () => Promise<void>): Promise<void> {
+    this.running += 1;
+    try {
+      await flow();
+    } finally {
+      this.running -= 1;
+    }
+  }
+
+  /**
+   * The session ended without the profile page's sign-out (an expired or removed account): with
+   * no flow under way, the sign-in page shows its form rather than the last sign-in's spinner.
+   */
+  userSignedOut(): void {
+    if (this.running === 0 && this.isPending) this.setisPendingLogingTofalse();
+  }
+
+  toggleSignInSignUp(): void {
+    this.errorText = '';
+    this.signInMode = !this.signInMode;
+    this.notifyListeners();
+  }
+
+  setisPendingLogingTofalse(): void {
+    this.isPending = false;
+    this.notifyListeners();
+  }
+}

@@ -8,6 +8,7 @@ import { SnackBarHost } from './helpers/SnackBarHost';
 import { CrashBoundary } from './crash/CrashBoundary';
 import { useUserChanges } from '../platform/authState';
 import { AuthPage } from '../accounts/AuthPage';
+import { OverlayHost } from '../components/OverlayHost';
 
 const HomePage = lazy(() => import('./home/HomePage'));
 
@@ -37,6 +38,7 @@ export function AppFrame({ children }: { children: React.ReactNode }) {
       <CssBaseline />
       <div className="portrait-frame">{children}</div>
       <SnackBarHost />
+      <OverlayHost />
     </ThemeProvider>
   );
 }

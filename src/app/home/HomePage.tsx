@@ -1,13 +1,215 @@
-import { signOut } from 'firebase/auth';
+import { useEffect, useReducer, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { blue } from '@mui/material/colors';
+import WarningIcon from '@mui/icons-material/Warning';
+import { devLog } from '../log';
+import { subscribeUserChanges, useUserChanges } from '../../platform/authState';
 import { auth } from '../../platform/firebase';
+import { useMediaQueryValues } from '../../components/MediaQueryValues';
+import { assetUrl } from '../../components/assetUrl';
+import { FirestoreService } from '../../social/services/FirestoreService';
+import { AuthService } from '../../social/services/AuthService';
+import { useStream } from '../../social/services/stream';
+import { Member } from '../../social/models/Member';
+import { hasPicture } from '../../social/models/fields';
+import { homeMenu, type MenuItems } from './MenuItems';
+import { navigateToPages } from './navigateToPages';
+import { observeAppLifecycle } from './appLifecycle';
+import { openProfile } from './openProfile';
+import { UpdateBanner, updateFlagStream } from './UpdateBanner';
 
-// Stand-in until the home module lands.
-export function HomePage() {
+export const DEFAULT_AVATAR = 'assets/images/lire.png';
+
+function Tile({ item, onTap }: { item: MenuItems; onTap: () => void }) {
+  const { width8, width10 } = useMediaQueryValues();
   return (
-    <main style={{ padding: 24 }}>
-      <h1>Quillora</h1>
-      <button onClick={() => void signOut(auth())}>Log out</button>
-    </main>
+    <ButtonBase
+      onClick={onTap}
+      focusRipple
+      sx={{ width: '100%', aspectRatio: '1 / 1', display: 'block', borderRadius: '10px' }}
+      aria-label={item.title}
+    >
+      <Box
+        sx={{
+          m: '12px',
+          p: `${width10}px`,
+          height: 'calc(100% - 24px)',
+          background: blue[50],
+          borderRadius: '10px',
+          boxShadow: `-1px 1px 2px 0.01px ${blue[500]}`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <Box
+          sx={{
+            width: '100%',
+            aspectRatio: '2 / 1',
+            minHeight: 0,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <img
+            src={assetUrl(item.imagePath)}
+            alt=""
+            style={{ height: '100%', width: 'auto', maxWidth: '100%', objectFit: 'contain' }}
+          />
+        </Box>
+        <Typography
+          component="span"
+          sx={{
+            fontWeight: 700,
+            fontSize: width8 + 6,
+            maxWidth: '100%',
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+            textOverflow: 'clip',
+          }}
+        >
+          {item.title}
+        </Typography>
+      </Box>
+    </ButtonBase>
   );
 }
+
+/** The member's picture from one subscription to the member document. */
+function MemberAvatar({ uid }: { uid: string }) {
+  const [stream] = useState(() => new FirestoreService().specificUser(uid));
+  const { data, error, waiting } = useStream(stream);
+  if (waiting) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', width: 60 }}>
+        <CircularProgress size={28} aria-label="Loading profile" />
+      </Box>
+    );
+  }
+  if (error || !data) return <WarningIcon sx={{ color: '#FFC107' }} aria-label="Profile unavailable" />;
+  const member = new Member(data.id, data.data());
+  const picture = member.profilePicture;
+  const showPicture = auth().currentUser !== null && hasPicture(picture);
+  return (
+    <ButtonBase onClick={() => void openProfile(member)} aria-label="Profile" sx={{ borderRadius: '50%' }}>
+      {showPicture ? (
+        <Avatar
+          src={picture}
+          alt=""
+          sx={{ width: 60, height: 60, mr: '5px', mb: '8px' }}
+          data-testid="member-avatar"
+        />
+      ) : (
+        <Avatar
+          src={assetUrl(DEFAULT_AVATAR)}
+          alt=""
+          sx={{ width: 50, height: 50, bgcolor: '#fff' }}
+          data-testid="default-avatar"
+        />
+      )}
+    </ButtonBase>
+  );
+}
+
+/**
+ * Follows the user-changes stream; the member document is requested anew at every report and
+ * every rebuild of the page (`generation`), so the picture is always the latest.
+ */
+function HomeAvatar({ generation }: { generation: number }) {
+  const user = useUserChanges();
+  const [reports, countReport] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => subscribeUserChanges(countReport), []);
+  const uid = user ? new AuthService().myId : undefined;
+  if (!uid) return null;
+  return <MemberAvatar key={`${uid}:${generation}:${reports}`} uid={uid} />;
+}
+
+function logLifecycle(state: string, rebuild: () => void) {
+  switch (state) {
+    case 'resumed':
+      rebuild();
+      devLog('app in the foreground: true', 'MyAppLifeCycle');
+      break;
+    case 'inactive':
+      devLog('app inactive', 'MyAppLifeCycle');
+      break;
+    case 'paused':
+      rebuild();
+      devLog('app in the background', 'MyAppLifeCycle');
+      break;
+    case 'detached':
+      devLog('app terminated', 'MyAppLifeCycle');
+      rebuild();
+      break;
+    default:
+      break;
+  }
+}
+
+/** The signed-in learner's first screen: seven module tiles, the avatar and the rating banner. */
+export function HomePage() {
+  const [menu] = useState(homeMenu);
+  const [updates] = useState(updateFlagStream);
+  const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
+  const signedIn = auth().currentUser !== null;
+
+  useEffect(() => observeAppLifecycle((state) => logLifecycle(state, rebuild)), []);
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0} sx={{ color: blue[500] }}>
+        <Toolbar sx={{ minHeight: '80px !important', height: 80, position: 'relative' }}>
+          <Typography
+            component="h1"
+            variant="h6"
+            sx={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none' }}
+          >
+            Quillora
+          </Typography>
+          <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center', zIndex: 1 }}>
+            {signedIn && <HomeAvatar generation={generation} />}
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          pb: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <Box
+          component="nav"
+          aria-label="Modules"
+          sx={{
+            flex: 20,
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+            alignContent: 'start',
+          }}
+        >
+          {menu.map((item, i) => (
+            <Tile key={item.englishTitle} item={item} onTap={() => void navigateToPages(menu, i)} />
+          ))}
+        </Box>
+        <Box sx={{ flex: 2, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <UpdateBanner stream={updates} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
 export default HomePage;

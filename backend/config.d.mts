@@ -1,0 +1,23 @@
+export const ROOT: string;
+export const BACKEND_DIR: string;
+export const STATE_DIR: string;
+export const LOG_DIR: string;
+export const HOST: string;
+export const PROJECT_ID: string;
+export const BUCKET: string;
+export const LOCAL_KEY: string;
+export const PORTS: {
+  auth: number;
+  firestore: number;
+  storage: number;
+  tts: number;
+  translate: number;
+  numbers: number;
+};
+export type ServiceId = keyof typeof PORTS;
+export const DEFAULT_FIRESTORE_JAR: string;
+export function firestoreJar(): string;
+export const FIRESTORE_RULES: string;
+export const STORAGE_RULES: string;
+export function url(service: ServiceId): string;
+export function allowedOrigin(origin: unknown): boolean;

@@ -1,0 +1,33 @@
+// Runs one command and ends it when our stdin closes, i.e. when the back-end runner that started us
+// is gone, even if it was killed without a chance to clean up. Used for the Firestore emulator,
+// a Java process that cannot watch its parent itself.
+//
+// Usage: node backend/lib/supervise.mjs <command> [args...]
+import { spawn } from 'node:child_process';
+
+const [command, ...args] = process.argv.slice(2);
+if (!command) {
+  console.error('usage: supervise.mjs <command> [args...]');
+  process.exit(2);
+}
+
+const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'] });
+let stopping = false;
+
+function stop() {
+  if (stopping) return;
+  stopping = true;
+  child.kill('SIGTERM');
+  setTimeout(() => child.kill('SIGKILL'), 5000).unref();
+}
+
+child.on('error', (error) => {
+  console.error(`${command}: ${error.message}`);
+  process.exit(127);
+});
+child.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);
+process.stdin.on('end', stop);
+process.stdin.on('error', stop);
+process.stdin.resume();

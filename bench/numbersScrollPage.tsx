@@ -1,0 +1,72 @@
+// The browse page alone, as the scroll benchmark opens it: no sign-in, no back-end.
+import { createRoot } from 'react-dom/client';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { theme } from '../src/app/theme';
+import '../src/app/global.css';
+
+interface ScrollResult {
+  frames: number;
+  longestFrameMs: number;
+  meanFrameMs: number;
+  longAnimationFrames: number;
+  reachedEnd: boolean;
+}
+
+declare global {
+  interface Window {
+    openNumbers(): Promise<number>;
+    scrollNumbers(step: number): Promise<ScrollResult>;
+  }
+}
+
+const root = createRoot(document.getElementById('root')!);
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+/** From the tap to the first painted frame that shows the numbers, the page's code load included. */
+window.openNumbers = async () => {
+  const start = performance.now();
+  const { NumbersHomePage } = await import('../src/numbers/NumbersHomePage');
+  root.render(
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <div className="portrait-frame">
+        <NumbersHomePage />
+      </div>
+    </ThemeProvider>,
+  );
+  while (!document.querySelector('[aria-label="0 zéro"]')) await nextFrame();
+  await nextFrame();
+  return performance.now() - start;
+};
+
+/** Scrolls from the top to the number 5000, `step` pixels a frame, timing every frame. */
+window.scrollNumbers = async (step) => {
+  const scroller = document.querySelector<HTMLElement>('[data-testid="numbers-scroller"]')!;
+  scroller.scrollTop = 0;
+  let longAnimationFrames = 0;
+  const observer =
+    'PerformanceObserver' in window && PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
+      ? new PerformanceObserver((list) => (longAnimationFrames += list.getEntries().length))
+      : null;
+  observer?.observe({ type: 'long-animation-frame' });
+  await nextFrame();
+  let last = await nextFrame();
+  const frames: number[] = [];
+  const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  while (!(atEnd() && document.querySelector('[aria-label="5000 cinq mille"]'))) {
+    scroller.scrollTop += step;
+    const now = await nextFrame();
+    frames.push(now - last);
+    last = now;
+    if (frames.length > 20000) break;
+  }
+  observer?.disconnect();
+  return {
+    frames: frames.length,
+    longestFrameMs: Math.max(...frames),
+    meanFrameMs: frames.reduce((a, b) => a + b, 0) / frames.length,
+    longAnimationFrames,
+    reachedEnd: Boolean(document.querySelector('[aria-label="5000 cinq mille"]')),
+  };
+};

@@ -1,0 +1,199 @@
+import type { Page } from '@playwright/test';
+import { addDoc, decodeFields, setDoc } from '../backend/lib/admin.mjs';
+import { PROJECT_ID, url } from '../backend/config.mjs';
+import { expect, test } from './support/fixtures';
+import { createUser, signInThroughUi, type TestUser } from './support/users';
+
+const DOCUMENTS = `${url('firestore')}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+
+/** The documents of a collection, read with the emulator's admin access. */
+async function listDocs(collectionPath: string): Promise<Record<string, unknown>[]> {
+  const path = collectionPath.split('/').map(encodeURIComponent).join('/');
+  const response = await fetch(`${DOCUMENTS}/${path}`, { headers: { authorization: 'Bearer owner' } });
+  const body = (await response.json()) as { documents?: { fields?: Record<string, unknown> }[] };
+  return (body.documents ?? []).map((d) => decodeFields(d.fields));
+}
+
+async function memberDoc(uid: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${DOCUMENTS}/${encodeURIComponent('Quillora users')}/${uid}`, {
+    headers: { authorization: 'Bearer owner' },
+  });
+  return decodeFields(((await response.json()) as { fields?: Record<string, unknown> }).fields);
+}
+
+interface Learner extends TestUser {
+  postId: string;
+}
+
+/** A fresh member with one post of their own, signed in on the home page. */
+async function learnerWithPost(page: Page, text = 'Mon premier post en français'): Promise<Learner> {
+  const user = await createUser();
+  await setDoc(`Quillora users/${user.uid}`, {
+    email: user.email,
+    name: 'Inès',
+    surname: 'Moreau',
+    profilePicture: '',
+    coverPicture: '',
+    description: 'J’apprends le français',
+  });
+  const postId = `e2e-${user.uid}`;
+  await setDoc(`posts/${postId}`, { memberId: user.uid, text, date: Date.now(), likes: [] });
+  await signInThroughUi(page, user);
+  return { ...user, postId };
+}
+
+async function openOwnProfile(page: Page) {
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+}
+
+const header = (page: Page) => page.getByTestId('profile-header');
+
+/** A picture wider than the upload limit, drawn by the browser. */
+async function widePicture(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1200;
+    canvas.height = 600;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#e91e63';
+    g.fillRect(0, 0, 1200, 600);
+    g.fillStyle = '#2196f3';
+    g.fillRect(300, 150, 600, 300);
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+test.describe('profile', () => {
+  test("the demo member's profile shows the seeded posts, newest first", async ({ page, consoleErrors }) => {
+    await signInThroughUi(page, {
+      uid: '',
+      email: 'demo@quillora.test',
+      password: 'quillora-demo',
+      displayName: '',
+    });
+    await openOwnProfile(page);
+    const posts = page.getByTestId('post');
+    await expect(posts.first()).toBeVisible();
+    expect(await posts.count()).toBeGreaterThanOrEqual(2);
+    await expect(posts.first()).toContainText('Likes');
+    consoleErrors.expectNone();
+  });
+
+  test('a like changes the label and the star, and writes one notification', async ({ page }) => {
+    const me = await learnerWithPost(page);
+    await openOwnProfile(page);
+    const post = page.getByTestId('post');
+    const like = post.getByRole('button', { name: /Like/ });
+    await expect(like).toHaveText('0 Like');
+    await like.click();
+    await expect(like).toHaveText('1 Like');
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => listDocs(`Quillora users/${me.uid}/notifications`)).toHaveLength(1);
+    const [notification] = await listDocs(`Quillora users/${me.uid}/notifications`);
+    expect(notification).toMatchObject({
+      text: 'A aimé votre post',
+      from: me.uid,
+      postId: me.postId,
+      isRead: false,
+    });
+
+    // Withdrawing the like writes no notification; liking again writes a second one. Writes
+    // reach the back-end in order, so two in the end means none came from the withdrawal.
+    await like.click();
+    await expect(like).toHaveText('0 Like');
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    await like.click();
+    await expect(like).toHaveText('1 Like');
+    await expect.poll(() => listDocs(`Quillora users/${me.uid}/notifications`)).toHaveLength(2);
+  });
+
+  test('a comment appears live under the post; a blank one is ignored', async ({ page }) => {
+    const me = await learnerWithPost(page);
+    await openOwnProfile(page);
+    await page.getByRole('button', { name: 'commenter' }).click();
+    await expect(page.getByRole('heading', { name: 'Le post' })).toBeVisible();
+    await expect(page.getByText('Aucun commentaire')).toBeVisible();
+
+    const field = page.getByRole('textbox', { name: 'Commentaire' });
+    await field.fill('   ');
+    await page.getByRole('button', { name: 'Envoyer' }).click();
+    await field.fill('Très bon post !');
+    await page.getByRole('button', { name: 'Envoyer' }).click();
+    const comments = page.getByTestId('comment');
+    await expect(comments).toHaveCount(1);
+    // Writes reach the back-end in order: the blank one would be stored before this one.
+    await expect
+      .poll(async () => (await listDocs(`posts/${me.postId}/comments`)).map((c) => c.text))
+      .toEqual(['Très bon post !']);
+    await expect(comments.first()).toContainText('Très bon post !');
+    await expect(comments.first()).toContainText('Inès Moreau');
+    await expect(field).toHaveValue('Très bon post !');
+
+    // Written by someone else, it shows without a reload, above the older one.
+    await addDoc(`posts/${me.postId}/comments`, {
+      memberId: me.uid,
+      date: Date.now() + 1000,
+      text: 'Merci !',
+    });
+    await expect(comments).toHaveCount(2);
+    await expect(comments.first()).toContainText('Merci !');
+    await expect
+      .poll(async () => (await listDocs(`Quillora users/${me.uid}/notifications`)).map((n) => n.text))
+      .toEqual(['A commenté: Très bon post !']);
+  });
+
+  test('an uploaded picture, at most 500 wide, becomes the avatar on the profile and the home page', async ({
+    page,
+  }) => {
+    const me = await learnerWithPost(page);
+    await openOwnProfile(page);
+    const picture = await widePicture(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Change profile picture' }).click();
+    await page.getByRole('button', { name: 'Galery' }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+
+    const avatar = page.getByTestId('profile-picture').locator('img').first();
+    await expect(avatar).toHaveAttribute('src', /127\.0\.0\.1:9299\/.*profilePicture/);
+    const address = await avatar.getAttribute('src');
+    await expect.poll(async () => (await memberDoc(me.uid)).profilePicture).toBe(address);
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(500);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('member-avatar').locator('img')).toHaveAttribute('src', address!);
+  });
+
+  test("the editor's changes show on the header at once; an emptied field keeps its value", async ({
+    page,
+  }) => {
+    const me = await learnerWithPost(page);
+    await openOwnProfile(page);
+    await expect(header(page)).toContainText('Inès Moreau');
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await expect(page.getByRole('heading', { name: 'Modifier le profil' })).toBeVisible();
+    await expect(page.getByLabel('Nom', { exact: true })).toHaveValue('Inès');
+    await page.getByLabel('Nom', { exact: true }).fill('Zoé');
+    await page.getByLabel('Surnom', { exact: true }).fill('');
+    await page.getByLabel('Description', { exact: true }).fill('Je parle un peu français');
+    await page.getByRole('button', { name: 'Valider' }).click();
+    await expect(header(page)).toContainText('Zoé Moreau');
+    await expect(header(page)).toContainText('Je parle un peu français');
+    await expect.poll(() => memberDoc(me.uid)).toMatchObject({ name: 'Zoé', surname: 'Moreau' });
+  });
+
+  test('"No" keeps the learner signed in; "Yes" returns to the sign-in form', async ({ page }) => {
+    await learnerWithPost(page);
+    await openOwnProfile(page);
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByText('Do you really want to log out?')).toBeHidden();
+    await expect(header(page)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Sign (in|up)$/ })).toBeVisible();
+  });
+});

@@ -1,0 +1,83 @@
+import { readdirSync, rmSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { defineConfig, devices } from '@playwright/test';
+import { CHROMIUM_FLAGS, findChromium, speechAvailable } from './scripts/lib/machine.mjs';
+import { speechEnvironment } from './e2e/support/speechHome';
+
+// Debian's Chromium, never a downloaded browser.
+const executablePath = findChromium();
+
+// Real voices need speech-dispatcher; QUILLORA_SPEECH=1/0 forces the speech project on or off.
+const speech = process.env.QUILLORA_SPEECH ? process.env.QUILLORA_SPEECH === '1' : speechAvailable();
+
+// Several people run the suite in this tree at once: each run writes its own results folder
+// (workers inherit the id), and folders of runs older than a few hours are removed.
+const RESULTS = 'test-results';
+const runId = (process.env.QUILLORA_PW_RUN ??= `${Date.now().toString(36)}-${process.pid}`);
+if (!process.env.TEST_WORKER_INDEX) {
+  try {
+    for (const name of readdirSync(RESULTS)) {
+      const dir = path.join(RESULTS, name);
+      if (name.startsWith('run-') && Date.now() - statSync(dir).mtimeMs > 6 * 3600_000) {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    }
+  } catch {
+    // no results yet
+  }
+}
+
+const phone = {
+  ...devices['Pixel 7'],
+  viewport: { width: 390, height: 844 },
+  screen: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+  browserName: 'chromium' as const,
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: `${RESULTS}/run-${runId}`,
+  globalSetup: './e2e/support/globalSetup.ts',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  reporter: [['list']],
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  use: {
+    ...phone,
+    baseURL: 'http://127.0.0.1:5392',
+    launchOptions: { executablePath, args: CHROMIUM_FLAGS },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects: [
+    // Plain headless Chromium has no voices: tests must cope with none.
+    { name: 'phone', grepInvert: /@speech/ },
+    ...(speech
+      ? [
+          {
+            name: 'phone-speech',
+            grep: /@speech/,
+            use: {
+              launchOptions: {
+                executablePath,
+                args: [...CHROMIUM_FLAGS, '--enable-speech-dispatcher'],
+                env: speechEnvironment(),
+              },
+            },
+          },
+        ]
+      : []),
+  ],
+  webServer: {
+    command: 'node scripts/preview.mjs',
+    url: 'http://127.0.0.1:5392/',
+    reuseExistingServer: true,
+    timeout: 180_000,
+    stdout: 'ignore',
+  },
+});

@@ -1,0 +1,74 @@
+#!/usr/bin/env node
+// `npm start`: installs what is missing, starts the local back-end, seeds it and serves the app
+// with the Vite dev server. Ctrl-C stops everything this command started.
+import { ensureNodeModules } from './lib/machine.mjs';
+
+const APP_URL = 'http://127.0.0.1:5391/';
+
+if (!ensureNodeModules()) {
+  console.error('npm could not install the packages; see above.');
+  process.exit(1);
+}
+
+const { startBackend } = await import('../backend/lib/backend.mjs');
+const { runSeeds } = await import('../backend/seed/index.mjs');
+
+let backend;
+let vite;
+let stopping = false;
+
+async function shutdown(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  console.log('\nStopping Quillora...');
+  await vite?.close().catch(() => {});
+  await backend?.stop().catch(() => {});
+  process.exit(code);
+}
+process.on('SIGINT', () => void shutdown(0));
+process.on('SIGTERM', () => void shutdown(0));
+process.on('SIGHUP', () => void shutdown(0));
+
+async function appAlreadyServed() {
+  try {
+    const html = await (await fetch(APP_URL, { signal: AbortSignal.timeout(1500) })).text();
+    return html.includes('<title>Quillora</title>');
+  } catch {
+    return false;
+  }
+}
+
+try {
+  console.log('Starting the local back-end...');
+  backend = await startBackend();
+  backend.onUnexpectedExit((labels, code, logFile) => {
+    console.error(`${labels} stopped on its own (exit code ${code}); see ${logFile}`);
+  });
+
+  if (backend.entries.some((e) => e.id === 'firestore' && e.state === 'skipped')) {
+    console.warn('Seeding skipped: the Firestore emulator is not running.');
+  } else {
+    const { accounts } = await runSeeds();
+    for (const a of accounts) console.log(`Demo account: ${a.email} / ${a.password}${a.note ? `  (${a.note})` : ''}`);
+  }
+
+  if (await appAlreadyServed()) {
+    console.log(`The app is already served (another npm start): ${APP_URL}`);
+  } else {
+    const { createServer } = await import('vite');
+    vite = await createServer({
+      server: { host: '127.0.0.1', port: 5391, strictPort: true },
+      clearScreen: false,
+    });
+    await vite.listen();
+    console.log(`Quillora is served at ${APP_URL}`);
+  }
+  if (!backend.startedAny && !vite) {
+    console.log('Everything was already running; nothing to stop.');
+    process.exit(0);
+  }
+  console.log('Press Ctrl-C to stop.');
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  await shutdown(1);
+}

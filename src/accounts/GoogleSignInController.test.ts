@@ -1,0 +1,153 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const fb = vi.hoisted(() => ({
+  signInWithCredential: vi.fn(),
+  createUser: vi.fn(),
+  setDoc: vi.fn(),
+  getDoc: vi.fn(),
+}));
+
+vi.mock('../platform/firebase', () => ({ auth: () => ({}), db: () => ({}) }));
+vi.mock('firebase/auth', () => ({
+  GoogleAuthProvider: { credential: (idToken: string | null) => ({ idToken }) },
+  signInWithCredential: fb.signInWithCredential,
+  createUserWithEmailAndPassword: fb.createUser,
+  signInWithEmailAndPassword: vi.fn(),
+}));
+vi.mock('firebase/firestore', () => ({
+  doc: (_db: unknown, ...path: string[]) => ({ path: path.join('/') }),
+  setDoc: fb.setDoc,
+  getDoc: fb.getDoc,
+}));
+
+import { GoogleSignInPlatformError, type GoogleAccount } from '../platform/googleSignIn';
+import { GoogleSignInController, googleMemberFields } from './GoogleSignInController';
+
+const account: GoogleAccount = {
+  idToken: 'id',
+  accessToken: 'at',
+  displayName: 'Ada Lovelace',
+  photoUrl: null,
+};
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  fb.signInWithCredential.mockResolvedValue({ user: { uid: 'u1', displayName: null, photoURL: null } });
+  fb.getDoc.mockResolvedValue({ exists: () => false });
+  fb.setDoc.mockResolvedValue(undefined);
+});
+
+describe('member fields of a Google account', () => {
+  it.each([
+    ['Jean Paul Sartre', 'https://p/x.png', { name: 'Sartre', surname: 'Jean', picture: 'https://p/x.png' }],
+    ['Colette', null, { name: 'Colette', surname: 'Colette', picture: 'null' }],
+    [null, undefined, { name: '', surname: '', picture: 'null' }],
+    ['', 'https://p/y.png', { name: '', surname: '', picture: 'https://p/y.png' }],
+  ])('%j with photo %j', (displayName, photo, expected) => {
+    expect(googleMemberFields(displayName, photo)).toEqual({
+      name: expected.name,
+      surname: expected.surname,
+      coverPicture: expected.picture,
+      profilePicture: expected.picture,
+    });
+  });
+});
+
+describe('GoogleSignInController', () => {
+  it('starts on the sign-up form with no error and nothing pending', () => {
+    const c = new GoogleSignInController();
+    expect([c.isPending, c.signInMode, c.errorText]).toEqual([false, false, '']);
+  });
+
+  it('toggling the form flips the mode, clears a shown error and notifies', () => {
+    const c = new GoogleSignInController();
+    const listener = vi.fn();
+    c.addListener(listener);
+    c.errorText = 'Email or password is not correct.';
+    c.toggleSignInSignUp();
+    expect([c.signInMode, c.errorText]).toEqual([true, '']);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancelled account picker writes nothing and shows the form again', async () => {
+    const c = new GoogleSignInController({ pickAccount: async () => null });
+    const failed = vi.fn();
+    await c.googleLogin(failed);
+    expect(c.isPending).toBe(false);
+    expect(fb.signInWithCredential).not.toHaveBeenCalled();
+    expect(fb.setDoc).not.toHaveBeenCalled();
+    expect(failed).not.toHaveBeenCalled();
+  });
+
+  it('a failing picker is logged under "GoogleSigninerror" and runs the failure callback', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const c = new GoogleSignInController({
+      pickAccount: async () => {
+        throw new GoogleSignInPlatformError('sign_in_failed');
+      },
+    });
+    const failed = vi.fn();
+    await c.googleLogin(failed);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(c.isPending).toBe(false);
+    expect(debug).toHaveBeenCalledWith('[GoogleSigninerror] sign_in_failed');
+  });
+
+  it('a credential the service refuses propagates, with the form back', async () => {
+    fb.signInWithCredential.mockRejectedValue(new Error('auth/invalid-credential'));
+    const c = new GoogleSignInController({ pickAccount: async () => account });
+    const failed = vi.fn();
+    await expect(c.googleLogin(failed)).rejects.toThrow('auth/invalid-credential');
+    expect(failed).not.toHaveBeenCalled();
+    expect(c.isPending).toBe(false);
+  });
+
+  it('writes the member document of a first Google sign-in, and leaves an existing one alone', async () => {
+    const c = new GoogleSignInController({ pickAccount: async () => account });
+    await c.googleLogin(() => undefined);
+    await c.memberWrite;
+    expect(c.isPending).toBe(true);
+    expect(fb.setDoc).toHaveBeenCalledWith(
+      { path: 'Quillora users/u1' },
+      { name: 'Lovelace', surname: 'Ada', coverPicture: 'null', profilePicture: 'null' },
+    );
+
+    fb.setDoc.mockClear();
+    fb.getDoc.mockResolvedValue({ exists: () => true });
+    await c.googleLogin(() => undefined);
+    await c.memberWrite;
+    expect(fb.setDoc).not.toHaveBeenCalled();
+  });
+
+  it('a failed member write is logged under "createuserErrors" and reported as not written', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    fb.setDoc.mockRejectedValue(new Error('offline'));
+    expect(await new GoogleSignInController().addUser({ name: 'A' }, 'u1')).toBe(false);
+    expect(debug).toHaveBeenCalledWith('[createuserErrors] Error: offline');
+  });
+
+  it('an error outside Firebase during sign-up ends quietly with the form back', async () => {
+    fb.createUser.mockRejectedValue(new TypeError('boom'));
+    const toast = vi.fn();
+    const c = new GoogleSignInController({ toast });
+    await c.createUserWithEmailAndPassword(() => true, 'a@b.co', 'A', 'secret1', 'B');
+    expect([c.isPending, c.errorText]).toEqual([false, '']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('GoogleSignInController after the session ends', () => {
+  it('drops a stale spinner when nobody is signed in any more, but not during a flow', async () => {
+    let finish: (v: unknown) => void = () => undefined;
+    fb.createUser.mockReturnValue(new Promise((r) => (finish = r)));
+    const c = new GoogleSignInController({ toast: vi.fn() });
+    const flow = c.createUserWithEmailAndPassword(() => true, 'a@b.co', 'A', 'secret1', 'B');
+    c.userSignedOut();
+    expect(c.isPending).toBe(true);
+    finish({ user: { uid: 'u1' } });
+    await flow;
+    expect(c.isPending).toBe(true);
+    c.userSignedOut();
+    expect(c.isPending).toBe(false);
+  });
+});

@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { FirebaseError } from 'firebase/app';
+
+const sendReset = vi.hoisted(() => vi.fn());
+vi.mock('firebase/auth', () => ({ sendPasswordResetEmail: sendReset }));
+vi.mock('../platform/firebase', () => ({ auth: () => ({ name: 'auth' }) }));
+
+import { NavigatorHost } from '../app/navigation/NavigatorHost';
+import { navigator, naviguer } from '../app/navigation/navigator';
+import { RESET_SENT_TEXT, ResetPassWordPage } from './ResetPassWordPage';
+
+function openResetPage() {
+  render(<NavigatorHost home={<p>sign-in page</p>} />);
+  act(() => void naviguer(<ResetPassWordPage />));
+}
+
+async function requestReset(typed: string) {
+  fireEvent.change(screen.getByLabelText('Enter your email address here'), { target: { value: typed } });
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Reset password' })));
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  act(() => navigator.replaceAll());
+});
+
+describe('ResetPassWordPage', () => {
+  it('sends the trimmed address; "Okay" closes the dialog and the page', async () => {
+    sendReset.mockResolvedValue(undefined);
+    openResetPage();
+    await requestReset('  ana@ecole.fr ');
+    expect(sendReset).toHaveBeenCalledWith({ name: 'auth' }, 'ana@ecole.fr');
+    expect(await screen.findByText(RESET_SENT_TEXT)).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Okay' })));
+    expect(navigator.routes).toHaveLength(0);
+  });
+
+  it('shows the service\'s refusal as the title, logs it, and "Okay" also leaves', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    sendReset.mockRejectedValue(
+      new FirebaseError('auth/missing-email', 'Firebase: Error (auth/missing-email).'),
+    );
+    openResetPage();
+    await requestReset('');
+    expect(await screen.findByText('An email address must be provided.')).toBeInTheDocument();
+    expect(debug).toHaveBeenCalledWith('[resetPassWord] An email address must be provided.');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Okay' })));
+    expect(navigator.routes).toHaveLength(0);
+  });
+
+  it('a tap outside the dialog closes only the dialog and keeps the typed address', async () => {
+    sendReset.mockResolvedValue(undefined);
+    openResetPage();
+    await requestReset('ana@ecole.fr');
+    await screen.findByText(RESET_SENT_TEXT);
+    await act(async () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }));
+    expect(navigator.routes).toHaveLength(1);
+    expect((screen.getByLabelText('Enter your email address here') as HTMLInputElement).value).toBe(
+      'ana@ecole.fr',
+    );
+  });
+});

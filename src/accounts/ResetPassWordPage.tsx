@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
+import { sendPasswordResetEmail, type Auth } from 'firebase/auth';
+import { pop, showDialog } from '../app/navigation/navigator';
+import { usePageMounted } from '../app/navigation/PageScope';
+import { devLog } from '../app/log';
+import { auth } from '../platform/firebase';
+import { MyTextField } from '../components/MyTextField';
+import { TextEditingController } from '../components/TextEditingController';
+import { useMediaQueryValues } from '../components/MediaQueryValues';
+import { authMessage, isFirebaseError } from './authMessages';
+
+export const RESET_SENT_TEXT = 'A link was sent to your email address, check it out.';
+
+/** A dialog whose "Okay" closes it and then the reset page; a tap outside closes only the dialog. */
+function outcomeDialog(title: string): Promise<void> {
+  return showDialog<boolean>((close) => (
+    <Dialog open onClose={() => close(false)} aria-labelledby="reset-outcome-title">
+      <DialogTitle id="reset-outcome-title">{title}</DialogTitle>
+      <DialogActions sx={{ justifyContent: 'center', pb: 2 }}>
+        <Button variant="contained" onClick={() => close(true)}>
+          Okay
+        </Button>
+      </DialogActions>
+    </Dialog>
+  )).then((okay) => {
+    if (okay) pop();
+  });
+}
+
+/** Sends the reset e-mail and tells the outcome; other failures than the service's go to the crash report. */
+export async function resetPassWord(
+  email: string,
+  isMounted: () => boolean,
+  authInstance: Auth = auth(),
+): Promise<void> {
+  try {
+    await sendPasswordResetEmail(authInstance, email);
+  } catch (error) {
+    if (!isFirebaseError(error)) throw error;
+    const message = authMessage(error);
+    devLog(message, 'resetPassWord');
+    if (isMounted()) await outcomeDialog(message);
+    return;
+  }
+  await outcomeDialog(RESET_SENT_TEXT);
+}
+
+/** Asks for a password-reset e-mail. */
+export function ResetPassWordPage() {
+  const [email] = useState(() => new TextEditingController());
+  const isMounted = usePageMounted();
+  const { width250 } = useMediaQueryValues();
+  const screenWidth = width250 * 1.645;
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="Back" onClick={() => pop()} sx={{ color: 'text.primary' }}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" variant="h6" sx={{ flex: 1, textAlign: 'center', mr: 5 }}>
+            Reset your password
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: 2, overflowY: 'auto' }}>
+        <Box sx={{ flex: 1 }} />
+        <Box component="p" sx={{ m: 0 }}>
+          Enter your email address and we will send you a link to reset your password.
+        </Box>
+        <Box sx={{ height: 12 }} />
+        <MyTextField
+          controller={email}
+          isPassword={false}
+          obscureText
+          hintText="Enter your email address here"
+          name="email"
+          autoComplete="email"
+        />
+        <Box sx={{ height: 12 }} />
+        <Box
+          component="button"
+          type="button"
+          onClick={() => void resetPassWord(email.text.trim(), isMounted)}
+          sx={{
+            alignSelf: 'center',
+            width: screenWidth * 0.4,
+            height: screenWidth * 0.15,
+            p: '10px',
+            border: 0,
+            borderRadius: '8px',
+            background: '#42A5F5',
+            color: '#fff',
+            fontSize: 18,
+            fontWeight: 700,
+            fontFamily: 'inherit',
+            cursor: 'pointer',
+          }}
+        >
+          Reset password
+        </Box>
+        <Box sx={{ flex: 5 }} />
+      </Box>
+    </Box>
+  );
+}

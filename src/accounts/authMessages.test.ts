@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { FirebaseError } from 'firebase/app';
+import { authMessage, INVALID_PASSWORD_MESSAGE, isWrongCredentials } from './authMessages';
+
+const error = (code: string, message = `Firebase: Error (${code}).`) => new FirebaseError(code, message);
+
+describe('Firebase error sentences', () => {
+  it.each([
+    ['auth/wrong-password', INVALID_PASSWORD_MESSAGE, true],
+    ['auth/invalid-credential', INVALID_PASSWORD_MESSAGE, true],
+    [
+      'auth/user-not-found',
+      'There is no user record corresponding to this identifier. The user may have been deleted.',
+      true,
+    ],
+    [
+      'auth/too-many-requests',
+      'We have blocked all requests from this device due to unusual activity. Try again later.',
+      false,
+    ],
+    ['auth/email-already-in-use', 'The email address is already in use by another account.', false],
+  ])('%s reads %j (wrong credentials: %s)', (code, text, wrong) => {
+    expect(authMessage(error(code))).toBe(text);
+    expect(isWrongCredentials(error(code))).toBe(wrong);
+  });
+
+  it("keeps the service's own sentence for other codes, and names a bare code", () => {
+    expect(
+      authMessage(error('auth/quota-exceeded', 'Firebase: Exceeded daily quota (auth/quota-exceeded).')),
+    ).toBe('Exceeded daily quota');
+    expect(authMessage(error('auth/odd-thing'))).toBe('An error occurred (auth/odd-thing).');
+  });
+});

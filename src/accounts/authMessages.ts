@@ -1,0 +1,56 @@
+import { FirebaseError } from 'firebase/app';
+
+/** The sentence the sign-in branch below the form recognises as "wrong e-mail or password". */
+export const INVALID_PASSWORD_MESSAGE = 'The password is invalid or the user does not have a password';
+export const WRONG_CREDENTIALS_TEXT = 'Email or password is not correct.';
+
+// The web SDK's own messages are only "Firebase: Error (auth/…)."; learners get whole sentences.
+const MESSAGES: Record<string, string> = {
+  'auth/wrong-password': INVALID_PASSWORD_MESSAGE,
+  'auth/invalid-credential': INVALID_PASSWORD_MESSAGE,
+  'auth/invalid-login-credentials': INVALID_PASSWORD_MESSAGE,
+  'auth/user-not-found':
+    'There is no user record corresponding to this identifier. The user may have been deleted.',
+  'auth/email-already-in-use': 'The email address is already in use by another account.',
+  'auth/invalid-email': 'The email address is badly formatted.',
+  'auth/missing-email': 'An email address must be provided.',
+  'auth/weak-password': 'The given password is invalid. [ Password should be at least 6 characters ]',
+  'auth/missing-password': 'The given password is invalid. [ Password should be at least 6 characters ]',
+  'auth/too-many-requests':
+    'We have blocked all requests from this device due to unusual activity. Try again later.',
+  'auth/user-disabled': 'The user account has been disabled by an administrator.',
+  'auth/network-request-failed':
+    'A network error (such as timeout, interrupted connection or unreachable host) has occurred.',
+  'auth/operation-not-allowed': 'This operation is not allowed. Enable the sign-in method for this project.',
+  'auth/internal-error': 'An internal error has occurred.',
+};
+
+// Codes for which the account may exist but the credentials did not match.
+const WRONG_CREDENTIAL_CODES = new Set([
+  'auth/wrong-password',
+  'auth/invalid-credential',
+  'auth/invalid-login-credentials',
+  'auth/user-not-found',
+]);
+
+export function isFirebaseError(error: unknown): error is FirebaseError {
+  return error instanceof FirebaseError;
+}
+
+/** Whether a refused sign-in means "wrong e-mail or password". */
+export function isWrongCredentials(error: FirebaseError): boolean {
+  return WRONG_CREDENTIAL_CODES.has(error.code);
+}
+
+/** The sentence shown for a Firebase error. */
+export function authMessage(error: FirebaseError): string {
+  const known = MESSAGES[error.code];
+  if (known) return known;
+  // "Firebase: Some sentence (auth/code)." keeps its sentence; a bare "Error (auth/code)." does not.
+  const inner = (error.message ?? '')
+    .replace(/^Firebase:\s*/, '')
+    .replace(/\s*\([a-z-]+\/[a-z0-9-]+\)\.?\s*$/, '')
+    .trim();
+  if (inner && inner !== 'Error') return inner;
+  return error.code ? `An error occurred (${error.code}).` : 'null';
+}

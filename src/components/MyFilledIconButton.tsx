@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import { useSelect } from '../app/state/hooks';
+import { lookup } from '../app/state/providers';
+import { usePageMounted } from '../app/navigation/PageScope';
+import { Connectivite } from '../app/connectivity/Connectivite';
+import { readAnyText } from '../speech/readAnyText';
+
+export interface MyFilledIconButtonProps {
+  text: string;
+  backgroundColor: string;
+  icon: ReactNode;
+  languageCode: string;
+  voiceName: string;
+}
+
+/** A filled speaker button: the cloud voice while online, the device voice offline. */
+export function MyFilledIconButton({ text, backgroundColor, icon, languageCode, voiceName }: MyFilledIconButtonProps) {
+  useSelect(Connectivite, (c) => c.isConnected);
+  const isMounted = usePageMounted();
+  return (
+    <IconButton
+      aria-label="Écouter"
+      onClick={() => void readAnyText(lookup(Connectivite).isConnected, languageCode, voiceName, text, { isMounted })}
+      sx={{
+        background: backgroundColor,
+        color: '#fff',
+        width: 40,
+        height: 40,
+        '&:hover': { background: backgroundColor, filter: 'brightness(0.92)' },
+      }}
+    >
+      {icon}
+    </IconButton>
+  );
+}

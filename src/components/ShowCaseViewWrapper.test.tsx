@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ShowCaseKey, ShowCaseViewWrapper, startShowCase } from './ShowCaseViewWrapper';
+
+function Page({ keys, onPress }: { keys: ShowCaseKey[]; onPress: () => void }) {
+  return (
+    <>
+      <ShowCaseViewWrapper globalKey={keys[0]} title="" description="Voir en liste" child={<button onClick={onPress}>liste</button>} />
+      <ShowCaseViewWrapper globalKey={keys[1]} title="" description="Vos favoris" child={<button onClick={onPress}>favoris</button>} />
+    </>
+  );
+}
+
+const tooltip = () => document.querySelector('.driver-popover-description')?.textContent ?? null;
+
+describe('ShowCaseViewWrapper tour', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.querySelectorAll('.driver-popover, .driver-overlay').forEach((n) => n.remove());
+  });
+
+  function start() {
+    const keys = [new ShowCaseKey(), new ShowCaseKey()];
+    const onPress = vi.fn();
+    const onFinish = vi.fn();
+    render(<Page keys={keys} onPress={onPress} />);
+    act(() => void startShowCase(keys, { onFinish }));
+    act(() => vi.advanceTimersByTime(500));
+    return { onPress, onFinish };
+  }
+
+  it('a tap on the dimmed screen moves to the next step, and after the last ends the tour', () => {
+    const { onFinish } = start();
+    expect(tooltip()).toBe('Voir en liste');
+    act(() => void document.querySelector('.driver-overlay path')!.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(tooltip()).toBe('Vos favoris');
+    act(() => void document.querySelector('.driver-overlay path')!.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(tooltip()).toBeNull();
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap on the highlighted control ends the whole tour without pressing it', () => {
+    const { onPress, onFinish } = start();
+    fireEvent.click(screen.getByRole('button', { name: 'liste' }));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(tooltip()).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap on the tooltip ends the whole tour', () => {
+    const { onFinish } = start();
+    fireEvent.click(document.querySelector('.driver-popover')!);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(tooltip()).toBeNull();
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+});

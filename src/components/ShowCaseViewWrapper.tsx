@@ -1,0 +1,107 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { driver, type Driver } from 'driver.js';
+import 'driver.js/dist/driver.css';
+import './showcase.css';
+
+/** The key by which the tour finds one of its steps. */
+export class ShowCaseKey {
+  element: HTMLElement | null = null;
+  title = '';
+  description = '';
+}
+
+export interface ShowCaseViewWrapperProps {
+  child: ReactNode;
+  title: string;
+  description: string;
+  globalKey: ShowCaseKey;
+}
+
+/** Registers `child` as one step of its page's guided tour (see `startShowCase`). */
+export function ShowCaseViewWrapper({ child, title, description, globalKey }: ShowCaseViewWrapperProps) {
+  useEffect(() => {
+    globalKey.title = title;
+    globalKey.description = description;
+  }, [globalKey, title, description]);
+  return (
+    <span
+      ref={(el) => {
+        globalKey.element = el;
+        return () => {
+          if (globalKey.element === el) globalKey.element = null;
+        };
+      }}
+      style={{ display: 'inline-flex' }}
+    >
+      {child}
+    </span>
+  );
+}
+
+const LEAVE_MS = 200;
+let active: Driver | null = null;
+
+/**
+ * Runs the tour over the given steps, in order. A tap on the dimmed screen moves to the next step
+ * (or ends the tour after the last); a tap on the highlighted control or on the tooltip ends it.
+ */
+export function startShowCase(keys: ShowCaseKey[], { onFinish }: { onFinish?: () => void } = {}): Driver | null {
+  const steps = keys.filter((k) => k.element?.isConnected);
+  if (steps.length === 0) return null;
+  active?.destroy();
+  let leaving = false;
+
+  const leaveThen = (next: () => void) => {
+    if (leaving) return;
+    leaving = true;
+    const popover = tour.getState('popover')?.wrapper as HTMLElement | undefined;
+    popover?.classList.add('quillora-showcase-leaving');
+    window.setTimeout(() => {
+      leaving = false;
+      next();
+    }, LEAVE_MS);
+  };
+
+  const tour = driver({
+    steps: steps.map((k) => ({
+      element: k.element!,
+      popover: { title: k.title, description: k.description },
+    })),
+    animate: true,
+    overlayColor: '#000',
+    overlayOpacity: 0.75,
+    stagePadding: 0,
+    stageRadius: 8,
+    allowClose: true,
+    showButtons: [],
+    showProgress: false,
+    popoverClass: 'quillora-showcase',
+    disableActiveInteraction: false,
+    overlayClickBehavior: () => leaveThen(() => tour.moveNext()),
+    onInteraction: (_element, _step, { region }) => {
+      if (region !== 'element') return;
+      leaveThen(() => tour.destroy());
+      // The tap belongs to the tour, not to the highlighted control.
+      return false;
+    },
+    onPopoverRender: (popover) => {
+      popover.wrapper.addEventListener('click', (e) => {
+        e.stopPropagation();
+        leaveThen(() => tour.destroy());
+      });
+    },
+    onDestroyed: () => {
+      if (active === tour) active = null;
+      onFinish?.();
+    },
+  });
+  active = tour;
+  tour.drive();
+  return tour;
+}
+
+/** A tour key that lives as long as the calling component. */
+export function useShowCaseKey(): ShowCaseKey {
+  const [key] = useState(() => new ShowCaseKey());
+  return key;
+}

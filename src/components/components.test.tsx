@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import VolumeUpIcon from '@mui/icons-material/VolumeUp';
+import { badgeNumber, ListViewContainerWithCachedNetworkImage } from './ListViewContainerWithCachedNetworkImage';
+import { MyTextField } from './MyTextField';
+import { TextEditingController } from './TextEditingController';
+import { FormState } from './FormState';
+import { mediaQueryValues } from './MediaQueryValues';
+import { CachedNetImage } from './CachedNetImage';
+import { showNotSignedInDialog } from './NotSignedInPopUp';
+import { MyFilledIconButton } from './MyFilledIconButton';
+import { NavigatorHost } from '../app/navigation/NavigatorHost';
+import { navigator, naviguer, replaceAll } from '../app/navigation/navigator';
+import { lookup, resetHolders } from '../app/state/providers';
+import { Connectivite } from '../app/connectivity/Connectivite';
+
+const speech = vi.hoisted(() => ({ calls: [] as unknown[][] }));
+vi.mock('../speech/readAnyText', () => ({
+  readAnyText: async (...args: unknown[]) => void speech.calls.push(args),
+}));
+vi.mock('../accounts/AuthPage', () => ({ AuthPage: () => <h1>Sign in page</h1> }));
+
+describe('ListViewContainerWithCachedNetworkImage', () => {
+  it.each([
+    [0, '01'],
+    [8, '09'],
+    [9, '10'],
+    [41, '42'],
+  ])('index %i shows the badge %s', (index, badge) => {
+    expect(badgeNumber(index)).toBe(badge);
+  });
+
+  it('a tap on the card runs onTap; the green tint only when tinted', () => {
+    const onTap = vi.fn();
+    render(<ListViewContainerWithCachedNetworkImage index={3} title="Au café" imageUrl="https://x.test/a.png" onTap={onTap} tinted />);
+    fireEvent.load(screen.getByRole('presentation', { hidden: true }));
+    expect(screen.getByTestId('green-tint')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Au café'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('badge')).toHaveTextContent('04');
+  });
+});
+
+describe('MyTextField', () => {
+  it('without isPassword shows its text and has no eye, even with obscureText', () => {
+    const controller = new TextEditingController('secret');
+    render(<MyTextField controller={controller} isPassword={false} obscureText hintText="Email" />);
+    expect(screen.getByLabelText('Email')).toHaveAttribute('type', 'text');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('the eye shows the text until the parent supplies a new configuration', () => {
+    const controller = new TextEditingController('secret');
+    let rebuild = () => undefined as void;
+    function Page() {
+      const [n, setN] = useState(0);
+      rebuild = () => setN(n + 1);
+      return <MyTextField controller={controller} isPassword obscureText hintText="Password" />;
+    }
+    render(<Page />);
+    const input = screen.getByLabelText('Password');
+    expect(input).toHaveAttribute('type', 'password');
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(input).toHaveAttribute('type', 'text');
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeInTheDocument();
+    // Typing goes through the controller, not the page: the text stays shown.
+    fireEvent.change(input, { target: { value: 'secret2' } });
+    expect(input).toHaveAttribute('type', 'text');
+    act(() => rebuild());
+    expect(input).toHaveAttribute('type', 'password');
+  });
+
+  it('the form shows every validator message and tells whether all are valid', () => {
+    const form = new FormState();
+    const email = new TextEditingController('');
+    const password = new TextEditingController('12345678');
+    const required = (v: string) => (v ? null : 'Required');
+    render(
+      <>
+        <MyTextField controller={email} form={form} isPassword={false} obscureText hintText="Email" validator={required} />
+        <MyTextField controller={password} form={form} isPassword obscureText hintText="Password" validator={required} />
+      </>,
+    );
+    let valid = true;
+    act(() => void (valid = form.validate()));
+    expect(valid).toBe(false);
+    expect(screen.getAllByText('Required')).toHaveLength(1);
+  });
+});
+
+describe('MediaQueryValues', () => {
+  it('height10 divides the shorter side; the others their own side', () => {
+    const landscape = mediaQueryValues({ width: 844, height: 390 });
+    expect(landscape.height10).toBeCloseTo(390 / 91.428);
+    const phone = mediaQueryValues({ width: 390, height: 844 });
+    expect(phone.height10).toBeCloseTo(390 / 91.428);
+    expect(phone.width30).toBeCloseTo(390 / 13.72);
+    expect(phone.height85).toBeCloseTo(844 / 7.75);
+  });
+});
+
+describe('CachedNetImage', () => {
+  it('shows a spinner, then the picture stretched over a box of its ratio whatever the fit', () => {
+    render(<CachedNetImage imageUrl="https://x.test/chat.png" width={80} height={80} aspectRatio={1.2} fit="contain" />);
+    expect(screen.getByTestId('cached-image-loading')).toBeInTheDocument();
+    const img = screen.getByTestId('cached-image');
+    fireEvent.load(img);
+    expect(screen.queryByTestId('cached-image-loading')).toBeNull();
+    expect(img).toHaveStyle({ objectFit: 'fill', aspectRatio: '1.2' });
+  });
+
+  it('shows the error icon when the picture cannot be fetched', () => {
+    render(<CachedNetImage imageUrl="https://x.test/missing.png" width={80} height={80} aspectRatio={1.2} />);
+    fireEvent.error(screen.getByTestId('cached-image'));
+    expect(screen.getByTestId('cached-image-error')).toBeInTheDocument();
+  });
+
+  it.each(['', 'null'])('shows the default picture for the address %j', (address) => {
+    render(<CachedNetImage imageUrl={address} width={80} height={80} aspectRatio={1.2} />);
+    expect(screen.getByTestId('cached-image').getAttribute('src')).toBe('/assets/images/lire.png');
+  });
+});
+
+describe('NotSignedInPopUp', () => {
+  beforeEach(() => act(() => replaceAll()));
+
+  it('"Sign in now" closes the dialog first: back from the sign-in page shows the page under it', async () => {
+    render(<NavigatorHost home={<p>home</p>} />);
+    act(() => void naviguer(<p>sentences</p>));
+    act(() => void showNotSignedInDialog());
+    expect(screen.getByText('Oops! You are not signed in.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in now' }));
+    expect(screen.getByText('Sign in page')).toBeInTheDocument();
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'page']);
+    act(() => navigator.back());
+    expect(screen.queryByText('Oops! You are not signed in.')).toBeNull();
+    expect(screen.getByText('sentences')).toBeVisible();
+  });
+
+  it('"No thanks" closes it', async () => {
+    render(<NavigatorHost home={<p>home</p>} />);
+    let closed: Promise<void> | undefined;
+    act(() => void (closed = showNotSignedInDialog()));
+    expect(screen.getByText(/Sign in to save your favorites/)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'No thanks' }));
+    await act(() => closed!);
+    expect(navigator.routes).toHaveLength(0);
+  });
+});
+
+describe('MyFilledIconButton', () => {
+  beforeEach(() => {
+    resetHolders();
+    speech.calls = [];
+  });
+  afterEach(() => resetHolders());
+
+  it('speaks offline with the device voice, and with the cloud once a connection is reported', () => {
+    render(
+      <MyFilledIconButton text="Bonjour" backgroundColor="#2196F3" icon={<VolumeUpIcon />} languageCode="fr-FR" voiceName="fr-FR-Standard-A" />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Écouter' }));
+    act(() => {
+      const c = lookup(Connectivite);
+      c.isConnected = true;
+      c.notifyListeners();
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Écouter' }));
+    expect(speech.calls.map((c) => c.slice(0, 4))).toEqual([
+      [false, 'fr-FR', 'fr-FR-Standard-A', 'Bonjour'],
+      [true, 'fr-FR', 'fr-FR-Standard-A', 'Bonjour'],
+    ]);
+  });
+});

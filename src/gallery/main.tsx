@@ -1,0 +1,28 @@
+import '@fontsource/merriweather/400.css';
+import '@fontsource/merriweather/700.css';
+import '../app/global.css';
+import { createRoot } from 'react-dom/client';
+import { AppFrame } from '../app/MyApp';
+import { NavigatorHost } from '../app/navigation/NavigatorHost';
+import { initFirebase } from '../platform/firebase';
+import { installAsyncCrashHooks } from '../app/crash/CrashReporter';
+import { Gallery } from './Gallery';
+
+// The shared components on one page, for screenshot and browser tests.
+async function start() {
+  // As in the app: an uncaught rejection becomes a crash report that tests can read.
+  installAsyncCrashHooks();
+  try {
+    // The sign-in page that the sign-in reminder opens needs the back-end.
+    await initFirebase();
+  } catch (error) {
+    console.warn('Gallery without back-end', error);
+  }
+  createRoot(document.getElementById('root')!).render(
+    <AppFrame>
+      <NavigatorHost home={<Gallery />} />
+    </AppFrame>,
+  );
+}
+
+void start();

@@ -1,0 +1,95 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Nombre } from '../data/numbers/Nombre';
+import { getNumberFromApi } from '../platform/numbersApi';
+import { readAnyText } from '../speech/readAnyText';
+import { lookup, resetHolders } from '../app/state/providers';
+import { MyController } from '../app/holders/MyController';
+import { NumbersHomePage } from './NumbersHomePage';
+import { clearNumberLookups, LOOKUP_DEBOUNCE_MS } from './useNumberLookup';
+
+vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(async () => undefined) }));
+vi.mock('../platform/numbersApi', () => ({ getNumberFromApi: vi.fn() }));
+
+const api = vi.mocked(getNumberFromApi);
+
+// jsdom lays nothing out: give the scroller a phone's size so the table shows its first rows.
+const descriptors = ['clientHeight', 'clientWidth', 'offsetHeight'].map((k) => [k, Object.getOwnPropertyDescriptor(HTMLElement.prototype, k)] as const);
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 390 });
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 80 });
+});
+afterAll(() => descriptors.forEach(([k, d]) => d && Object.defineProperty(HTMLElement.prototype, k, d)));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  api.mockReset();
+  clearNumberLookups();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  resetHolders();
+});
+
+const search = (text: string) => act(() => void fireEvent.change(screen.getByRole('textbox', { name: 'Rechercher ici' }), { target: { value: text } }));
+const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(LOOKUP_DEBOUNCE_MS)));
+const viewButton = () => screen.queryByRole('button', { name: /Afficher en/ });
+
+describe('NumbersHomePage', () => {
+  it('shows the table from zéro, narrows to the one row of 4999, and comes back when cleared', () => {
+    render(<NumbersHomePage />);
+    expect(screen.getByRole('button', { name: '0 zéro' })).toBeInTheDocument();
+    search('4999');
+    expect(screen.getAllByRole('button', { name: /^\d+ / }).map((b) => b.getAttribute('aria-label'))).toEqual([
+      '4999 quatre mille neuf cent quatre-vingt-dix-neuf',
+    ]);
+    search('-');
+    expect(screen.getByRole('button', { name: /^4999 / })).toBeInTheDocument();
+    search('');
+    expect(screen.getByRole('button', { name: '0 zéro' })).toBeInTheDocument();
+  });
+
+  it('a tap speaks the words and highlights the cell; the list keeps that position', () => {
+    render(<NumbersHomePage />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '12 douze' })));
+    expect(readAnyText).toHaveBeenCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', 'douze');
+    expect(lookup(MyController).index).toBe(12);
+    act(() => fireEvent.click(viewButton()!));
+    expect(lookup(MyController).gridNumbers).toBe(false);
+    expect(screen.getByRole('button', { name: 'Afficher en grille' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '12 douze' })).toBeInTheDocument();
+  });
+
+  it('above 5000: one request once the typing pauses, its words on the card, and none again for that number', async () => {
+    api.mockResolvedValue(new Nombre('cinq mille un', 5001));
+    render(<NumbersHomePage />);
+    for (const t of ['5', '50', '500', '5001']) search(t);
+    expect(viewButton()).toBeNull();
+    expect(screen.getByLabelText('Chargement')).toBeInTheDocument();
+    await settle();
+    expect(api).toHaveBeenCalledTimes(1);
+    expect(api.mock.calls[0][0]).toBe(5001n);
+    expect(screen.getByTestId('number-web-card')).toHaveTextContent('5001cinq mille un');
+
+    search('');
+    search('5001');
+    await settle();
+    expect(api).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('number-web-card')).toHaveTextContent('cinq mille un');
+  });
+
+  it('a failed lookup says so and offers a retry', async () => {
+    api.mockRejectedValueOnce(new Error('Number service answered 500')).mockResolvedValueOnce(new Nombre('six mille', 6000));
+    render(<NumbersHomePage />);
+    search('6000');
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent("Impossible d'obtenir les mots de ce nombre.");
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Réessayer' })));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    expect(api).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('number-web-card')).toHaveTextContent('six mille');
+  });
+});

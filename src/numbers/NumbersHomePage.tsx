@@ -1,0 +1,139 @@
+import { useRef, useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import SearchIcon from '@mui/icons-material/Search';
+import GridViewIcon from '@mui/icons-material/GridView';
+import ViewListIcon from '@mui/icons-material/ViewList';
+import { green, grey, orange } from '@mui/material/colors';
+import { pop } from '../app/navigation/navigator';
+import { useRead, useSelect } from '../app/state/hooks';
+import { MyController } from '../app/holders/MyController';
+import { Connectivite } from '../app/connectivity/Connectivite';
+import { generateColors } from '../app/helpers/colors';
+import type { Nombre } from '../data/numbers/Nombre';
+import { allSpanishNumbers } from '../data/numbers/allSpanishNumbers';
+import { queryNumber } from './queryNumber';
+import { readSearch } from './searchInput';
+import { digitSize } from './digitSize';
+import { useScreenSize } from '../components/MediaQueryValues';
+import { NumberTable } from './NumberTable';
+import { NumberWebCard } from './NumberWebCard';
+
+const APP_BAR_HEIGHT = 56;
+
+interface Shown {
+  numbers: readonly Nombre[];
+  webLookup: boolean;
+  /** The number last read from the field; the web card asks for it. */
+  query: bigint | null;
+}
+
+function ViewButton() {
+  const my = useRead(MyController);
+  const grid = useSelect(MyController, (c) => c.gridNumbers);
+  const online = useSelect(Connectivite, (c) => c.isConnected);
+  const color = online ? green[500] : orange[500];
+  return (
+    <IconButton aria-label={grid ? 'Afficher en liste' : 'Afficher en grille'} onClick={() => my.toggleGridNumbers()}>
+      {grid ? <GridViewIcon sx={{ color }} /> : <ViewListIcon sx={{ color }} />}
+    </IconButton>
+  );
+}
+
+/** Browse and search the numbers 0 to 5000; beyond, ask the web service. */
+export function NumbersHomePage() {
+  const table = allSpanishNumbers();
+  const my = useRead(MyController);
+  const grid = useSelect(MyController, (c) => c.gridNumbers);
+  const { width } = useScreenSize();
+  const [text, setText] = useState('');
+  const [shown, setShown] = useState<Shown>({ numbers: table, webLookup: false, query: null });
+  const [colors] = useState(() => generateColors(table.length));
+  const [barHidden, setBarHidden] = useState(false);
+  const lastScroll = useRef(0);
+
+  const search = (value: string) => {
+    setText(value);
+    const input = readSearch(value);
+    if (input.kind === 'empty') {
+      setShown({ numbers: table, webLookup: false, query: null });
+      return;
+    }
+    if (input.kind === 'invalid') return;
+    my.setValue(Number(input.value));
+    setShown({ ...queryNumber(table, input.value), query: input.value });
+  };
+
+  // The bar floats: it leaves on the way down and comes back on any upward scroll.
+  const onScroll = (top: number) => {
+    if (top < lastScroll.current) setBarHidden(false);
+    else if (top > APP_BAR_HEIGHT && top > lastScroll.current) setBarHidden(true);
+    lastScroll.current = top;
+  };
+
+  return (
+    <div style={{ position: 'relative', height: '100%', background: '#fff', overflow: 'hidden' }}>
+      <header
+        style={{
+          position: 'absolute',
+          zIndex: 1,
+          top: 0,
+          left: 0,
+          right: 0,
+          height: APP_BAR_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          background: '#fff',
+          boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
+          transform: barHidden ? `translateY(-${APP_BAR_HEIGHT + 6}px)` : 'none',
+          transition: 'transform 200ms ease-out',
+        }}
+      >
+        <IconButton aria-label="Retour" onClick={() => pop()}>
+          <ArrowBackIcon />
+        </IconButton>
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            paddingLeft: 25,
+            marginLeft: 10,
+            marginTop: 10,
+            background: grey[200],
+            borderRadius: 50,
+          }}
+        >
+          <InputBase
+            value={text}
+            onChange={(e) => search(e.target.value)}
+            placeholder="Rechercher ici"
+            inputProps={{ inputMode: 'numeric', 'aria-label': 'Rechercher ici', style: { padding: '15px 15px 11px 15px' } }}
+            endAdornment={<SearchIcon sx={{ mr: 2, color: grey[600] }} />}
+            sx={{ flex: 1 }}
+          />
+        </div>
+        {shown.webLookup ? <div style={{ width: 40 }} /> : <ViewButton />}
+      </header>
+      <div style={{ height: '100%' }}>
+        {shown.webLookup && shown.query !== null ? (
+          <div style={{ paddingTop: APP_BAR_HEIGHT + 10, height: '100%', boxSizing: 'border-box' }}>
+            <NumberWebCard value={shown.query} colors={colors} />
+          </div>
+        ) : (
+          <NumberTable
+            key={grid ? 'grid' : 'list'}
+            numbers={shown.numbers}
+            colors={colors}
+            grid={grid}
+            width={width}
+            digitSize={digitSize(width)}
+            top={APP_BAR_HEIGHT + 10}
+            onScroll={onScroll}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { Capacitor } from '@capacitor/core';
+import { FirebaseError } from 'firebase/app';
+import { browserPopupRedirectResolver, GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
+import { auth } from './firebase';
+
+/** The account chosen in Google's picker, with the tokens a Firebase credential is made from. */
+export interface GoogleAccount {
+  idToken: string | null;
+  accessToken: string | null;
+  displayName: string | null;
+  photoUrl: string | null;
+}
+
+/** The picker itself failed (no Play services, popup blocked, network): not a refusal by Firebase. */
+export class GoogleSignInPlatformError extends Error {
+  constructor(message: string | undefined) {
+    super(message ?? 'null');
+    this.name = 'GoogleSignInPlatformError';
+  }
+}
+
+export type GoogleAccountPicker = () => Promise<GoogleAccount | null>;
+
+const WEB_CANCEL_CODES = new Set([
+  'auth/popup-closed-by-user',
+  'auth/cancelled-popup-request',
+  'auth/user-cancelled',
+]);
+
+/** Web: Google's popup. Its result only serves for the tokens; the app signs in with the credential. */
+async function pickOnWeb(): Promise<GoogleAccount | null> {
+  try {
+    const provider = new GoogleAuthProvider();
+    // After a sign-out the learner picks the account again rather than being signed straight back in.
+    provider.setCustomParameters({ prompt: 'select_account' });
+    const result = await signInWithPopup(auth(), provider, browserPopupRedirectResolver);
+    const credential = GoogleAuthProvider.credentialFromResult(result);
+    return {
+      idToken: credential?.idToken ?? null,
+      accessToken: credential?.accessToken ?? null,
+      displayName: result.user.displayName,
+      photoUrl: result.user.photoURL,
+    };
+  } catch (error) {
+    if (error instanceof FirebaseError && WEB_CANCEL_CODES.has(error.code)) return null;
+    throw new GoogleSignInPlatformError(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Android: the native account picker; Firebase's own sign-in happens in the web layer. */
+async function pickOnAndroid(): Promise<GoogleAccount | null> {
+  const { FirebaseAuthentication } = await import('@capacitor-firebase/authentication');
+  try {
+    const result = await FirebaseAuthentication.signInWithGoogle({ skipNativeAuth: true });
+    const profile = (result.additionalUserInfo?.profile ?? {}) as Record<string, unknown>;
+    const str = (v: unknown) => (typeof v === 'string' ? v : null);
+    return {
+      idToken: result.credential?.idToken ?? null,
+      accessToken: result.credential?.accessToken ?? null,
+      displayName: result.user?.displayName ?? str(profile.name),
+      photoUrl: result.user?.photoUrl ?? str(profile.picture),
+    };
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    if (/cancel/i.test(message)) return null;
+    throw new GoogleSignInPlatformError(message);
+  }
+}
+
+/** Opens Google's account picker; null when the learner cancels it. */
+export const pickGoogleAccount: GoogleAccountPicker = () =>
+  Capacitor.isNativePlatform() ? pickOnAndroid() : pickOnWeb();

@@ -1,0 +1,179 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from 'firebase/auth';
+import { collection, doc, getDoc, getDocs } from 'firebase/firestore';
+import { admin, describeEmulator, uniqueEmail } from '../../../backend/test/emulators';
+import { loadFirestoreRules } from '../../../backend/rules/loadRules';
+import { auth, db, initFirebase } from '../../platform/firebase';
+import {
+  FirebaseDataBaseController,
+  FAVOURITE_GREY,
+  FAVOURITE_RED,
+} from '../../accounts/FirebaseDataBaseController';
+import { Post } from '../models/Post';
+import { FirestoreService } from './FirestoreService';
+import { StorageServices } from './StorageServices';
+import type { Stream } from './stream';
+
+const MEMBERS = 'Quillora users';
+const PASSWORD = 'motdepasse';
+const stamp = `${Date.now().toString(36)}-${process.pid.toString(36)}`;
+let seq = 0;
+const uniqueId = (prefix: string) => `${prefix}-${stamp}-${++seq}`;
+
+interface Account {
+  uid: string;
+  email: string;
+}
+
+async function newMember(): Promise<Account> {
+  await signOut(auth());
+  const email = uniqueEmail('svc');
+  const { user } = await createUserWithEmailAndPassword(auth(), email, PASSWORD);
+  return { uid: user.uid, email };
+}
+
+async function signInAs(account: Account) {
+  await signOut(auth());
+  await signInWithEmailAndPassword(auth(), account.email, PASSWORD);
+}
+
+async function readPost(id: string): Promise<Post> {
+  return Post.fromSnapshot(await getDoc(doc(db(), 'posts', id)));
+}
+
+function firstValue<T>(stream: Stream<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const stop = stream.listen((value) => {
+      queueMicrotask(() => stop());
+      resolve(value);
+    }, reject);
+  });
+}
+
+/** Read as the author, the only one allowed to. */
+async function notificationsOf(author: Account) {
+  await signInAs(author);
+  const snap = await getDocs(collection(db(), MEMBERS, author.uid, 'notifications'));
+  return snap.docs.map((d) => d.data());
+}
+
+describeEmulator('member services on the local back-end', () => {
+  let author: Account;
+  let reader: Account;
+  let postId: string;
+
+  beforeAll(async () => {
+    await loadFirestoreRules();
+    await initFirebase();
+  });
+
+  beforeEach(async () => {
+    author = await newMember();
+    postId = uniqueId('post');
+    await admin.setDoc(`posts/${postId}`, { memberId: author.uid, text: 'Salut', date: 1, likes: [] });
+    reader = await newMember();
+  });
+
+  describe('likes and comments', () => {
+    it('toggles a like from the likes last shown; only adding one notifies the author', async () => {
+      const service = new FirestoreService();
+      await service.addLike(reader.uid, await readPost(postId));
+      expect((await readPost(postId)).likes).toEqual([reader.uid]);
+      await service.addLike(reader.uid, await readPost(postId));
+      expect((await readPost(postId)).likes).toEqual([]);
+      await expect
+        .poll(() => notificationsOf(author))
+        .toEqual([
+          { date: expect.any(Number), isRead: false, from: reader.uid, text: 'A aimé votre post', postId },
+        ]);
+    });
+
+    it('writes a comment with empty text and notifies with the prefix alone', async () => {
+      const service = new FirestoreService();
+      await service.addComment(await readPost(postId), '');
+      const comments = await firstValue(service.streamOfallComments(postId));
+      expect(comments.docs.map((d) => d.data())).toEqual([
+        { memberId: reader.uid, date: expect.any(Number), text: '' },
+      ]);
+      await expect
+        .poll(async () => (await notificationsOf(author)).map((n) => n.text))
+        .toEqual(['A commenté: ']);
+    });
+
+    it('writes nothing with nobody signed in', async () => {
+      const post = await readPost(postId);
+      await signOut(auth());
+      const service = new FirestoreService();
+      await service.addLike(reader.uid, post);
+      await service.addComment(post, 'hello');
+      await service.sendNotification(postId, 'A aimé votre post', author.uid);
+      expect(await admin.getDoc(`posts/${postId}`)).toMatchObject({ likes: [] });
+      expect(await notificationsOf(author)).toEqual([]);
+    });
+  });
+
+  describe('member documents and posts', () => {
+    it('follows the member document and heals a missing one with the next edit', async () => {
+      const service = new FirestoreService();
+      const missing = await firstValue(service.specificUser(reader.uid));
+      expect(missing.exists()).toBe(false);
+      await service.updateUser({ description: 'Nouvelle' }, reader.uid);
+      expect(await admin.getDoc(`${MEMBERS}/${reader.uid}`)).toEqual({ description: 'Nouvelle' });
+    });
+
+    it("lists a member's posts newest first", async () => {
+      const ids = [uniqueId('old'), uniqueId('new'), uniqueId('other')];
+      await admin.setDoc(`posts/${ids[0]}`, { memberId: reader.uid, text: 'old', date: 10, likes: [] });
+      await admin.setDoc(`posts/${ids[1]}`, { memberId: reader.uid, text: 'new', date: 20, likes: [] });
+      await admin.setDoc(`posts/${ids[2]}`, {
+        memberId: author.uid,
+        text: 'not theirs',
+        date: 30,
+        likes: [],
+      });
+      const posts = await firstValue(new FirestoreService().streamPostForUser(reader.uid));
+      expect(posts.docs.map((d) => d.id)).toEqual([ids[1], ids[0]]);
+    });
+
+    it('uploads a picture and stores its download address in the member document', async () => {
+      const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
+      await new FirestoreService().updateImage(png, 'profilePicture', reader.uid);
+      const stored = await admin.getDoc(`${MEMBERS}/${reader.uid}`);
+      expect(stored?.profilePicture).toMatch(
+        /^http:\/\/127\.0\.0\.1:\d+\/v0\/b\/.+Quillora%20users%2F.+%2FprofilePicture/,
+      );
+    });
+
+    it("refuses a picture path outside the member's own folder", async () => {
+      await expect(StorageServices.addImage(new Blob(['x']), 'profilePicture', '../other')).rejects.toThrow(
+        /member id/,
+      );
+    });
+  });
+
+  describe('favourite sentences', () => {
+    const phrases = 'quillora content/phrases/allPhrases';
+
+    it("adds and removes the learner's id by the sentence's path, deciding from the record shown", async () => {
+      const id = uniqueId('phrase');
+      await admin.setDoc(`${phrases}/${id}`, { fr: 'Bonjour', en: 'Hello', favories: [] });
+      const controller = new FirebaseDataBaseController();
+      expect(controller.getColor({ favories: [] })).toBe(FAVOURITE_GREY);
+      await controller.addUserUidTofavorite({ favories: [] }, `${phrases}/${id}`);
+      expect(await admin.getDoc(`${phrases}/${id}`)).toMatchObject({ favories: [reader.uid] });
+      expect(controller.getColor({ favories: [reader.uid] })).toBe(FAVOURITE_RED);
+      await controller.addUserUidTofavorite({ favories: [reader.uid] }, doc(db(), phrases, id));
+      expect(await admin.getDoc(`${phrases}/${id}`)).toMatchObject({ favories: [] });
+    });
+
+    it('writes nothing with nobody signed in', async () => {
+      const id = uniqueId('phrase');
+      await admin.setDoc(`${phrases}/${id}`, { fr: 'Oui', en: 'Yes', favories: [] });
+      await signOut(auth());
+      const controller = new FirebaseDataBaseController();
+      await controller.addUserUidTofavorite({ favories: [] }, `${phrases}/${id}`);
+      expect(controller.getColor({ favories: ['anyone'] })).toBe(FAVOURITE_GREY);
+      expect(await admin.getDoc(`${phrases}/${id}`)).toMatchObject({ favories: [] });
+    });
+  });
+});

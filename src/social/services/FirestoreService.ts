@@ -1,0 +1,123 @@
+import {
+  addDoc,
+  arrayRemove,
+  arrayUnion,
+  collection,
+  doc,
+  onSnapshot,
+  orderBy,
+  query,
+  setDoc,
+  updateDoc,
+  where,
+  type CollectionReference,
+  type DocumentReference,
+  type DocumentSnapshot,
+  type Firestore,
+  type Query,
+  type QuerySnapshot,
+} from 'firebase/firestore';
+import { auth, db } from '../../platform/firebase';
+import type { Post } from '../models/Post';
+import { StorageServices, type PictureFile, type PictureKey } from './StorageServices';
+import type { Stream } from './stream';
+
+export const MEMBERS = 'Quillora users';
+export const POSTS = 'posts';
+export const NOTIFICATIONS = 'notifications';
+export const COMMENTS = 'comments';
+
+export const LIKE_TEXT = 'A aimé votre post';
+export const COMMENT_PREFIX = 'A commenté: ';
+
+/** The member fields a profile edit or an upload may write. */
+export type MemberUpdate = Partial<Record<'name' | 'surname' | 'description' | PictureKey, string>>;
+
+function documentStream(ref: DocumentReference): Stream<DocumentSnapshot> {
+  return {
+    listen: (onData, onError) => onSnapshot(ref, onData, (e) => onError?.(e)),
+  };
+}
+
+function queryStream(q: Query): Stream<QuerySnapshot> {
+  return {
+    listen: (onData, onError) => onSnapshot(q, onData, (e) => onError?.(e)),
+  };
+}
+
+function signedInUid(): string | undefined {
+  return auth().currentUser?.uid;
+}
+
+/** Member documents, posts, comments and notifications. Holds only references. */
+export class FirestoreService {
+  static get instance(): Firestore {
+    return db();
+  }
+
+  readonly posts: CollectionReference = collection(FirestoreService.instance, POSTS);
+  readonly users: CollectionReference = collection(FirestoreService.instance, MEMBERS);
+
+  specificUser(memberId: string): Stream<DocumentSnapshot> {
+    return documentStream(doc(this.users, memberId));
+  }
+
+  /**
+   * Writes the given keys of the member document. A merge rather than an update, so a member whose
+   * document was never written (a failed sign-up write) gets one from their next edit.
+   * Callers need not await it: a failure then ends up in the crash report.
+   */
+  updateUser(data: MemberUpdate, memberId: string): Promise<void> {
+    return setDoc(doc(this.users, memberId), data, { merge: true });
+  }
+
+  /** Uploads the picture, then stores its address under the key. */
+  updateImage(file: PictureFile, key: PictureKey, memberId: string): Promise<void> {
+    return StorageServices.addImage(file, key, memberId).then((url) =>
+      this.updateUser({ [key]: url }, memberId),
+    );
+  }
+
+  /** The member's posts, newest first (needs the memberId + date index). */
+  streamPostForUser(memberId: string): Stream<QuerySnapshot> {
+    return queryStream(query(this.posts, where('memberId', '==', memberId), orderBy('date', 'desc')));
+  }
+
+  streamOfallComments(postId: string): Stream<QuerySnapshot> {
+    return queryStream(query(collection(this.posts, postId, COMMENTS), orderBy('date', 'desc')));
+  }
+
+  /**
+   * Toggles the uid in the post's likes, deciding from the likes the screen last showed.
+   * A new like also notifies the author; withdrawing one writes nothing more.
+   * Nobody signed in: nothing is written.
+   */
+  addLike(uid: string | undefined, post: Post): Promise<void> {
+    if (!uid || !signedInUid()) return Promise.resolve();
+    if (post.likes.includes(uid)) {
+      return updateDoc(post.reference, { likes: arrayRemove(uid) });
+    }
+    const written = updateDoc(post.reference, { likes: arrayUnion(uid) });
+    void this.sendNotification(post.id, LIKE_TEXT, post.member);
+    return written;
+  }
+
+  async sendNotification(postId: string, text: string, authorId: string): Promise<void> {
+    const from = signedInUid();
+    if (!from) return;
+    await addDoc(collection(this.users, authorId, NOTIFICATIONS), {
+      date: Date.now(),
+      isRead: false,
+      from,
+      text,
+      postId,
+    });
+  }
+
+  async addComment(post: Post, text: string): Promise<void> {
+    const memberId = signedInUid();
+    if (!memberId) return;
+    await addDoc(collection(post.reference, COMMENTS), { memberId, date: Date.now(), text });
+    void this.sendNotification(post.id, `${COMMENT_PREFIX}${text}`, post.member);
+  }
+}

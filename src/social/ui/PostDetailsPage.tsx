@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import SendIcon from '@mui/icons-material/Send';
+import type { Post } from '../models/Post';
+import { FirestoreService } from '../services/FirestoreService';
+import { CommentsList } from './CommentsList';
+import { MyTextField } from './MyTextField';
+import { PageAppBar } from './PageAppBar';
+import { PostContentWidget } from './PostContentWidget';
+
+/** One post with its comment field and its live comments. */
+export function PostDetailsPage({ post }: { post: Post }) {
+  const [comment, setComment] = useState('');
+
+  const send = () => {
+    // Closes the keyboard, like moving the focus to nowhere.
+    (document.activeElement as HTMLElement | null)?.blur();
+    // A blank comment would still reach the author as a notification: send nothing.
+    if (comment.trim() === '') return;
+    void new FirestoreService().addComment(post, comment);
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <PageAppBar title="Le post" />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 1 }}>
+        <PostContentWidget post={post} />
+        <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: '2px' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <MyTextField label="Commentaire" value={comment} onChange={setComment} />
+          </Box>
+          <Box sx={{ width: 8 }} />
+          <IconButton aria-label="Envoyer" onClick={send}>
+            <SendIcon />
+          </IconButton>
+        </Box>
+        <Box sx={{ height: '50vh', overflowY: 'auto' }}>
+          <CommentsList post={post} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

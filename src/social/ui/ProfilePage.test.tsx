@@ -1,0 +1,186 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { NavigatorHost } from '../../app/navigation/NavigatorHost';
+import { navigator, naviguer } from '../../app/navigation/navigator';
+import { snackBars } from '../../app/helpers/snackbars';
+import { lookup, resetHolders } from '../../app/state/providers';
+import { GoogleSignInController } from '../../accounts/GoogleSignInController';
+import { Member } from '../models/Member';
+import { docSnapshot, querySnapshot, type SocialFake } from './testing/fakeSocial';
+
+const fake: SocialFake = await vi.hoisted(
+  async () => new (await import('./testing/fakeSocial')).SocialFake(),
+);
+vi.mock('../services/FirestoreService', () => ({ FirestoreService: fake.services().FirestoreService }));
+vi.mock('../services/AuthService', () => ({ AuthService: fake.services().AuthService }));
+
+const google = vi.hoisted(() => ({ signOutOfGoogle: vi.fn(async () => undefined) }));
+vi.mock('./googleSession', () => google);
+
+const camera = vi.hoisted(() => ({
+  pickPicture: vi.fn(async (_source: string): Promise<Blob | null> => null),
+}));
+vi.mock('../../platform/camera', () => camera);
+
+import { ProfilePage } from './ProfilePage';
+import { profileChanges } from './UpdateProfilePage';
+import { SAVE_FAILED, UPLOAD_FAILED } from './messages';
+
+const NOW = Date.now();
+const stored = {
+  name: 'Ann',
+  surname: 'Lee',
+  description: 'J’apprends',
+  profilePicture: '',
+  coverPicture: 'null',
+};
+
+function openProfile(id = 'me', data: Record<string, string> = stored) {
+  render(<NavigatorHost home={<p>home</p>} />);
+  act(() => void naviguer(<ProfilePage member={new Member(id, data)} />, { name: 'profile' }));
+}
+
+const header = () => screen.getByTestId('profile-header');
+
+beforeEach(() => {
+  fake.members.clear();
+  fake.posts.clear();
+  fake.myId = 'me';
+  vi.clearAllMocks();
+  resetHolders();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  act(() => navigator.replaceAll());
+  act(() => snackBars.hide());
+});
+
+describe('ProfilePage', () => {
+  it('shows an own profile with its controls and posts, and follows the member document live', () => {
+    openProfile();
+    expect(within(header()).getByText('Ann Lee')).toBeInTheDocument();
+    expect(within(header()).getByText('J’apprends')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Change cover picture' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Change profile picture' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Edit profile' })).toBeInTheDocument();
+    expect(screen.getByTestId('cover-picture').querySelector('img')?.getAttribute('src')).toContain(
+      'lire.png',
+    );
+
+    act(() =>
+      fake.postsOf('me').emit(
+        querySnapshot([
+          { id: 'new', data: { memberId: 'me', text: 'Nouveau', date: NOW, likes: [] } },
+          { id: 'old', data: { memberId: 'me', text: 'Ancien', date: NOW - 1000, likes: ['x'] } },
+        ]),
+      ),
+    );
+    expect(screen.getAllByTestId('post').map((p) => p.getAttribute('data-post-id'))).toEqual(['new', 'old']);
+
+    act(() =>
+      fake
+        .member('me')
+        .emit(docSnapshot('me', { ...stored, name: 'Annie', coverPicture: 'https://pics/c.jpg' })),
+    );
+    expect(within(header()).getByText('Annie Lee')).toBeInTheDocument();
+    expect(screen.getByTestId('cover-picture').querySelector('img')).toHaveAttribute(
+      'src',
+      'https://pics/c.jpg',
+    );
+  });
+
+  it("another member's profile has no camera or edit buttons, but keeps Log out", () => {
+    openProfile('ann');
+    expect(screen.queryByRole('button', { name: /Change/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Edit profile' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Log out' })).toBeInTheDocument();
+  });
+
+  it('"No" closes only the dialog; "Yes" signs out of Google and Firebase and closes the page', async () => {
+    openProfile();
+    const controller = lookup(GoogleSignInController);
+    controller.isPending = true;
+
+    fireEvent.click(screen.getByRole('button', { name: 'Log out' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByText('Do you really want to log out?')).toBeNull());
+    expect(fake.signOut).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Log out' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(navigator.routes).toEqual([]));
+    expect(google.signOutOfGoogle).toHaveBeenCalledTimes(1);
+    expect(fake.signOut).toHaveBeenCalledTimes(1);
+    expect(controller.isPending).toBe(false);
+  });
+
+  it('still signs out of Firebase when the Google sign-out fails', async () => {
+    google.signOutOfGoogle.mockRejectedValueOnce(new Error('no session'));
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    openProfile();
+    fireEvent.click(screen.getByRole('button', { name: 'Log out' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(fake.signOut).toHaveBeenCalled());
+  });
+});
+
+describe('profile editor', () => {
+  it.each([
+    ['nothing changed', {}, {}],
+    ['a changed name, typed as is', { name: ' Annie ' }, { name: ' Annie ' }],
+    ['an emptied field', { surname: '' }, {}],
+    [
+      'every field',
+      { name: 'B', surname: 'C', description: 'D' },
+      { name: 'B', surname: 'C', description: 'D' },
+    ],
+  ])('writes only real changes: %s', (_name, typed, written) => {
+    const member = new Member('me', stored);
+    const fields = { name: 'Ann', surname: 'Lee', description: 'J’apprends', ...typed };
+    expect(profileChanges(member, fields)).toEqual(written);
+  });
+
+  it('saves for the signed-in member, closes at once, and says so when the save fails', async () => {
+    fake.updateUser.mockRejectedValueOnce(new Error('permission-denied'));
+    openProfile();
+    fireEvent.click(screen.getByRole('button', { name: 'Edit profile' }));
+    const name = await screen.findByLabelText('Nom');
+    expect(name).toHaveValue('Ann');
+    fireEvent.change(name, { target: { value: 'Annie' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Valider' }));
+    expect(fake.updateUser).toHaveBeenCalledWith({ name: 'Annie' }, 'me');
+    expect(screen.queryByText('Modifier le profil')).toBeNull();
+    await waitFor(() => expect(snackBars.current?.content).toBe(SAVE_FAILED));
+  });
+});
+
+describe('picture change', () => {
+  async function choose(button: string, source: 'Appareil photo' | 'Galery') {
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    fireEvent.click(await screen.findByRole('button', { name: source }));
+  }
+
+  it('uploads the picked picture under its key for the member', async () => {
+    const picture = new Blob(['x'], { type: 'image/jpeg' });
+    camera.pickPicture.mockResolvedValueOnce(picture);
+    openProfile();
+    await choose('Change cover picture', 'Galery');
+    await waitFor(() => expect(fake.updateImage).toHaveBeenCalledWith(picture, 'coverPicture', 'me'));
+    expect(camera.pickPicture).toHaveBeenCalledWith('gallery');
+  });
+
+  it('uploads nothing when the picker is cancelled', async () => {
+    openProfile();
+    await choose('Change profile picture', 'Appareil photo');
+    await waitFor(() => expect(camera.pickPicture).toHaveBeenCalledWith('camera'));
+    expect(fake.updateImage).not.toHaveBeenCalled();
+  });
+
+  it('tells the learner when the upload fails', async () => {
+    camera.pickPicture.mockResolvedValueOnce(new Blob(['x']));
+    fake.updateImage.mockRejectedValueOnce(new Error('storage/unauthorized'));
+    openProfile();
+    await choose('Change profile picture', 'Galery');
+    await waitFor(() => expect(snackBars.current?.content).toBe(UPLOAD_FAILED));
+  });
+});

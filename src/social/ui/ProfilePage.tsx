@@ -1,0 +1,186 @@
+import { useMemo, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { blue } from '@mui/material/colors';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
+import LogoutIcon from '@mui/icons-material/Logout';
+import { navigator, naviguer, showDialog } from '../../app/navigation/navigator';
+import { useRouteId } from '../../app/navigation/PageScope';
+import { useRead } from '../../app/state/hooks';
+import { appLocalizations, useAppLocalizations } from '../../app/l10n/AppLocalizations';
+import { devLog } from '../../app/log';
+import { GoogleSignInController } from '../../accounts/GoogleSignInController';
+import { signOutOfGoogle } from './googleSession';
+import { assetUrl, DEFAULT_PICTURE, hasPicture } from '../../components/assetUrl';
+import { CachedNetImage } from '../../components/CachedNetImage';
+import { Member } from '../models/Member';
+import { Post } from '../models/Post';
+import { AuthService } from '../services/AuthService';
+import { FirestoreService } from '../services/FirestoreService';
+import { useStream } from '../services/stream';
+import { AvatarCircle } from './AvatarCircle';
+import { CameraButton } from './CameraButton';
+import { PageAppBar } from './PageAppBar';
+import { PostWidget } from './PostWidget';
+import { UpdateProfilePage } from './UpdateProfilePage';
+
+/** The member as stored now: edits and uploads show at once. */
+function useLiveMember(initial: Member): Member {
+  const stream = useMemo(() => new FirestoreService().specificUser(initial.id), [initial.id]);
+  const { data: snapshot } = useStream(stream);
+  return snapshot?.exists() ? new Member(snapshot.id, snapshot.data()) : initial;
+}
+
+function askLogOut(): Promise<boolean | undefined> {
+  const t = appLocalizations();
+  return showDialog<boolean>((close) => (
+    <Dialog
+      open
+      onClose={(_event, reason) => {
+        if (reason !== 'backdropClick') close(false);
+      }}
+      aria-labelledby="logout-title"
+    >
+      <DialogTitle id="logout-title">{t.logOutQuestion}</DialogTitle>
+      <DialogActions>
+        <Button sx={{ textTransform: 'none' }} onClick={() => close(false)}>
+          {t.no}
+        </Button>
+        <Button
+          variant="contained"
+          sx={{ textTransform: 'none' }}
+          startIcon={<LogoutIcon />}
+          onClick={() => close(true)}
+        >
+          <Box component="span" sx={{ fontWeight: 900 }}>
+            {t.yes}
+          </Box>
+        </Button>
+      </DialogActions>
+    </Dialog>
+  ));
+}
+
+function Header({ member, own, onLogOut }: { member: Member; own: boolean; onLogOut: () => void }) {
+  const t = useAppLocalizations();
+  const hasCover = hasPicture(member.coverPicture);
+  return (
+    <Box
+      component="header"
+      data-testid="profile-header"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+    >
+      <Box sx={{ position: 'relative', width: '100%' }}>
+        <Box>
+          <Box sx={{ position: 'relative', height: 200, width: '100%', bgcolor: blue[100] }}>
+            <Box
+              sx={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center' }}
+              data-testid="cover-picture"
+            >
+              {hasCover ? (
+                <CachedNetImage
+                  imageUrl={member.coverPicture}
+                  width={80}
+                  height={80}
+                  aspectRatio={1.2}
+                  fit="fill"
+                />
+              ) : (
+                <Box
+                  component="img"
+                  src={assetUrl(DEFAULT_PICTURE)}
+                  alt=""
+                  sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+                />
+              )}
+            </Box>
+            {own && (
+              <Box sx={{ position: 'absolute', right: 4, bottom: 4 }}>
+                <CameraButton pictureKey="coverPicture" memberId={member.id} />
+              </Box>
+            )}
+          </Box>
+          <Box sx={{ height: 25 }} />
+        </Box>
+        <Box sx={{ position: 'absolute', left: 0, bottom: 0 }} data-testid="profile-picture">
+          <AvatarCircle radius={75} picture={member.profilePicture} alt={member.fulName} />
+          {own && (
+            <Box sx={{ position: 'absolute', left: 0, bottom: 0 }}>
+              <CameraButton pictureKey="profilePicture" memberId={member.id} />
+            </Box>
+          )}
+        </Box>
+      </Box>
+      <Typography variant="h6" component="h2" sx={{ fontSize: 22, mt: 1, px: 1 }}>
+        {member.fulName}
+      </Typography>
+      <Typography sx={{ px: 1, whiteSpace: 'pre-wrap' }}>{member.description}</Typography>
+      <Divider sx={{ width: '100%', my: 1 }} />
+      {own && (
+        <Button
+          variant="contained"
+          sx={{ textTransform: 'none' }}
+          startIcon={<EditOutlinedIcon />}
+          onClick={() => naviguer(<UpdateProfilePage member={member} />, { name: 'update-profile' })}
+        >
+          {t.editProfile}
+        </Button>
+      )}
+      <Box sx={{ height: 12 }} />
+      <Button
+        variant="contained"
+        sx={{ textTransform: 'none' }}
+        startIcon={<LogoutIcon />}
+        onClick={onLogOut}
+      >
+        <Box component="span" sx={{ fontWeight: 900 }}>
+          {t.logOut}
+        </Box>
+      </Button>
+      <Box sx={{ height: 12 }} />
+    </Box>
+  );
+}
+
+/** A member's pictures, name, description and posts; editing and sign-out on one's own profile. */
+export function ProfilePage({ member: opened }: { member: Member }) {
+  const routeId = useRouteId();
+  const googleSignIn = useRead(GoogleSignInController);
+  const member = useLiveMember(opened);
+  const postsStream = useMemo(() => new FirestoreService().streamPostForUser(opened.id), [opened.id]);
+  const { data: posts } = useStream(postsStream);
+  const own = new AuthService().isMe(member.id);
+
+  const logOut = async () => {
+    if (!(await askLogOut())) return;
+    // Ending the Google session too, or the next Google sign-in silently picks this account again.
+    await signOutOfGoogle().catch((error: unknown) => devLog(`google sign-out failed: ${String(error)}`));
+    await new AuthService().signOut();
+    googleSignIn.setisPendingLogingTofalse();
+    navigator.remove(routeId);
+  };
+
+  let items: ReactNode = null;
+  if (posts) {
+    items = posts.docs.map((doc) => <PostWidget key={doc.id} post={Post.fromSnapshot(doc)} />);
+  }
+
+  return (
+    <Box sx={{ height: '100%', position: 'relative' }}>
+      <PageAppBar title="Profile" transparent />
+      <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
+        <Header member={member} own={own} onLogOut={() => void logOut()} />
+        <Box component="section" aria-label="Posts">
+          {items}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export default ProfilePage;

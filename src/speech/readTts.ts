@@ -1,0 +1,32 @@
+import { isLanguageInstalled, speak } from '../platform/tts';
+import { languageNotInstalledCallBack } from './languageNotInstalledCallBack';
+
+export interface ReadTtsOptions {
+  /** The caller's online flag; only offline does a missing voice raise the snack bar. */
+  online?: boolean;
+  /** Runs when the engine reports the end of this utterance, when `shouldCall` is set. */
+  onFinish?: () => void;
+  shouldCall?: boolean;
+  /** The caller's page check: no snack bar once that page has closed. */
+  isMounted?: () => boolean;
+}
+
+/** Speaks `text` with the device engine; resolves once the engine has been handed the text. */
+export async function readTts(
+  languageCode: string,
+  text: string,
+  { online = false, onFinish, shouldCall = false, isMounted = () => true }: ReadTtsOptions = {},
+): Promise<void> {
+  const frenchInstalled = await isLanguageInstalled('fr-FR');
+  const englishInstalled = await isLanguageInstalled('en-US');
+  if (!frenchInstalled && languageCode === 'fr-FR' && !online && isMounted()) {
+    languageNotInstalledCallBack(true);
+  }
+  if (!englishInstalled && languageCode.includes('en-US') && !online && isMounted()) {
+    languageNotInstalledCallBack(false);
+  }
+  const { ended } = await speak(languageCode, text);
+  void ended.then((end) => {
+    if (end === 'completed' && shouldCall) onFinish?.();
+  });
+}

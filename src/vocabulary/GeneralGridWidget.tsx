@@ -1,0 +1,170 @@
+import { useEffect, useRef, useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Fab from '@mui/material/Fab';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import SearchIcon from '@mui/icons-material/Search';
+import ViewListIcon from '@mui/icons-material/ViewList';
+import GridViewIcon from '@mui/icons-material/GridView';
+import QuestionMarkIcon from '@mui/icons-material/QuestionMark';
+import { Connectivite } from '../app/connectivity/Connectivite';
+import { Data } from '../app/holders/Data';
+import { MyController } from '../app/holders/MyController';
+import { showSnackBar } from '../app/helpers/snackbars';
+import { navigator, naviguer, pop } from '../app/navigation/navigator';
+import { usePageMounted, useRouteId } from '../app/navigation/PageScope';
+import { lookup } from '../app/state/providers';
+import { useSelect, useWatch } from '../app/state/hooks';
+import { useMediaQueryValues } from '../components/MediaQueryValues';
+import type { Vocabulaire } from '../data/vocabulary/Vocabulaire';
+import { FloatingBarPage } from './FloatingBarPage';
+import { openQuizPage } from './QuizPage';
+import { CHOICES_PER_QUESTION } from './QuizPageController';
+import { showRateDialog } from './RateDialog';
+import { RatePromptGuard } from './RatePromptGuard';
+import { queryNumber } from './topicSearch';
+import { WordGridTile, WordListRow } from './wordTiles';
+
+export const TOO_FEW_WORDS_FOR_QUIZ = `Le quiz a besoin d'au moins ${CHOICES_PER_QUESTION} mots : élargissez la recherche.`;
+
+/** Where the page puts its exit guard, so the system back key reaches it. */
+export interface BackSlot {
+  current: (() => void) | null;
+}
+
+/** Opens a topic's word grid; the back key goes through the page's rating guard. */
+export function openGeneralGrid(list: Vocabulaire[]): number {
+  const backSlot: BackSlot = { current: null };
+  return naviguer(<GeneralGridWidget list={list} backSlot={backSlot} />, {
+    name: 'vocabulary-grid',
+    onBack: () => (backSlot.current ? backSlot.current() : pop()),
+  });
+}
+
+export interface GeneralGridWidgetProps {
+  /** The topic table itself. */
+  list: Vocabulaire[];
+  backSlot?: BackSlot;
+}
+
+/** One topic's words as a grid or a list, with search, speech, the quiz and the rating prompt. */
+export function GeneralGridWidget({ list, backSlot }: GeneralGridWidgetProps) {
+  const [foundedVocabulaire, setFoundedVocabulaire] = useState<Vocabulaire[]>(list);
+  const [query, setQuery] = useState('');
+  const sizes = useMediaQueryValues();
+  // Exit attempts notify `Data`; the page rebuilds with it, as the selected tile's animation shows.
+  useWatch(Data);
+  const gridView = useSelect(MyController, (c) => c.gridViewAlphabet);
+  const isMounted = usePageMounted();
+  const routeId = useRouteId();
+
+  const guard = useRef<RatePromptGuard | null>(null);
+  if (!guard.current) {
+    guard.current = new RatePromptGuard({
+      isOpen: isMounted,
+      showPrompt: showRateDialog,
+      closePage: () => (routeId === 0 ? pop() : navigator.remove(routeId)),
+      resetData: () => lookup(Data).setIndex(),
+    });
+  }
+
+  useEffect(() => {
+    const g = guard.current!;
+    void g.getRateCounts();
+    const exit = () => void g.exitAttempt();
+    if (backSlot) backSlot.current = exit;
+    // After the first frame.
+    const frame = requestAnimationFrame(() => {
+      if (isMounted()) lookup(Connectivite).initConnectivity();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (backSlot?.current === exit) backSlot.current = null;
+    };
+  }, [backSlot, isMounted]);
+
+  const onQuery = (text: string) => {
+    setQuery(text);
+    setFoundedVocabulaire(queryNumber(text, list));
+  };
+
+  const openQuiz = () => {
+    if (foundedVocabulaire.length < CHOICES_PER_QUESTION) {
+      showSnackBar(TOO_FEW_WORDS_FOR_QUIZ);
+      return;
+    }
+    openQuizPage(foundedVocabulaire);
+  };
+
+  const bar = (
+    <>
+      <IconButton aria-label="Retour" onClick={() => void guard.current!.exitAttempt()}>
+        <ArrowBackIcon />
+      </IconButton>
+      <InputBase
+        value={query}
+        onChange={(e) => onQuery(e.target.value)}
+        placeholder="Rechercher ici"
+        inputProps={{ 'aria-label': 'Rechercher ici', enterKeyHint: 'search' }}
+        endAdornment={<SearchIcon sx={{ color: 'rgba(0,0,0,0.54)' }} />}
+        sx={{ flex: 1, minWidth: 0, background: '#eeeeee', borderRadius: 3, px: 1.5, height: 40 }}
+      />
+      <IconButton
+        aria-label={gridView ? 'Afficher en liste' : 'Afficher en grille'}
+        onClick={() => lookup(MyController).toggleGridViewAlphabet()}
+      >
+        {gridView ? (
+          <ViewListIcon sx={{ color: '#ff9800', fontSize: sizes.width25 }} />
+        ) : (
+          <GridViewIcon sx={{ color: '#ff9800', fontSize: sizes.width25 }} />
+        )}
+      </IconButton>
+    </>
+  );
+
+  const quizButton = (
+    <Fab
+      size="small"
+      variant="extended"
+      onClick={openQuiz}
+      sx={{
+        background: '#42a5f5',
+        '&:hover': { background: '#42a5f5' },
+        width: sizes.width120 + 20,
+        justifyContent: 'space-evenly',
+        textTransform: 'none',
+      }}
+    >
+      <QuestionMarkIcon sx={{ color: '#fff' }} />
+      <span style={{ color: '#fff', fontSize: 18, fontWeight: 900 }}>Quiz</span>
+    </Fab>
+  );
+
+  return (
+    <FloatingBarPage bar={bar} floating={quizButton} scrollTestId="word-grid-scroll">
+      {gridView ? (
+        <div
+          data-testid="word-grid"
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+            gap: 0,
+            paddingBottom: sizes.width120,
+          }}
+        >
+          {foundedVocabulaire.map((word, i) => (
+            <div key={`${word.fr}-${i}`} style={{ aspectRatio: '10 / 11', minWidth: 0 }}>
+              <WordGridTile words={foundedVocabulaire} index={i} sizes={sizes} followSpeech />
+            </div>
+          ))}
+        </div>
+      ) : (
+        <div data-testid="word-list" style={{ paddingBottom: sizes.width120 }}>
+          {foundedVocabulaire.map((word, i) => (
+            <WordListRow key={`${word.fr}-${i}`} words={foundedVocabulaire} index={i} sizes={sizes} />
+          ))}
+        </div>
+      )}
+    </FloatingBarPage>
+  );
+}

@@ -1,0 +1,72 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import './netPicture.css';
+
+export interface NetPictureProps {
+  /** Download address; "" means no picture. */
+  src: string;
+  /** The box the picture fills; it keeps its size while loading, so the layout never waits. */
+  boxStyle: CSSProperties;
+  fit?: CSSProperties['objectFit'];
+  spinnerSize?: number;
+  /** Shown over the picture once it has loaded (the card's count badge). */
+  overlay?: ReactNode;
+  alt?: string;
+}
+
+/**
+ * A picture fetched by address (the service worker keeps it on the device), decoded off the main
+ * path and fetched only near the viewport: a spinner while it loads, a red-accent error mark when it
+ * fails.
+ */
+export function NetPicture({ src, boxStyle, fit = 'cover', spinnerSize = 40, overlay, alt = '' }: NetPictureProps) {
+  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'error' }>({ src, status: 'loading' });
+  const status = src === '' ? 'error' : state.src === src ? state.status : 'loading';
+  return (
+    <div style={{ position: 'relative', ...boxStyle }}>
+      {src !== '' ? (
+        <img
+          src={src}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={() => setState({ src, status: 'loaded' })}
+          onError={() => setState({ src, status: 'error' })}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            display: 'block',
+            borderRadius: 'inherit',
+            visibility: status === 'loaded' ? 'visible' : 'hidden',
+          }}
+        />
+      ) : null}
+      {status === 'loading' ? (
+        <div style={centred}>
+          <span
+            className="net-picture-spinner"
+            role="progressbar"
+            aria-label="Chargement"
+            style={{ width: spinnerSize, height: spinnerSize }}
+          />
+        </div>
+      ) : null}
+      {status === 'error' ? (
+        <div style={centred} data-testid="picture-error">
+          <ErrorOutlineIcon sx={{ color: '#ff5252' }} />
+        </div>
+      ) : null}
+      {status === 'loaded' ? overlay : null}
+    </div>
+  );
+}
+
+const centred: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};

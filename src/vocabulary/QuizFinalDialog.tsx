@@ -1,0 +1,96 @@
+import Dialog from '@mui/material/Dialog';
+import Button from '@mui/material/Button';
+import HomeIcon from '@mui/icons-material/Home';
+import { pop, showDialog } from '../app/navigation/navigator';
+import type { QuizPageController } from './QuizPageController';
+import { StarConfetti } from './StarConfetti';
+
+export const CONGRATULATIONS_PICTURE = `${import.meta.env.BASE_URL}assets/images/congratulations.png`;
+
+interface QuizFinalDialogProps {
+  succeeded: boolean;
+  score: number;
+  quiz: QuizPageController;
+  close: () => void;
+}
+
+export function finalScoreText(succeeded: boolean, score: number): string {
+  return `${succeeded ? 'Vous avez réussi avec un score de: ' : 'Votre score: '}${Math.round(score)}/100`;
+}
+
+function QuizFinalDialog({ succeeded, score, quiz, close }: QuizFinalDialogProps) {
+  const screenWidth = window.innerWidth;
+  // The picture overhangs the dialog's top edge by 65; the title starts below it.
+  const pictureBottom = Math.max(screenWidth * 0.2 + 30 - 65, 0);
+  const onHome = () => {
+    // The dialog, then the quiz page under it.
+    close();
+    pop();
+    quiz.resetOnWillPoP();
+  };
+  return (
+    <Dialog
+      open
+      onClose={(_event, reason) => {
+        if (reason !== 'backdropClick') close();
+      }}
+      aria-labelledby="quiz-final-title"
+      slotProps={{ paper: { sx: { overflow: 'visible' } } }}
+    >
+      <div
+        data-testid="quiz-final-dialog"
+        style={{ width: 150, height: 250, display: 'flex', flexDirection: 'column', alignItems: 'center', position: 'relative' }}
+      >
+        {succeeded ? (
+          <div style={{ position: 'relative', width: '100%', height: 0 }}>
+            <div
+              style={{
+                position: 'absolute',
+                top: -65,
+                left: '50%',
+                width: screenWidth / 2,
+                height: screenWidth * 0.2,
+                padding: 15,
+                boxSizing: 'content-box',
+                borderRadius: '50%',
+                background: '#e0e0e0',
+                transform: 'translateX(-50%)',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <img src={CONGRATULATIONS_PICTURE} alt="" style={{ maxWidth: '100%', maxHeight: '100%' }} />
+            </div>
+          </div>
+        ) : null}
+        <StarConfetti controller={quiz.confetti} />
+        <h2
+          id="quiz-final-title"
+          style={{ margin: `${succeeded ? pictureBottom + 8 : 16}px 0 0`, fontSize: 19, fontWeight: 800, textAlign: 'center' }}
+        >
+          {succeeded ? 'Félicitations!' : 'Jeu terminé'}
+        </h2>
+        <p style={{ padding: 18, margin: 0, textAlign: 'center' }}>{finalScoreText(succeeded, score)}</p>
+        <div style={{ flex: 1 }} />
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+          <Button
+            variant="contained"
+            onClick={onHome}
+            sx={{ background: '#ffc107', color: 'rgba(0,0,0,0.87)', justifyContent: 'space-evenly', gap: 1 }}
+          >
+            <HomeIcon sx={{ fontSize: 18 }} />
+            Accueil
+          </Button>
+        </div>
+      </div>
+    </Dialog>
+  );
+}
+
+/** The end of a quiz: the score out of 100, with confetti when the holder plays it. */
+export async function presentQuizFinalDialog(quiz: QuizPageController): Promise<void> {
+  const succeeded = quiz.hasSucceeded;
+  const score = quiz.score;
+  await showDialog((close) => <QuizFinalDialog succeeded={succeeded} score={score} quiz={quiz} close={() => close()} />);
+}

@@ -1,0 +1,209 @@
+import { useEffect, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import PlayCircleIcon from '@mui/icons-material/PlayCircle';
+import { MyTranslationX } from '../app/animations/MyTranslationX';
+import { Connectivite } from '../app/connectivity/Connectivite';
+import { naviguer, pop } from '../app/navigation/navigator';
+import { usePageMounted } from '../app/navigation/PageScope';
+import { lookup } from '../app/state/providers';
+import { useWatch } from '../app/state/hooks';
+import { CachedNetImage } from '../components/CachedNetImage';
+import type { Vocabulaire } from '../data/vocabulary/Vocabulaire';
+import { mediaUrl } from '../data/vocabulary/mediaUrl';
+import { QuizPageController } from './QuizPageController';
+import { speakFrench } from './wordTiles';
+
+/** Leaving by back resets the quiz and cancels what it still had pending. */
+function leaveQuiz(): void {
+  lookup(QuizPageController).resetOnWillPoP();
+  pop();
+}
+
+/** Opens the picture quiz on the words a grid shows (at least four). */
+export function openQuizPage(words: Vocabulaire[]): number {
+  return naviguer(<QuizPage words={words} />, { name: 'vocabulary-quiz', onBack: leaveQuiz });
+}
+
+/** Progress as "answered/total"; nothing to divide by gives an empty bar. */
+export function progressOf(answered: number, total: number): { value: number; text: string } {
+  return { value: total === 0 ? 0 : (answered / total) * 100, text: `${answered}/${total}` };
+}
+
+export function QuizPage({ words }: { words: Vocabulaire[] }) {
+  const quiz = useWatch(QuizPageController);
+  const connectivite = useWatch(Connectivite);
+  const isMounted = usePageMounted();
+
+  // The holder still shows the previous quiz until this one is drawn after the first frame.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const c = lookup(Connectivite);
+    c.initConnectivity();
+    lookup(QuizPageController).pick4Vocabulaire(words, c.isConnected);
+    setStarted(true);
+  }, [words]);
+
+  // Whatever closes the page, no next question is drawn or spoken after it.
+  useEffect(() => () => lookup(QuizPageController).cancelTimers(), []);
+
+  const progress = started ? progressOf(quiz.answered, quiz.words.length) : progressOf(0, words.length);
+  const choices = started ? quiz.choices : [];
+
+  const onTap = (i: number) => {
+    if (!started || !quiz.canAnswer) return;
+    quiz.setIndex(i);
+    quiz.checkVocabulaire(i, lookup(Connectivite).isConnected);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <AppBar position="static" elevation={0} color="transparent" sx={{ background: '#fff' }}>
+        <Toolbar sx={{ position: 'relative' }}>
+          <IconButton edge="start" aria-label="Retour" onClick={leaveQuiz}>
+            <ArrowBackIcon />
+          </IconButton>
+          <h1
+            style={{
+              position: 'absolute',
+              left: '50%',
+              transform: 'translateX(-50%)',
+              margin: 0,
+              fontSize: 20,
+              fontWeight: 500,
+            }}
+          >
+            Quizz
+          </h1>
+        </Toolbar>
+      </AppBar>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', padding: 8 }}>
+          <LinearProgress
+            variant="determinate"
+            value={progress.value}
+            aria-label="Progression"
+            sx={{ flex: 1, minHeight: 9, borderRadius: 100, '& .MuiLinearProgress-bar': { borderRadius: 100 } }}
+          />
+          <span data-testid="quiz-progress" style={{ padding: 8 }}>
+            {progress.text}
+          </span>
+        </div>
+        <div style={{ height: 20, width: '100%' }} />
+        <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+          <span style={scorePart} data-testid="quiz-correct">
+            <CheckIcon sx={{ color: '#4caf50' }} />
+            {started ? quiz.correct : 0}
+          </span>
+          <span style={scorePart} data-testid="quiz-wrong">
+            <CloseIcon sx={{ color: '#f44336' }} />
+            {started ? quiz.wrong : 0}
+          </span>
+          <span style={scorePart} data-testid="quiz-score">
+            Score: {started ? Math.round(quiz.score) : 0}/100
+          </span>
+        </div>
+        <div style={{ flex: 1 }} />
+        <div
+          style={{
+            flex: 45,
+            minHeight: 0,
+            display: 'grid',
+            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+            alignContent: 'start',
+            overflow: 'hidden',
+          }}
+        >
+          {choices.map((word, i) => (
+            <ChoiceTile
+              key={i}
+              word={word}
+              right={quiz.lastAnswerCorrect === true && quiz.selectedChoice === i}
+              wrong={quiz.lastAnswerCorrect === false && quiz.selectedChoice === i}
+              onTap={() => onTap(i)}
+            />
+          ))}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <IconButton
+            aria-label="Réécouter"
+            onClick={() => speakFrench(connectivite.isConnected, quiz.target.fr, isMounted)}
+          >
+            <PlayCircleIcon sx={{ color: '#2196f3', fontSize: 50 }} />
+          </IconButton>
+        </div>
+        <div style={{ flex: 3 }} />
+      </div>
+    </div>
+  );
+}
+
+const scorePart = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 } as const;
+
+function ChoiceTile({ word, right, wrong, onTap }: { word: Vocabulaire; right: boolean; wrong: boolean; onTap: () => void }) {
+  return (
+    <div style={{ aspectRatio: '1', minWidth: 0, position: 'relative' }}>
+      <MyTranslationX animate={wrong}>
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label="Choix"
+          data-testid="quiz-choice"
+          data-result={right ? 'right' : wrong ? 'wrong' : undefined}
+          onClick={onTap}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              onTap();
+            }
+          }}
+          style={{
+            margin: 10,
+            padding: '2px 8px',
+            aspectRatio: '1',
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: right ? '#2196f3' : '#fafafa',
+            borderRadius: 16,
+            boxShadow: '-0.5px 0.5px 2px 0 #616161, 1px -1px 0.3px 0 #ffffff',
+            cursor: 'pointer',
+            WebkitTapHighlightColor: 'transparent',
+            overflow: 'hidden',
+          }}
+        >
+          <div style={{ flex: 2, minHeight: 0, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CachedNetImage imageUrl={mediaUrl(word.imageUrl ?? '')} width={80} height={80} aspectRatio={1.2} fit="none" />
+          </div>
+          <div style={{ flex: 1 }} />
+          {right ? (
+            <div style={{ flex: 1, color: '#fff', fontWeight: 900, textAlign: 'center' }} data-testid="quiz-answer">
+              {word.fr}
+            </div>
+          ) : null}
+          <div style={{ flex: 1 }} />
+        </div>
+      </MyTranslationX>
+      {right || wrong ? (
+        <div style={{ position: 'absolute', left: 80, top: 160, pointerEvents: 'none' }} aria-hidden>
+          {right ? <CheckIcon sx={{ color: '#4caf50', fontSize: 25 }} /> : <CloseIcon sx={{ color: '#f44336', fontSize: 25 }} />}
+        </div>
+      ) : null}
+    </div>
+  );
+}

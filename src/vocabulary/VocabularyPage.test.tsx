@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Connectivite } from '../app/connectivity/Connectivite';
+import { navigator, replaceAll } from '../app/navigation/navigator';
+import { NavigatorHost } from '../app/navigation/NavigatorHost';
+import { resetHolders } from '../app/state/providers';
+import { allColors } from '../data/vocabulary';
+import { GeneralGridWidget } from './GeneralGridWidget';
+import { columnsFor, VOCABULARY_CARD_TITLES, VocabularyPage } from './VocabularyPage';
+
+vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(() => Promise.resolve()) }));
+
+afterEach(() => vi.restoreAllMocks());
+beforeEach(() => {
+  resetHolders();
+  act(() => replaceAll());
+  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => null!);
+});
+
+async function openPage() {
+  render(<NavigatorHost home={<VocabularyPage />} />);
+  return screen.findAllByTestId('vocabulary-card');
+}
+
+describe('vocabulary page', () => {
+  it('shows the 33 cards in order, each count once its picture has loaded', async () => {
+    const cards = await openPage();
+    expect(cards.map((c) => c.textContent)).toEqual([...VOCABULARY_CARD_TITLES]);
+    expect(screen.queryAllByTestId('card-count')).toHaveLength(0);
+    for (const img of document.querySelectorAll('[data-testid="vocabulary-card"] img')) fireEvent.load(img);
+    const count = async (title: string) =>
+      within(screen.getByRole('button', { name: title })).findByTestId('card-count');
+    expect(await count('Alphabet')).toHaveTextContent('26');
+    expect(await count('Nombres')).toHaveTextContent('5001');
+    expect(await count('Aliments')).toHaveTextContent('27');
+    expect(await count('Espace')).toHaveTextContent('9');
+  });
+
+  it('a topic card opens the word grid with the topic table itself', async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Couleurs' }));
+    const page = navigator.routes.at(-1)!.node as React.ReactElement<{ list: unknown }>;
+    expect(page.type).toBe(GeneralGridWidget);
+    expect(page.props.list).toBe(allColors);
+  });
+
+  it('search mode lists every word, then filters by French or Turkish', async () => {
+    // jsdom lays nothing out: give the page's scroll view a phone's height.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'sliver-scaffold' ? 844 : 0;
+    });
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
+    // Only the rows near the viewport are mounted; the first is the colours'.
+    const tiles = screen.getAllByTestId('word-tile');
+    expect(tiles.length).toBeGreaterThanOrEqual(3);
+    expect(tiles.length).toBeLessThan(60);
+    expect(tiles[0]).toHaveTextContent('Blanc');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Rechercher ici' }), { target: { value: 'elma' } });
+    expect(screen.getAllByTestId('word-tile').map((t) => t.textContent)).toEqual(['La pomme']);
+  });
+
+  it.each([
+    [600, 3],
+    [601, 6],
+  ])('a width of %i gives %i columns', (width, columns) => {
+    expect(columnsFor(width)).toBe(columns);
+  });
+});
