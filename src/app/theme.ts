@@ -16,6 +16,8 @@ export const theme = createTheme(
     },
     typography: { fontFamily: '"Merriweather", Georgia, serif' },
     components: {
+      // Labels read as written, as on the phone.
+      MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'transparent' },
         styleOverrides: {
