@@ -37,7 +37,8 @@ try {
   // Main-thread busy time, which a loaded machine inflates far less than frame intervals.
   const busy = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+    const get = (name) => metrics.find((m) => m.name === name).value * 1000;
+    return { task: get('TaskDuration'), script: get('ScriptDuration'), layout: get('LayoutDuration') + get('RecalcStyleDuration') };
   };
 
   const openMs = await page.evaluate(() => window.openNumbers());
@@ -56,10 +57,13 @@ try {
     }
     const before = await busy();
     const r = await page.evaluate((s) => window.scrollNumbers(s), step);
-    const workPerFrame = ((await busy()) - before) / r.frames;
+    const after = await busy();
+    const perFrame = (k) => ((after[k] - before[k]) / r.frames).toFixed(1);
     console.log(
       `  ${mode}: 0 → 5000 in ${r.frames} frames (${step} px a frame): longest frame ${r.longestFrameMs.toFixed(1)} ms, ` +
-        `mean ${r.meanFrameMs.toFixed(1)} ms, main-thread work ${workPerFrame.toFixed(1)} ms a frame, ` +
+        `95th percentile ${r.p95FrameMs.toFixed(1)} ms, ` +
+        `mean ${r.meanFrameMs.toFixed(1)} ms, main-thread work ${perFrame('task')} ms a frame ` +
+        `(script ${perFrame('script')}, style and layout ${perFrame('layout')}), ` +
         `long animation frames ${r.longAnimationFrames}` +
         (r.reachedEnd ? '' : '  (did not reach 5000!)'),
     );

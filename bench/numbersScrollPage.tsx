@@ -8,6 +8,7 @@ import '../src/app/global.css';
 interface ScrollResult {
   frames: number;
   longestFrameMs: number;
+  p95FrameMs: number;
   meanFrameMs: number;
   longAnimationFrames: number;
   reachedEnd: boolean;
@@ -65,6 +66,7 @@ window.scrollNumbers = async (step) => {
   return {
     frames: frames.length,
     longestFrameMs: Math.max(...frames),
+    p95FrameMs: [...frames].sort((a, b) => a - b)[Math.floor(frames.length * 0.95)],
     meanFrameMs: frames.reduce((a, b) => a + b, 0) / frames.length,
     longAnimationFrames,
     reachedEnd: Boolean(document.querySelector('[aria-label="5000 cinq mille"]')),

@@ -109,6 +109,7 @@ test.describe('component gallery', () => {
     const tooltip = page.locator('.driver-popover-description');
     await expect(tooltip).toHaveText('Appuyez ici pour passer de la vue en pages à la vue en liste');
     await expect(page.locator('.driver-overlay path')).toHaveCSS('opacity', '0.75');
+    await expect(page).toHaveScreenshot('showcase-step.png', { maxDiffPixelRatio: 0.01 });
     await page.mouse.click(200, 700);
     await expect(tooltip).toHaveText('Retrouvez ici vos phrases favorites');
     await page.getByRole('button', { name: 'Favoris' }).click();

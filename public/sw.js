@@ -10,6 +10,7 @@ const PICTURE_CACHE = 'quillora-pictures';
 const MANIFEST_URL = '/precache-manifest.json';
 const MAX_PICTURES = 800;
 const SHELL_CHECK_INTERVAL_MS = 10 * 60 * 1000;
+const NAVIGATION_TIMEOUT_MS = 4000;
 
 // Hosts that serve the app's pictures: cloud storage and the local Storage emulator.
 const STORAGE_HOSTS = new Set([
@@ -81,20 +82,25 @@ async function pictureFirstFromCache(event) {
   return response;
 }
 
+// Network first, so a new build shows at once; the stored page when offline or when the network
+// is too slow to wait for.
 async function page(event) {
   const cache = await caches.open(SHELL_CACHE);
-  try {
-    const response = await fetch(event.request);
+  const network = fetch(event.request).then((response) => {
     if (response.ok) {
       event.waitUntil(cache.put('/', response.clone()));
       if (Date.now() - lastShellCheck > SHELL_CHECK_INTERVAL_MS) event.waitUntil(refreshShell().catch(() => {}));
     }
     return response;
-  } catch (error) {
-    // Offline: every address of this single-page app is served by the same page.
-    const cached = await cache.match('/', { ignoreVary: true });
-    if (cached) return cached;
-    throw error;
+  });
+  // Every address of this single-page app is served by the same page.
+  const cached = await cache.match('/', { ignoreVary: true });
+  if (!cached) return network;
+  const slow = new Promise((resolve) => setTimeout(() => resolve(cached), NAVIGATION_TIMEOUT_MS));
+  try {
+    return await Promise.race([network, slow]);
+  } catch {
+    return cached;
   }
 }
 

@@ -22,4 +22,7 @@ export interface SeedContext {
 }
 export function createContext(log: (line: string) => void): SeedContext;
 export function seedModules(): Promise<string[]>;
-export function runSeeds(options?: { log?: (line: string) => void }): Promise<{ accounts: DemoAccount[] }>;
+export function runSeeds(options?: {
+  log?: (line: string) => void;
+  only?: string[];
+}): Promise<{ accounts: DemoAccount[] }>;

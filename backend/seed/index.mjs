@@ -40,12 +40,16 @@ export async function seedModules() {
   return names.sort().map((n) => path.join(HERE, n));
 }
 
-/** Runs every seed; returns the demo accounts they announced. Throws after all ran if any failed. */
-export async function runSeeds({ log = (line) => console.log(line) } = {}) {
+/**
+ * Runs every seed (or those named in `only`); returns the demo accounts they announced.
+ * Throws after all ran if any failed.
+ */
+export async function runSeeds({ log = (line) => console.log(line), only } = {}) {
   const accounts = [];
   const failures = [];
   for (const file of await seedModules()) {
     const name = path.basename(file, '.mjs');
+    if (only && !only.includes(name)) continue;
     const ctx = createContext((line) => log(`  [${name}] ${line}`));
     try {
       const module = await import(pathToFileURL(file).href);

@@ -3,6 +3,7 @@
 // The words come from the app's own French number module, bundled from its TypeScript source on
 // first use (and again when that source changes), so there is one spelling of French numbers.
 import { mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { LOCAL_KEY, PORTS, ROOT, STATE_DIR } from '../config.mjs';
@@ -12,6 +13,12 @@ const SOURCE_DIR = path.join(ROOT, 'src', 'data', 'numbers');
 const ENTRY = path.join(SOURCE_DIR, 'frenchNumberWords.ts');
 
 let loaded; // { stamp, words }
+
+// Vite's own bundler, found through Vite so no second copy is needed.
+async function rolldown() {
+  const fromVite = createRequire(createRequire(import.meta.url).resolve('vite/package.json'));
+  return import(pathToFileURL(fromVite.resolve('rolldown')).href);
+}
 
 async function sourceStamp() {
   const names = await readdir(SOURCE_DIR);
@@ -23,7 +30,7 @@ async function sourceStamp() {
 export async function loadFrenchNumberWords() {
   const stamp = await sourceStamp();
   if (loaded && loaded.stamp === stamp) return loaded.words;
-  const { build } = await import('rolldown');
+  const { build } = await rolldown();
   const result = await build({
     input: ENTRY,
     platform: 'node',

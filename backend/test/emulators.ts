@@ -49,9 +49,9 @@ export const resetFirestore = admin.resetFirestore;
 /** Deletes every Auth account. Same caution as resetFirestore. */
 export const resetAuth = admin.resetAuth;
 
-/** Writes the seed content (idempotent). */
-export async function seedBackend(): Promise<void> {
-  await runSeeds({ log: () => {} });
+/** Writes the seed content (idempotent): every seed, or those named (file names without .mjs). */
+export async function seedBackend(only?: string[]): Promise<void> {
+  await runSeeds({ log: () => {}, only });
 }
 
 let counter = 0;

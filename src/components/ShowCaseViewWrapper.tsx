@@ -85,6 +85,8 @@ export function startShowCase(keys: ShowCaseKey[], { onFinish }: { onFinish?: ()
       return false;
     },
     onPopoverRender: (popover) => {
+      popover.wrapper.classList.remove('quillora-showcase-shown', 'quillora-showcase-leaving');
+      requestAnimationFrame(() => popover.wrapper.classList.add('quillora-showcase-shown'));
       popover.wrapper.addEventListener('click', (e) => {
         e.stopPropagation();
         leaveThen(() => tour.destroy());

@@ -60,10 +60,14 @@ export const networkMonitor: NetworkMonitor = {
     let handle: { remove: () => Promise<void> } | undefined;
     void Network.addListener('networkStatusChange', (status) => {
       if (!cancelled) onReport(toConnectionKind(status));
-    }).then((h) => {
-      handle = h;
-      if (cancelled) void h.remove();
-    });
+    }).then(
+      (h) => {
+        handle = h;
+        if (cancelled) void h.remove();
+      },
+      // No watch (the plugin could not load): the app keeps its last reading.
+      () => undefined,
+    );
     return () => {
       cancelled = true;
       void handle?.remove();

@@ -52,8 +52,8 @@ function QuizFinalDialog({ succeeded, score, quiz, close }: QuizFinalDialogProps
                 height: screenWidth * 0.2,
                 padding: 15,
                 boxSizing: 'content-box',
-                borderRadius: '50%',
-                background: '#e0e0e0',
+                // A circle on the box's shorter side, behind the wider picture.
+                background: 'radial-gradient(circle closest-side, #e0e0e0 99%, transparent 100%)',
                 transform: 'translateX(-50%)',
                 display: 'flex',
                 alignItems: 'center',
@@ -77,7 +77,7 @@ function QuizFinalDialog({ succeeded, score, quiz, close }: QuizFinalDialogProps
           <Button
             variant="contained"
             onClick={onHome}
-            sx={{ background: '#ffc107', color: 'rgba(0,0,0,0.87)', justifyContent: 'space-evenly', gap: 1 }}
+            sx={{ background: '#ffc107', color: 'rgba(0,0,0,0.87)', justifyContent: 'space-evenly', gap: 1, textTransform: 'none' }}
           >
             <HomeIcon sx={{ fontSize: 18 }} />
             Accueil

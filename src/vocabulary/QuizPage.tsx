@@ -49,8 +49,9 @@ export function QuizPage({ words }: { words: Vocabulaire[] }) {
     setStarted(true);
   }, [words]);
 
-  // Whatever closes the page, no next question is drawn or spoken after it.
-  useEffect(() => () => lookup(QuizPageController).cancelTimers(), []);
+  // However the page goes (back, "Accueil", or the whole stack cleared), the next quiz starts from 0
+  // and no question of this one is drawn or spoken after it.
+  useEffect(() => () => lookup(QuizPageController).resetOnWillPoP(), []);
 
   const progress = started ? progressOf(quiz.answered, quiz.words.length) : progressOf(0, words.length);
   const choices = started ? quiz.choices : [];

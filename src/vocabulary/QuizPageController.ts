@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../app/state/ChangeNotifier';
 import { devLog } from '../app/log';
 import { Vocabulaire } from '../data/vocabulary/Vocabulaire';
 import { readAnyText } from '../speech/readAnyText';
-import { ConfettiController } from './starConfetti';
+import { ConfettiController, drawStar, type ParticleSize } from './starConfetti';
 import { HtmlSoundPlayer, InterruptedLoadError, soundAssetUrl, type SoundPlayer } from './soundPlayer';
 
 export { drawStar, starConfettiSettings } from './starConfetti';
@@ -188,6 +188,11 @@ export class QuizPageController extends ChangeNotifier {
       devLog(`Exception vantoras: ${error}`);
     }
     this.notifyListeners();
+  }
+
+  /** The star particle of the final dialog's confetti. */
+  drawStar(size: ParticleSize): string {
+    return drawStar(size);
   }
 
   private drawPosition(): number {

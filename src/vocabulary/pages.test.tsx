@@ -156,7 +156,10 @@ describe('quiz page', () => {
     expect(speak).toHaveBeenCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', lookup(QuizPageController).target.fr);
   });
 
-  it('ignores taps while the result shows, and leaving cancels the next question', async () => {
+  it.each([
+    ['back', () => navigator.back()],
+    ['the stack is cleared', () => replaceAll()],
+  ])('ignores taps while the result shows; leaving (%s) resets it and cancels the next question', async (_how, leave) => {
     vi.useFakeTimers();
     host();
     const quiz = quizWith();
@@ -169,7 +172,7 @@ describe('quiz page', () => {
     expect(top().getByTestId('quiz-progress')).toHaveTextContent(`1/${fruits.length}`);
     expect(tiles().filter((t) => t.dataset.result)).toHaveLength(1);
     speak.mockClear();
-    act(() => void navigator.back());
+    act(() => void leave());
     expect(navigator.routes).toEqual([]);
     await act(async () => void (await vi.advanceTimersByTimeAsync(5 * RESULT_MS)));
     expect(speak).not.toHaveBeenCalled();

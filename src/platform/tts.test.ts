@@ -1,0 +1,27 @@
+import { describe, expect, it, vi } from 'vitest';
+
+const plugin = vi.hoisted(() => ({
+  isLanguageSupported: vi.fn(),
+  speak: vi.fn(),
+  getSupportedLanguages: vi.fn(async () => ({ languages: [] })),
+}));
+vi.mock('@capacitor-community/text-to-speech', () => ({ TextToSpeech: plugin }));
+
+import { isLanguageInstalled, speak } from './tts';
+
+describe('device speech engine', () => {
+  it('answers "not installed" when the engine is missing or refuses the question', async () => {
+    plugin.isLanguageSupported.mockResolvedValueOnce({ supported: true }).mockRejectedValueOnce(new Error('unavailable'));
+    expect(await isLanguageInstalled('fr-FR')).toBe(true);
+    expect(await isLanguageInstalled('fr-FR')).toBe(false);
+  });
+
+  it('reports the end of each utterance, and a dropped one as failed rather than throwing', async () => {
+    plugin.speak.mockResolvedValueOnce(undefined).mockRejectedValueOnce({ error: 'interrupted' });
+    const first = await speak('fr-FR', 'un');
+    const second = await speak('fr-FR', 'deux');
+    await expect(first.ended).resolves.toBe('completed');
+    await expect(second.ended).resolves.toBe('failed');
+    expect(plugin.speak).toHaveBeenCalledWith({ text: 'un', lang: 'fr-FR' });
+  });
+});
