@@ -19,7 +19,8 @@ export class VocabController extends ChangeNotifier {
   attachVocabularies(all: Vocabulaire[]): void {
     if (this.all === all) return;
     this.all = all;
-    this.folded = all.map((w) => [w.fr.toLowerCase(), (w.tr ?? '').toLowerCase()] as const);
+    // Turkish folds with its own rules: "İnek" must be found by "inek".
+    this.folded = all.map((w) => [w.fr.toLowerCase(), (w.tr ?? '').toLocaleLowerCase('tr-TR')] as const);
     if (!this.queried) {
       this.results = all;
       this.notifyListeners();
@@ -36,10 +37,11 @@ export class VocabController extends ChangeNotifier {
     this.queried = true;
     if (query !== '') {
       const q = query.toLowerCase();
+      const qTr = query.toLocaleLowerCase('tr-TR');
       const found: Vocabulaire[] = [];
       for (let i = 0; i < this.all.length; i++) {
         const [fr, tr] = this.folded[i];
-        if (fr.includes(q) || tr.includes(q)) found.push(this.all[i]);
+        if (fr.includes(q) || tr.includes(qTr)) found.push(this.all[i]);
       }
       this.results = found;
     } else {

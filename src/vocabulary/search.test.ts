@@ -22,6 +22,8 @@ describe('word search over every topic (French or Turkish)', () => {
     ['apple', []],
     ['eleve', []],
     ['élève', ['Un élève/une élève']],
+    // Turkish capitals fold by Turkish rules: a dotted İ is an i.
+    ['inek', ['La vache', 'La mouche', 'Le moustique']],
   ])('"%s" finds %j', (query, expected) => {
     controller.queryAllVocabulary(query);
     expect(frOf(controller.results).sort()).toEqual([...expected].sort());
