@@ -23,7 +23,7 @@ vi.mock('../platform/authState', () => ({
   subscribeUserChanges: authState.subscribeUserChanges,
   useUserChanges: authState.latestUser,
 }));
-vi.mock('../platform/firebase', () => ({ auth: () => ({}), db: () => ({}) }));
+vi.mock('../platform/firebase', () => ({ auth: () => ({}), db: () => ({}), loadFirestore: async () => ({}) }));
 
 import { lookup, resetHolders } from '../app/state/providers';
 import { navigator, naviguer } from '../app/navigation/navigator';

@@ -1,14 +1,7 @@
-import {
-  arrayRemove,
-  arrayUnion,
-  doc,
-  updateDoc,
-  type DocumentReference,
-  type Firestore,
-} from 'firebase/firestore';
+import type { DocumentReference, Firestore } from 'firebase/firestore';
 import { ChangeNotifier } from '../app/state/ChangeNotifier';
 import { devLog } from '../app/log';
-import { auth, db } from '../platform/firebase';
+import { auth, loadFirestore } from '../platform/firebase';
 
 /** What the favourites need of a shared sentence: the uids that had marked it when it was read. */
 export interface FavouriteRecord {
@@ -27,8 +20,8 @@ export class FirebaseDataBaseController extends ChangeNotifier {
     this.injected = firestore;
   }
 
-  get firestore(): Firestore {
-    return this.injected ?? db();
+  firestore(): Promise<Firestore> {
+    return this.injected ? Promise.resolve(this.injected) : loadFirestore();
   }
 
   getColor(phrase: FavouriteRecord): string {
@@ -46,7 +39,8 @@ export class FirebaseDataBaseController extends ChangeNotifier {
     devLog(`this is my ref: ${path}`, 'myDocRef');
     const uid = auth().currentUser?.uid;
     if (!uid) return;
-    const ref = typeof document === 'string' ? doc(this.firestore, document) : document;
+    const { arrayRemove, arrayUnion, doc, updateDoc } = await import('firebase/firestore');
+    const ref = typeof document === 'string' ? doc(await this.firestore(), document) : document;
     await updateDoc(ref, { favories: phrase.favories.includes(uid) ? arrayRemove(uid) : arrayUnion(uid) });
     this.notifyListeners();
   }

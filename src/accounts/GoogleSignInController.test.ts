@@ -7,7 +7,7 @@ const fb = vi.hoisted(() => ({
   getDoc: vi.fn(),
 }));
 
-vi.mock('../platform/firebase', () => ({ auth: () => ({}), db: () => ({}) }));
+vi.mock('../platform/firebase', () => ({ auth: () => ({}), db: () => ({}), loadFirestore: async () => ({}) }));
 vi.mock('firebase/auth', () => ({
   GoogleAuthProvider: { credential: (idToken: string | null) => ({ idToken }) },
   signInWithCredential: fb.signInWithCredential,

@@ -6,18 +6,18 @@ import {
   signInWithEmailAndPassword,
   type Auth,
 } from 'firebase/auth';
-import { doc, getDoc, setDoc, type Firestore } from 'firebase/firestore';
+import type { Firestore } from 'firebase/firestore';
 import { ChangeNotifier } from '../app/state/ChangeNotifier';
 import { showTopSnackBar } from '../app/helpers/snackbars';
 import { devLog } from '../app/log';
-import { auth, db } from '../platform/firebase';
+import { auth, loadFirestore } from '../platform/firebase';
 import {
   GoogleSignInPlatformError,
   pickGoogleAccount,
   type GoogleAccount,
   type GoogleAccountPicker,
 } from '../platform/googleSignIn';
-import { MEMBERS } from '../social/services/FirestoreService';
+import { MEMBERS } from '../social/models/fields';
 import { authMessage, isFirebaseError, isWrongCredentials, WRONG_CREDENTIALS_TEXT } from './authMessages';
 import { showShortToast } from './toast';
 
@@ -81,8 +81,9 @@ export class GoogleSignInController extends ChangeNotifier {
     return auth();
   }
 
-  get firestore(): Firestore {
-    return db();
+  /** Firestore is not part of the sign-in page's bundle; the first member write loads it. */
+  firestore(): Promise<Firestore> {
+    return loadFirestore();
   }
 
   /** Google sign-in; `onPlatformError` runs when the account picker itself fails. */
@@ -126,7 +127,8 @@ export class GoogleSignInController extends ChangeNotifier {
   async addUser(fields: MemberFields, uid: string): Promise<boolean> {
     let written = false;
     try {
-      await setDoc(doc(this.firestore, MEMBERS, uid), fields);
+      const { doc, setDoc } = await import('firebase/firestore');
+      await setDoc(doc(await this.firestore(), MEMBERS, uid), fields);
       written = true;
     } catch (error) {
       devLog(String(error), 'createuserErrors');
@@ -141,7 +143,8 @@ export class GoogleSignInController extends ChangeNotifier {
    */
   async addUserIfMissing(fields: MemberFields, uid: string): Promise<boolean> {
     try {
-      const existing = await getDoc(doc(this.firestore, MEMBERS, uid));
+      const { doc, getDoc } = await import('firebase/firestore');
+      const existing = await getDoc(doc(await this.firestore(), MEMBERS, uid));
       if (existing.exists()) return false;
     } catch (error) {
       devLog(String(error), 'createuserErrors');

@@ -7,10 +7,12 @@ import { NavigatorHost } from './navigation/NavigatorHost';
 import { SnackBarHost } from './helpers/SnackBarHost';
 import { CrashBoundary } from './crash/CrashBoundary';
 import { useUserChanges } from '../platform/authState';
+import { loadFirestore } from '../platform/firebase';
 import { AuthPage } from '../accounts/AuthPage';
 import { OverlayHost } from '../components/OverlayHost';
 
-const HomePage = lazy(() => import('./home/HomePage'));
+// The home page and every module under it use Firestore: load both together.
+const HomePage = lazy(() => loadFirestore().then(() => import('./home/HomePage')));
 
 function Centered() {
   return (

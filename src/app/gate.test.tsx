@@ -25,6 +25,7 @@ vi.mock('../platform/authState', async () => {
 });
 vi.mock('../accounts/AuthPage', () => ({ AuthPage: () => <p>sign-in page</p> }));
 vi.mock('./home/HomePage', () => ({ default: () => <p>home page</p> }));
+vi.mock('../platform/firebase', () => ({ loadFirestore: async () => ({}) }));
 
 import { Gate } from './MyApp';
 

@@ -1,15 +1,16 @@
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, indexedDBLocalPersistence, initializeAuth, type Auth } from 'firebase/auth';
-import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
+import type { Firestore } from 'firebase/firestore';
 import type { FirebaseStorage } from 'firebase/storage';
 import { DefaultFirebaseOptions, settings } from './settings';
 
 let app: FirebaseApp | undefined;
 let authInstance: Auth | undefined;
 let firestoreInstance: Firestore | undefined;
+let firestorePromise: Promise<Firestore> | undefined;
 let storagePromise: Promise<FirebaseStorage> | undefined;
 
-function hostPort(value: string): [string, number] {
+export function hostPort(value: string): [string, number] {
   const [host, port] = value.split(':');
   return [host, Number(port)];
 }
@@ -19,15 +20,11 @@ export async function initFirebase(): Promise<FirebaseApp> {
   if (app) return app;
   const created = initializeApp(DefaultFirebaseOptions.currentPlatform);
   const a = initializeAuth(created, { persistence: indexedDBLocalPersistence });
-  const db = getFirestore(created);
   if (settings.useEmulators) {
     connectAuthEmulator(a, `http://${settings.emulators.auth}`, { disableWarnings: true });
-    const [host, port] = hostPort(settings.emulators.firestore);
-    connectFirestoreEmulator(db, host, port);
   }
   app = created;
   authInstance = a;
-  firestoreInstance = db;
   return app;
 }
 
@@ -45,8 +42,21 @@ export function auth(): Auth {
   return authInstance;
 }
 
+/**
+ * Firestore is loaded on demand: the sign-in page does not need it, and it is the largest part
+ * of the SDK. The home page and everything under it load it before they show.
+ */
+export function loadFirestore(): Promise<Firestore> {
+  firestorePromise ??= import('./firestore').then(({ createFirestore }) => {
+    firestoreInstance = createFirestore(firebaseApp());
+    return firestoreInstance;
+  });
+  return firestorePromise;
+}
+
+/** The Firestore instance once `loadFirestore` has completed. */
 export function db(): Firestore {
-  if (!firestoreInstance) throw new Error('Firebase is not initialised');
+  if (!firestoreInstance) throw new Error('Firestore is not loaded');
   return firestoreInstance;
 }
 

@@ -27,7 +27,7 @@ export function numbersRequest(n: bigint): { url: string; headers: Record<string
   return {
     url: `${host.replace(/\/+$/, '')}/v1/?${query}`,
     headers: {
-      // Browsers drop Accept-Charset themselves; the native HTTP layer sends it.
+      // A browser drops Accept-Charset (it sets the charset itself); other HTTP layers send it.
       'Accept-Charset': 'utf-8',
       'Content-Type': 'application/json',
       Authorization: authorization,

@@ -7,7 +7,6 @@ import {
   type RecognitionStatus,
   type SpeechRecognizer,
 } from '../platform/speechRecognition';
-import { translateText } from './translateText';
 
 export interface TranslationDeps {
   speech?: SpeechRecognizer;
@@ -44,7 +43,9 @@ export class TranslationController extends ChangeNotifier {
   constructor(deps: TranslationDeps = {}) {
     super();
     this.speech = deps.speech ?? speechRecognizer();
-    this.translator = deps.translate ?? translateText;
+    // The decoder's entity table stays out of the first screen's bundle.
+    this.translator =
+      deps.translate ?? ((text, target) => import('./translateText').then((m) => m.translateText(text, target)));
     this.readClipboard = deps.readClipboard ?? readClipboardText;
   }
 

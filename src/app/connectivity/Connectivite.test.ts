@@ -82,9 +82,9 @@ describe('Connectivite', () => {
   it('keeps one live watch however many pages start it: one report, one notification', () => {
     const net = fakeNetwork();
     const c = new Connectivite(net.monitor);
-    const first = c.initConnectivity();
     c.initConnectivity();
-    expect(c.initConnectivity()).toBe(first);
+    c.initConnectivity();
+    c.initConnectivity();
     expect(net.watchers).toBe(1);
     const listener = vi.fn();
     c.addListener(listener);
@@ -92,17 +92,31 @@ describe('Connectivite', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('a cancelled watch stops the reports and restarts on the next call', () => {
+  it('cancelling the latest watch leaves the earlier pages watching', () => {
     const net = fakeNetwork();
     const c = new Connectivite(net.monitor);
     c.initConnectivity();
+    c.initConnectivity();
     c.streamSubscription!.cancel();
+    c.streamSubscription!.cancel();
+    net.report('mobile');
+    expect(c.isConnected).toBe(true);
+    expect(net.watchers).toBe(1);
+  });
+
+  it('once every watch is cancelled the reports stop; the next call restarts and reads the network', async () => {
+    const net = fakeNetwork('wifi');
+    const c = new Connectivite(net.monitor);
+    const only = c.initConnectivity();
+    only.cancel();
+    expect(only.cancelled).toBe(true);
     expect(net.watchers).toBe(0);
     net.report('wifi');
     expect(c.isConnected).toBe(false);
     const again = c.initConnectivity();
     expect(again.cancelled).toBe(false);
-    net.report('wifi');
+    net.answerCurrent();
+    await settle();
     expect(c.isConnected).toBe(true);
   });
 

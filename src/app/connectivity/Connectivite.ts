@@ -51,12 +51,16 @@ function streamOf(monitor: NetworkMonitor): ConnectivityStream {
 
 /**
  * Whether the device has a usable connection. Pages start the watch with `initConnectivity`
- * after their first frame; one watch serves the whole app, however many pages ask for it.
+ * after their first frame. One platform watch serves the whole app: each call gets a handle on
+ * it, and the watch ends only once every handle has been cancelled.
  */
 export class Connectivite extends ChangeNotifier {
   isConnected = false;
   stream: ConnectivityStream | null = null;
+  /** The handle given by the latest `initConnectivity`. */
   streamSubscription: ConnectivitySubscription | null = null;
+  private watch: ConnectivitySubscription | null = null;
+  private handles = 0;
 
   constructor(private readonly monitor: NetworkMonitor = networkMonitor) {
     super();
@@ -64,18 +68,34 @@ export class Connectivite extends ChangeNotifier {
 
   initConnectivity(): ConnectivitySubscription {
     this.stream ??= streamOf(this.monitor);
-    if (!this.streamSubscription || this.streamSubscription.cancelled) {
-      this.streamSubscription = this.stream.listen((kind) => {
+    if (!this.watch || this.watch.cancelled) {
+      this.watch = this.stream.listen((kind) => {
         this.isConnected = isOnlineKind(kind);
         this.notifyListeners();
       });
     }
+    this.handles += 1;
+    const watch = this.watch;
+    let cancelled = false;
+    const handle: ConnectivitySubscription = {
+      cancel: () => {
+        if (cancelled) return;
+        cancelled = true;
+        this.handles -= 1;
+        if (this.handles === 0 && this.watch === watch) watch.cancel();
+      },
+      get cancelled() {
+        return cancelled || watch.cancelled;
+      },
+    };
+    this.streamSubscription = handle;
     this.notifyListeners();
-    return this.streamSubscription;
+    return handle;
   }
 
   override dispose(): void {
-    this.streamSubscription?.cancel();
+    this.watch?.cancel();
+    this.handles = 0;
     super.dispose();
   }
 }

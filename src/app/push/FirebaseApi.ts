@@ -1,4 +1,4 @@
-import { arrayRemove, arrayUnion, updateDoc, type DocumentReference } from 'firebase/firestore';
+import type { DocumentReference } from 'firebase/firestore';
 import { devLog } from '../log';
 import { auth } from '../../platform/firebase';
 import { messagingService, type MessagingService, type PushMessage } from '../../platform/messaging';
@@ -131,6 +131,7 @@ export class FirebaseApi {
   async addLikeMot(word: LikeableWord, ref: DocumentReference): Promise<void> {
     const user = auth().currentUser;
     if (!user) return;
+    const { arrayRemove, arrayUnion, updateDoc } = await import('firebase/firestore');
     const likes = word.likes.includes(user.uid) ? arrayRemove(user.uid) : arrayUnion(user.uid);
     await updateDoc(ref, { likes });
   }

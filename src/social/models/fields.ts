@@ -1,3 +1,6 @@
+/** The members' collection. */
+export const MEMBERS = 'Quillora users';
+
 // Document values read defensively: a field of an unexpected type reads as absent.
 export type Fields = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } f
 import { collection, doc, getDoc, getDocs } from 'firebase/firestore';
 import { admin, describeEmulator, uniqueEmail } from '../../../backend/test/emulators';
 import { loadFirestoreRules } from '../../../backend/rules/loadRules';
-import { auth, db, initFirebase } from '../../platform/firebase';
+import { auth, db, initFirebase, loadFirestore } from '../../platform/firebase';
 import {
   FirebaseDataBaseController,
   FAVOURITE_GREY,
@@ -65,6 +65,7 @@ describeEmulator('member services on the local back-end', () => {
   beforeAll(async () => {
     await loadFirestoreRules();
     await initFirebase();
+    await loadFirestore();
   });
 
   beforeEach(async () => {

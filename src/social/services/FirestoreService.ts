@@ -22,7 +22,8 @@ import type { Post } from '../models/Post';
 import { StorageServices, type PictureFile, type PictureKey } from './StorageServices';
 import type { Stream } from './stream';
 
-export const MEMBERS = 'Quillora users';
+export { MEMBERS } from '../models/fields';
+import { MEMBERS } from '../models/fields';
 export const POSTS = 'posts';
 export const NOTIFICATIONS = 'notifications';
 export const COMMENTS = 'comments';
