@@ -73,11 +73,4 @@ export default defineConfig({
         ]
       : []),
   ],
-  webServer: {
-    command: 'node scripts/preview.mjs',
-    url: 'http://127.0.0.1:5392/',
-    reuseExistingServer: true,
-    timeout: 180_000,
-    stdout: 'ignore',
-  },
 });

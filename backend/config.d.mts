@@ -13,6 +13,7 @@ export const PORTS: {
   tts: number;
   translate: number;
   numbers: number;
+  app: number;
 };
 export type ServiceId = keyof typeof PORTS;
 export const DEFAULT_FIRESTORE_JAR: string;

@@ -22,6 +22,8 @@ export const PORTS = {
   tts: 8470,
   translate: 8471,
   numbers: 8472,
+  // The built app served by `vite preview`, which the browser tests open.
+  app: 5392,
 };
 
 export const DEFAULT_FIRESTORE_JAR =

@@ -9,6 +9,7 @@ import { createRequire } from 'node:module';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { BUCKET, HOST, PORTS, PROJECT_ID, STATE_DIR, STORAGE_RULES } from './config.mjs';
+import { followLeases } from './lib/leases.mjs';
 
 const require = createRequire(import.meta.url);
 const lib = path.join(path.dirname(require.resolve('firebase-tools/package.json')), 'lib', 'emulator');
@@ -101,11 +102,8 @@ process.on('uncaughtException', (error) => {
   console.error(error instanceof Error ? error.stack : error);
   process.exit(error?.code === 'EADDRINUSE' ? 98 : 1);
 });
-if (process.env.QUILLORA_CHILD === '1') {
-  process.stdin.on('end', stop);
-  process.stdin.on('error', stop);
-  process.stdin.resume();
-}
+// Stop once nobody uses the back-end any more.
+if (process.env.QUILLORA_CHILD === '1') followLeases(stop);
 
 main().catch((error) => {
   console.error(error instanceof Error ? error.stack : error);

@@ -27,6 +27,7 @@ if (seed) {
 
 if (!backend.startedAny) {
   console.log('The Quillora back-end is already running; nothing to start.');
+  await backend.stop();
   process.exit(0);
 }
 
@@ -39,8 +40,12 @@ let stopping = false;
 async function shutdown() {
   if (stopping) return;
   stopping = true;
-  console.log('Stopping the back-end...');
-  await backend.stop();
+  const others = await backend.stop();
+  console.log(
+    others
+      ? `Back-end still used by ${others} other run(s); it stops when they finish.`
+      : 'Back-end stopped.',
+  );
   process.exit(0);
 }
 process.on('SIGINT', shutdown);

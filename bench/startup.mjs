@@ -4,35 +4,19 @@
 //   node bench/startup.mjs [--runs 5]
 // Uses the running built app on 127.0.0.1:5392 and the local back-end when they are up; otherwise
 // starts them (building the app if dist/ is missing) and stops them afterwards.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { chromium } from '@playwright/test';
-import { CHROMIUM_FLAGS, ROOT, findChromium } from '../scripts/lib/machine.mjs';
-import { startBackend } from '../backend/lib/backend.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/lib/machine.mjs';
+import { SERVICE_IDS, startBackend } from '../backend/lib/backend.mjs';
 
 const APP = 'http://127.0.0.1:5392/';
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 const CPU_SLOWDOWN = 4;
 
-async function appServed() {
-  try {
-    return (await (await fetch(APP, { signal: AbortSignal.timeout(1500) })).text()).includes('<title>Quillora</title>');
-  } catch {
-    return false;
-  }
-}
-
 const stops = [];
 try {
-  const backend = await startBackend({ log: () => {} });
+  const backend = await startBackend({ only: [...SERVICE_IDS, 'app'], log: () => {} });
   stops.push(() => backend.stop());
-  if (!(await appServed())) {
-    const vite = await import('vite');
-    if (!existsSync(path.join(ROOT, 'dist', 'index.html'))) await vite.build({ root: ROOT, logLevel: 'warn' });
-    const server = await vite.preview({ root: ROOT, preview: { host: '127.0.0.1', port: 5392, strictPort: true } });
-    stops.push(() => server.close());
-  }
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
   stops.push(() => browser.close());

@@ -48,9 +48,13 @@ test.describe('audio bar', () => {
   });
 
   test('a recording that cannot be loaded is shown on the bar', async ({ page }) => {
-    await page.goto(`${GALLERY}?section=audio&recording=${encodeURIComponent('http://127.0.0.1:9299/v0/b/none/o/missing.mp3?alt=media')}`);
+    await page.goto(
+      `${GALLERY}?section=audio&recording=${encodeURIComponent('http://127.0.0.1:9299/v0/b/none/o/missing.mp3?alt=media')}`,
+    );
     await expect(page.getByRole('alert')).toHaveText("Impossible de lire l'enregistrement.");
-    const crashes = await page.evaluate(() => (window as unknown as { __quilloraCrashes?: unknown[] }).__quilloraCrashes ?? []);
+    const crashes = await page.evaluate(
+      () => (window as unknown as { __quilloraCrashes?: unknown[] }).__quilloraCrashes ?? [],
+    );
     expect(crashes).toEqual([]);
   });
 });

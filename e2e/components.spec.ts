@@ -29,7 +29,9 @@ async function openSection(page: Page, section: string): Promise<Locator> {
 /** The pictures of a section have loaded (or failed): nothing left spinning. */
 async function picturesSettled(section: Locator) {
   await expect
-    .poll(() => section.locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)))
+    .poll(() =>
+      section.locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
+    )
     .toBe(true);
 }
 
@@ -152,7 +154,9 @@ test.describe('word popup', () => {
     return box;
   }
 
-  test('over a word low on the screen: above it, arrow down, kept 10 from the right edge', async ({ page }) => {
+  test('over a word low on the screen: above it, arrow down, kept 10 from the right edge', async ({
+    page,
+  }) => {
     const target = await tapWord(page, 3, 'bottom');
     const bubble = (await page.getByTestId('popup-bubble').boundingBox())!;
     const want = expected(target);
@@ -164,7 +168,9 @@ test.describe('word popup', () => {
     const arrow = (await page.getByTestId('popup-arrow-down').boundingBox())!;
     expect(arrow.x).toBeCloseTo(target.x + target.width / 2 - 7.5, 0);
     expect(arrow.y).toBeCloseTo(want.y + 0.2 + HEIGHT - 2, 0);
-    await expect(page.getByTestId('popup-surface')).toHaveScreenshot('popup-above.png', { maxDiffPixelRatio: 0.01 });
+    await expect(page.getByTestId('popup-surface')).toHaveScreenshot('popup-above.png', {
+      maxDiffPixelRatio: 0.01,
+    });
   });
 
   test('over a word near the top: below it, arrow up from the word', async ({ page }) => {
@@ -178,7 +184,9 @@ test.describe('word popup', () => {
     expect(arrow.y).toBeCloseTo(target.y + target.height, 0);
   });
 
-  test('a tap on its text closes it and runs the dismiss action once; its button keeps it open', async ({ page }) => {
+  test('a tap on its text closes it and runs the dismiss action once; its button keeps it open', async ({
+    page,
+  }) => {
     await tapWord(page, 5, 'bottom');
     await page.getByRole('button', { name: 'Surligner' }).click();
     await expect(page.getByTestId('popup-bubble')).toBeVisible();

@@ -8,12 +8,13 @@ const SYNTHESIZE = '/v1beta1/text:synthesize';
 interface SpeechLog {
   audio: { src: string; event: string }[];
   spoken: { text: string; lang: string }[];
+  ended: string[];
 }
 
 /** Records the audio the page plays and the utterances it hands to the device engine. */
 async function instrument(page: Page, { voices }: { voices: 'none' | 'browser' }) {
   await page.addInitScript((noVoices: boolean) => {
-    const log: SpeechLog = { audio: [], spoken: [] };
+    const log: SpeechLog = { audio: [], spoken: [], ended: [] };
     (window as unknown as { __speech: SpeechLog }).__speech = log;
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
@@ -25,13 +26,16 @@ async function instrument(page: Page, { voices }: { voices: 'none' | 'browser' }
     if (noVoices) synth.getVoices = () => [];
     const speak = synth.speak.bind(synth);
     synth.speak = (u: SpeechSynthesisUtterance) => {
-      log.spoken.push({ text: u.text, lang: u.lang });
+      const entry = { text: u.text, lang: u.lang };
+      log.spoken.push(entry);
+      u.addEventListener('end', () => log.ended.push(entry.text));
       speak(u);
     };
   }, voices === 'none');
 }
 
-const speechLog = (page: Page) => page.evaluate(() => (window as unknown as { __speech: SpeechLog }).__speech);
+const speechLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __speech: SpeechLog }).__speech);
 
 async function openGallery(page: Page, online: boolean) {
   await page.goto(`${GALLERY}?section=speaker`);
@@ -44,10 +48,14 @@ const crashes = (page: Page) =>
 const speaker = (page: Page, index: number) => page.getByRole('button', { name: 'Écouter' }).nth(index);
 
 /** The snack bar's own text, blanks and line break included. */
-const snackText = (page: Page) => page.getByRole('status').evaluate((el) => (el.querySelector('span') ?? el).textContent);
+const snackText = (page: Page) =>
+  page.getByRole('status').evaluate((el) => (el.querySelector('span') ?? el).textContent);
 
 test.describe('speech output', () => {
-  test('online, a speaker sends the exact request and plays the MP3 that comes back', async ({ page, consoleErrors }) => {
+  test('online, a speaker sends the exact request and plays the MP3 that comes back', async ({
+    page,
+    consoleErrors,
+  }) => {
     await instrument(page, { voices: 'none' });
     await openGallery(page, true);
     const requestSeen = page.waitForRequest((r) => r.url().endsWith(SYNTHESIZE) && r.method() === 'POST');
@@ -61,10 +69,9 @@ test.describe('speech output', () => {
     expect(headers['content-type']).toBe('application/json');
     expect((await request.response())?.status()).toBe(200);
     // The answer plays from its own in-memory file, to its end.
-    await expect.poll(async () => (await speechLog(page)).audio.map((a) => a.event), { timeout: 15_000 }).toEqual([
-      'play',
-      'ended',
-    ]);
+    await expect
+      .poll(async () => (await speechLog(page)).audio.map((a) => a.event), { timeout: 15_000 })
+      .toEqual(['play', 'ended']);
     const { audio, spoken } = await speechLog(page);
     expect(audio[0].src).toMatch(/^blob:/);
     expect(spoken).toEqual([]);
@@ -88,7 +95,9 @@ test.describe('speech output', () => {
         `Either connect to the internet or install "French" text to speech from your device's settings`,
     );
     await expect(page.getByRole('button', { name: 'close' })).toBeVisible();
-    await expect.poll(async () => (await speechLog(page)).spoken).toEqual([{ text: 'Bonjour, comment allez-vous ?', lang: 'fr-FR' }]);
+    await expect
+      .poll(async () => (await speechLog(page)).spoken)
+      .toEqual([{ text: 'Bonjour, comment allez-vous ?', lang: 'fr-FR' }]);
     expect(requests).toBe(0);
     // No voice at all is no crash.
     expect(await crashes(page)).toEqual([]);
@@ -108,10 +117,34 @@ test.describe('speech output', () => {
 
   test('online but the service fails: the device voice speaks, with no snack bar', async ({ page }) => {
     await instrument(page, { voices: 'none' });
-    await page.route(`**${SYNTHESIZE}`, (route) => route.fulfill({ status: 503, json: { error: { code: 503 } } }));
+    await page.route(`**${SYNTHESIZE}`, (route) =>
+      route.fulfill({ status: 503, json: { error: { code: 503 } } }),
+    );
     await openGallery(page, true);
     await speaker(page, 0).click();
     await expect.poll(async () => (await speechLog(page)).spoken.map((s) => s.lang)).toEqual(['fr-FR']);
     await expect(page.getByRole('status')).toHaveCount(0);
+  });
+
+  test('offline with real voices: no snack bar, and the engine reports the end of the utterance @speech', async ({
+    page,
+    context,
+  }) => {
+    test.slow(); // speech-dispatcher starts on the first voice query
+    await instrument(page, { voices: 'browser' });
+    await page.goto(`${GALLERY}?section=speaker`);
+    await expect
+      .poll(() => page.evaluate(() => speechSynthesis.getVoices().some((v) => v.lang.startsWith('fr'))), {
+        timeout: 30_000,
+      })
+      .toBe(true);
+    await context.setOffline(true);
+    await expect(page.getByTestId('online')).toHaveText('Hors ligne');
+    await speaker(page, 0).click();
+    await expect
+      .poll(async () => (await speechLog(page)).ended, { timeout: 20_000 })
+      .toEqual(['Bonjour, comment allez-vous ?']);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await context.setOffline(false);
   });
 });

@@ -1,22 +1,27 @@
 #!/usr/bin/env node
 // Serves the built app on 127.0.0.1:5392 (what the browser tests open), building it first when
-// dist/ is missing. Runs in this process, so it ends with whoever started it.
+// dist/ is missing. Started by the back-end runner (`startBackend({ only: [..., 'app'] })`), it
+// ends once nobody uses the back-end any more; run by hand, it ends with Ctrl-C.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { ROOT } from './lib/machine.mjs';
+import { followLeases } from '../backend/lib/leases.mjs';
 
 const vite = await import('vite');
 if (!existsSync(path.join(ROOT, 'dist', 'index.html')) || process.argv.includes('--build')) {
   await vite.build({ root: ROOT, logLevel: 'warn' });
 }
-const server = await vite.preview({ root: ROOT, preview: { host: '127.0.0.1', port: 5392, strictPort: true } });
+let server;
+try {
+  server = await vite.preview({ root: ROOT, preview: { host: '127.0.0.1', port: 5392, strictPort: true } });
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  // 98: the port is taken (perhaps by another run's copy), as the back-end runner expects.
+  process.exit(/in use|EADDRINUSE/i.test(String(error?.message ?? error)) ? 98 : 1);
+}
 console.log('Built app served at http://127.0.0.1:5392/');
 
 const stop = () => server.close().finally(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-// Follow the parent (the test runner) when it goes away without stopping us.
-const parent = process.ppid;
-setInterval(() => {
-  if (process.ppid !== parent) void stop();
-}, 1000).unref();
+if (process.env.QUILLORA_CHILD === '1') followLeases(() => void stop());

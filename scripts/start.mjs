@@ -22,7 +22,8 @@ async function shutdown(code = 0) {
   stopping = true;
   console.log('\nStopping Quillora...');
   await vite?.close().catch(() => {});
-  await backend?.stop().catch(() => {});
+  const others = await backend?.stop().catch(() => 0);
+  if (others) console.log(`The back-end stays up for ${others} other run(s) and stops when they finish.`);
   process.exit(code);
 }
 process.on('SIGINT', () => void shutdown(0));
@@ -62,10 +63,6 @@ try {
     });
     await vite.listen();
     console.log(`Quillora is served at ${APP_URL}`);
-  }
-  if (!backend.startedAny && !vite) {
-    console.log('Everything was already running; nothing to stop.');
-    process.exit(0);
   }
   console.log('Press Ctrl-C to stop.');
 } catch (error) {

@@ -12,9 +12,10 @@ export interface Backend {
   entries: BackendEntry[];
   startedAny: boolean;
   onUnexpectedExit(fn: (labels: string, code: number, logFile: string) => void): void;
-  stop(): Promise<void>;
+  /** Resolves to the number of other runs still using the back-end (0: what this call started is stopped). */
+  stop(): Promise<number>;
 }
 export const SERVICE_IDS: ServiceId[];
-export function probeBackend(): Promise<Record<ServiceId, ProbeState>>;
+export function probeBackend(ids?: ServiceId[]): Promise<Partial<Record<ServiceId, ProbeState>>>;
 export function firestoreUnavailable(): string | undefined;
 export function startBackend(options?: { only?: ServiceId[]; log?: (line: string) => void }): Promise<Backend>;

@@ -1,11 +1,15 @@
 // Starts the local back-end: the Auth, Firestore and Storage emulators and the three web-service
-// stand-ins, each as a child process on its fixed port. A service already answering on its port as
-// ours (another engineer's run, `npm start` in another terminal) is reused rather than started twice.
+// stand-ins (and, on request, the built app), each as a child process on its fixed port. A service
+// already answering on its port as ours (another engineer's run, `npm start` in another terminal)
+// is reused rather than started twice. Every caller holds a lease while it uses the back-end; the
+// services stop when the last holder is gone (see leases.mjs).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, openSync, closeSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { dropLease, otherLeases, takeLease } from './leases.mjs';
 import {
   BACKEND_DIR,
+  ROOT,
   BUCKET,
   FIRESTORE_RULES,
   HOST,
@@ -23,9 +27,11 @@ const SERVICES = [
   { id: 'tts', label: 'Speech synthesis stand-in', group: 'tts', identity: 'quillora-tts' },
   { id: 'translate', label: 'Translation stand-in', group: 'translate', identity: 'quillora-translate' },
   { id: 'numbers', label: 'Number-to-words stand-in', group: 'numbers', identity: 'quillora-numbers' },
+  { id: 'app', label: 'Built app (vite preview)', group: 'app', onRequest: true },
 ];
 
-export const SERVICE_IDS = SERVICES.map((s) => s.id);
+/** What startBackend starts unless told otherwise: everything but the built app. */
+export const SERVICE_IDS = SERVICES.filter((s) => !s.onRequest).map((s) => s.id);
 
 const READY_TIMEOUT_MS = 60_000;
 const EXIT_PORT_IN_USE = 98;
@@ -55,6 +61,10 @@ async function probe(service) {
       const { status, text } = await get(`${url('storage')}/v0/b/${BUCKET}/o?maxResults=1`);
       return status === 200 && 'items' in JSON.parse(text) ? 'ours' : 'foreign';
     }
+    if (service.id === 'app') {
+      const { status, text } = await get(`${url('app')}/`);
+      return status === 200 && text.includes('<title>Quillora</title>') ? 'ours' : 'foreign';
+    }
     const { text } = await get(`${url(service.id)}/`);
     return JSON.parse(text)?.service === service.identity ? 'ours' : 'foreign';
   } catch (error) {
@@ -62,9 +72,10 @@ async function probe(service) {
   }
 }
 
-export async function probeBackend() {
-  const states = await Promise.all(SERVICES.map(probe));
-  return Object.fromEntries(SERVICES.map((s, i) => [s.id, states[i]]));
+export async function probeBackend(ids = SERVICE_IDS) {
+  const wanted = SERVICES.filter((s) => ids.includes(s.id));
+  const states = await Promise.all(wanted.map(probe));
+  return Object.fromEntries(wanted.map((s, i) => [s.id, states[i]]));
 }
 
 function hasJava() {
@@ -82,6 +93,8 @@ export function firestoreUnavailable() {
 function commandFor(group, ids) {
   const node = process.execPath;
   switch (group) {
+    case 'app':
+      return [node, [path.join(ROOT, 'scripts', 'preview.mjs')]];
     case 'firebase':
       return [node, [path.join(BACKEND_DIR, 'firebaseEmulators.mjs'), ...ids]];
     case 'firestore':
@@ -121,10 +134,10 @@ class Child {
     this.logFile = path.join(LOG_DIR, `${group}.log`);
     const fd = openSync(this.logFile, 'w');
     const [cmd, args] = commandFor(group, ids);
-    // Own process group: a terminal's Ctrl-C reaches the runner, which stops us in order.
-    // The stdin pipe is how we notice the runner dying without cleaning up.
+    // Own process group: a terminal's Ctrl-C reaches the runner, which decides whether to stop us.
+    // Each service also stops by itself once no lease holder is left.
     this.process = spawn(cmd, args, {
-      stdio: ['pipe', fd, fd],
+      stdio: ['ignore', fd, fd],
       detached: true,
       env: { ...process.env, QUILLORA_CHILD: '1' },
     });
@@ -152,12 +165,12 @@ class Child {
     const timer = setTimeout(() => this.process.kill('SIGKILL'), 6000);
     await this.exited;
     clearTimeout(timer);
-    this.process.stdin?.destroy();
   }
 }
 
 async function waitReady(service, child) {
-  const deadline = Date.now() + READY_TIMEOUT_MS;
+  // The built app may have to be built first.
+  const deadline = Date.now() + (service.id === 'app' ? 4 : 1) * READY_TIMEOUT_MS;
   while (Date.now() < deadline) {
     const state = await probe(service);
     if (state === 'ours') return 'ready';
@@ -168,11 +181,23 @@ async function waitReady(service, child) {
 }
 
 /**
- * Starts what is not already running.
- * Returns { entries, stop, startedAny, onUnexpectedExit }; `stop` ends only what this call started.
+ * Starts what is not already running, and holds a lease on the back-end until `stop`.
+ * Returns { entries, stop, startedAny, onUnexpectedExit }. `stop` drops the lease and ends what
+ * this call started, unless other lease holders still use it: it then ends with the last of them.
  */
 export async function startBackend({ only = SERVICE_IDS, log = (line) => console.log(line) } = {}) {
   mkdirSync(LOG_DIR, { recursive: true });
+  // Lease first: a run about to stop must see that we are about to use its services.
+  takeLease();
+  try {
+    return await start(only, log);
+  } catch (error) {
+    dropLease();
+    throw error;
+  }
+}
+
+async function start(only, log) {
   const wanted = SERVICES.filter((s) => only.includes(s.id));
   const states = await Promise.all(wanted.map(probe));
   const entries = wanted.map((s, i) => ({ ...s, url: url(s.id), state: states[i], reason: undefined }));
@@ -205,6 +230,8 @@ export async function startBackend({ only = SERVICE_IDS, log = (line) => console
     await Promise.all(children.map(({ child }) => child.stop()));
   };
   const onExit = () => {
+    dropLease();
+    if (otherLeases().length) return;
     for (const { child } of children) if (child.running) child.process.kill('SIGTERM');
   };
   process.once('exit', onExit);
@@ -255,10 +282,14 @@ export async function startBackend({ only = SERVICE_IDS, log = (line) => console
     onUnexpectedExit(fn) {
       unexpected = fn;
     },
+    /** Resolves to the number of other runs still using the back-end (0: what we started is stopped). */
     async stop() {
       stopping = true;
-      await stop();
       process.removeListener('exit', onExit);
+      dropLease();
+      const others = otherLeases().length;
+      if (others === 0) await stop();
+      return others;
     },
   };
 }

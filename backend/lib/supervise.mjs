@@ -1,9 +1,10 @@
-// Runs one command and ends it when our stdin closes, i.e. when the back-end runner that started us
-// is gone, even if it was killed without a chance to clean up. Used for the Firestore emulator,
-// a Java process that cannot watch its parent itself.
+// Runs one command and ends it once nobody uses the back-end any more (no live lease holder), even
+// when the run that started it was killed without a chance to clean up. Used for the Firestore
+// emulator, a Java process that cannot watch the leases itself.
 //
 // Usage: node backend/lib/supervise.mjs <command> [args...]
 import { spawn } from 'node:child_process';
+import { followLeases } from './leases.mjs';
 
 const [command, ...args] = process.argv.slice(2);
 if (!command) {
@@ -28,6 +29,4 @@ child.on('error', (error) => {
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
 process.on('SIGTERM', stop);
 process.on('SIGINT', stop);
-process.stdin.on('end', stop);
-process.stdin.on('error', stop);
-process.stdin.resume();
+followLeases(stop);

@@ -1,10 +1,11 @@
 // Shared plumbing of the local web-service stand-ins: CORS for the app's origins, JSON replies,
 // an identity answer on "/" (so a second back-end run can tell ours from a stranger on the port),
-// and a clean exit when the back-end runner that started us goes away.
+// and a clean exit once nobody uses the back-end any more.
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { allowedOrigin, HOST } from '../config.mjs';
+import { followLeases } from '../lib/leases.mjs';
 
 const ALLOWED_HEADERS = [
   'content-type',
@@ -77,7 +78,7 @@ export function createServiceServer(name, handler) {
   });
 }
 
-/** Runs a stand-in as its own process: listens, and exits with its parent. */
+/** Runs a stand-in as its own process: listens until stopped or until no lease holder is left. */
 export function runService(name, port, handler) {
   const server = createServiceServer(name, handler);
   const stop = () => {
@@ -92,12 +93,7 @@ export function runService(name, port, handler) {
   server.listen(port, HOST, () => console.log(`${name} listening on http://${HOST}:${port}`));
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
-  // The runner keeps our stdin open; when it dies, the pipe closes and we follow.
-  if (process.env.QUILLORA_CHILD === '1') {
-    process.stdin.on('end', stop);
-    process.stdin.on('error', stop);
-    process.stdin.resume();
-  }
+  if (process.env.QUILLORA_CHILD === '1') followLeases(stop);
   return server;
 }
 

@@ -41,7 +41,9 @@ export async function ensureBackend(): Promise<() => Promise<void>> {
   );
   if (needed.length === 0) return async () => {};
   const backend = await startBackend({ log: () => {} });
-  return () => backend.stop();
+  return async () => {
+    await backend.stop();
+  };
 }
 
 /** Wipes every Firestore document. The emulator may be shared: prefer unique ids to resets. */

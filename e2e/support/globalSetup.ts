@@ -1,13 +1,16 @@
-// Before the browser tests: the local back-end answers (started here unless already running) and
-// holds the seed content. The returned function stops only what was started here.
-import { startBackend } from '../../backend/lib/backend.mjs';
+// Before the browser tests: the local back-end and the built app on 127.0.0.1:5392 answer (started
+// here unless already running; the app is built first when dist/ is missing) and the back-end holds
+// the seed content. The returned function releases them: they stop when no other run uses them.
+import { SERVICE_IDS, startBackend } from '../../backend/lib/backend.mjs';
 import { runSeeds } from '../../backend/seed/index.mjs';
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const backend = await startBackend({ log: () => {} });
+  const backend = await startBackend({ only: [...SERVICE_IDS, 'app'], log: () => {} });
   for (const e of backend.entries) if (e.state === 'skipped') console.warn(`${e.label} skipped: ${e.reason}`);
   if (!backend.entries.some((e) => e.id === 'firestore' && e.state === 'skipped')) {
     await runSeeds({ log: () => {} });
   }
-  return () => backend.stop();
+  return async () => {
+    await backend.stop();
+  };
 }

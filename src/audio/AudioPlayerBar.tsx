@@ -10,7 +10,12 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { alpha, useTheme } from '@mui/material/styles';
 import { devLog } from '../app/log';
 import { useWatch } from '../app/state/hooks';
-import { AudioInterruptedError, type AudioPlayer, type PlayerState, type ValueStream } from '../platform/audioPlayer';
+import {
+  AudioInterruptedError,
+  type AudioPlayer,
+  type PlayerState,
+  type ValueStream,
+} from '../platform/audioPlayer';
 import { AudioPlayController } from './AudioPlayController';
 
 /** One combined reading for the progress bar (ms). */
@@ -86,7 +91,10 @@ export function Controls({ player }: { player: AudioPlayer }) {
     );
   }
   return (
-    <Box data-testid="audio-controls" sx={{ width: 60, height: 60, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+    <Box
+      data-testid="audio-controls"
+      sx={{ width: 60, height: 60, display: 'grid', placeItems: 'center', flexShrink: 0 }}
+    >
       {button}
     </Box>
   );
@@ -133,7 +141,9 @@ function ProgressBar({ player }: { player: AudioPlayer }) {
             width: 20,
             height: 20,
             boxShadow: 'none',
-            '&:hover, &.Mui-focusVisible, &.Mui-active': { boxShadow: `0 0 0 10px ${alpha(primary, 80 / 255)}` },
+            '&:hover, &.Mui-focusVisible, &.Mui-active': {
+              boxShadow: `0 0 0 10px ${alpha(primary, 80 / 255)}`,
+            },
           },
         }}
       />
@@ -181,7 +191,14 @@ export function AudioPlayerBar({ url, player }: AudioPlayerBarProps) {
       {error && (
         <Box
           role="alert"
-          sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: '#B00020', fontSize: 14, padding: '0 16px 8px' }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '6px',
+            color: '#B00020',
+            fontSize: 14,
+            padding: '0 16px 8px',
+          }}
         >
           <ErrorOutlineIcon fontSize="small" />
           Impossible de lire l&apos;enregistrement.

@@ -7,9 +7,10 @@ import { AudioPlayer } from '../platform/audioPlayer';
 import { FakeAudioElement, createFakeAudio, lastAudio } from './testing/FakeAudioElement';
 
 const URL_A = 'https://media.test/dialogue-1.mp3';
-const flush = () => act(async () => {
-  for (let i = 0; i < 4; i++) await new Promise((r) => setTimeout(r, 0));
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 4; i++) await new Promise((r) => setTimeout(r, 0));
+  });
 
 function renderBar() {
   const player = new AudioPlayer(createFakeAudio);

@@ -33,12 +33,18 @@ export function ListViewContainerWithCachedNetworkImage({
 }: ListViewContainerWithCachedNetworkImageProps) {
   const { width120, height85, width5, width12 } = useMediaQueryValues();
   const src = hasPicture(imageUrl) ? imageUrl : assetUrl(DEFAULT_PICTURE);
-  const [loaded, setLoaded] = useState<{ src: string; phase: 'loading' | 'loaded' | 'error' }>({ src, phase: 'loading' });
+  const [loaded, setLoaded] = useState<{ src: string; phase: 'loading' | 'loaded' | 'error' }>({
+    src,
+    phase: 'loading',
+  });
   const phase = loaded.src === src ? loaded.phase : 'loading';
 
   return (
     <Card elevation={2} sx={{ background: '#fff', margin: '4px 8px' }}>
-      <CardActionArea onClick={onTap} sx={{ display: 'flex', alignItems: 'stretch', padding: '8px', font: 'inherit' }}>
+      <CardActionArea
+        onClick={onTap}
+        sx={{ display: 'flex', alignItems: 'stretch', padding: '8px', font: 'inherit' }}
+      >
         <Box sx={{ flex: 4, display: 'flex', alignItems: 'center', gap: '12px', minWidth: 0 }}>
           <Box sx={{ position: 'relative', width: width120, height: height85, flexShrink: 0 }}>
             <Box
@@ -56,7 +62,12 @@ export function ListViewContainerWithCachedNetworkImage({
                 alt=""
                 onLoad={() => setLoaded({ src, phase: 'loaded' })}
                 onError={() => setLoaded({ src, phase: 'error' })}
-                sx={{ width: '100%', height: '100%', objectFit: 'cover', display: phase === 'loaded' ? 'block' : 'none' }}
+                sx={{
+                  width: '100%',
+                  height: '100%',
+                  objectFit: 'cover',
+                  display: phase === 'loaded' ? 'block' : 'none',
+                }}
               />
               {tinted && phase === 'loaded' && (
                 <Box
@@ -97,11 +108,28 @@ export function ListViewContainerWithCachedNetworkImage({
               {badgeNumber(index)}
             </Box>
           </Box>
-          <Box sx={{ flex: 1, color: '#000', fontSize: width12, fontWeight: 600, wordSpacing: '1.3px', minWidth: 0 }}>
+          <Box
+            sx={{
+              flex: 1,
+              color: '#000',
+              fontSize: width12,
+              fontWeight: 600,
+              wordSpacing: '1.3px',
+              minWidth: 0,
+            }}
+          >
             {title}
           </Box>
         </Box>
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center' }}>
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+          }}
+        >
           {trailing ?? <Box />}
           <Box />
         </Box>

@@ -15,13 +15,21 @@ export interface MyFilledIconButtonProps {
 }
 
 /** A filled speaker button: the cloud voice while online, the device voice offline. */
-export function MyFilledIconButton({ text, backgroundColor, icon, languageCode, voiceName }: MyFilledIconButtonProps) {
+export function MyFilledIconButton({
+  text,
+  backgroundColor,
+  icon,
+  languageCode,
+  voiceName,
+}: MyFilledIconButtonProps) {
   useSelect(Connectivite, (c) => c.isConnected);
   const isMounted = usePageMounted();
   return (
     <IconButton
       aria-label="Écouter"
-      onClick={() => void readAnyText(lookup(Connectivite).isConnected, languageCode, voiceName, text, { isMounted })}
+      onClick={() =>
+        void readAnyText(lookup(Connectivite).isConnected, languageCode, voiceName, text, { isMounted })
+      }
       sx={{
         background: backgroundColor,
         color: '#fff',

@@ -37,12 +37,20 @@ export function NotSignedInPopUp({ title, message, close }: NotSignedInPopUpProp
           <img
             src={assetUrl('assets/images/login png.png')}
             alt=""
-            style={{ width: screenWidth * 0.8, maxWidth: '100%', height: screenWidth * 0.5, objectFit: 'contain', alignSelf: 'center' }}
+            style={{
+              width: screenWidth * 0.8,
+              maxWidth: '100%',
+              height: screenWidth * 0.5,
+              objectFit: 'contain',
+              alignSelf: 'center',
+            }}
           />
           <Box id="not-signed-in-title" sx={{ fontSize: 19, fontWeight: 800 }}>
             {title}
           </Box>
-          <Box sx={{ color: 'rgba(0,0,0,0.54)', fontSize: 16, fontWeight: 600, whiteSpace: 'pre-line' }}>{message}</Box>
+          <Box sx={{ color: 'rgba(0,0,0,0.54)', fontSize: 16, fontWeight: 600, whiteSpace: 'pre-line' }}>
+            {message}
+          </Box>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <Button
               startIcon={<LoginIcon sx={{ color: purpleAccent }} />}
@@ -67,6 +75,10 @@ export function NotSignedInPopUp({ title, message, close }: NotSignedInPopUpProp
 /** Opens the sign-in reminder; a tap outside closes it. */
 export function showNotSignedInDialog(): Promise<void> {
   return showDialog<void>((close) => (
-    <NotSignedInPopUp title="Oops! You are not signed in." message={'Sign in to save your favorites\n'} close={() => close()} />
+    <NotSignedInPopUp
+      title="Oops! You are not signed in."
+      message={'Sign in to save your favorites\n'}
+      close={() => close()}
+    />
   )).then(() => undefined);
 }

@@ -5,8 +5,18 @@ import { ShowCaseKey, ShowCaseViewWrapper, startShowCase } from './ShowCaseViewW
 function Page({ keys, onPress }: { keys: ShowCaseKey[]; onPress: () => void }) {
   return (
     <>
-      <ShowCaseViewWrapper globalKey={keys[0]} title="" description="Voir en liste" child={<button onClick={onPress}>liste</button>} />
-      <ShowCaseViewWrapper globalKey={keys[1]} title="" description="Vos favoris" child={<button onClick={onPress}>favoris</button>} />
+      <ShowCaseViewWrapper
+        globalKey={keys[0]}
+        title=""
+        description="Voir en liste"
+        child={<button onClick={onPress}>liste</button>}
+      />
+      <ShowCaseViewWrapper
+        globalKey={keys[1]}
+        title=""
+        description="Vos favoris"
+        child={<button onClick={onPress}>favoris</button>}
+      />
     </>
   );
 }
@@ -33,10 +43,20 @@ describe('ShowCaseViewWrapper tour', () => {
   it('a tap on the dimmed screen moves to the next step, and after the last ends the tour', () => {
     const { onFinish } = start();
     expect(tooltip()).toBe('Voir en liste');
-    act(() => void document.querySelector('.driver-overlay path')!.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+    act(
+      () =>
+        void document
+          .querySelector('.driver-overlay path')!
+          .dispatchEvent(new MouseEvent('click', { bubbles: true })),
+    );
     act(() => vi.advanceTimersByTime(1000));
     expect(tooltip()).toBe('Vos favoris');
-    act(() => void document.querySelector('.driver-overlay path')!.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+    act(
+      () =>
+        void document
+          .querySelector('.driver-overlay path')!
+          .dispatchEvent(new MouseEvent('click', { bubbles: true })),
+    );
     act(() => vi.advanceTimersByTime(1000));
     expect(tooltip()).toBeNull();
     expect(onFinish).toHaveBeenCalledTimes(1);

@@ -45,7 +45,10 @@ let active: Driver | null = null;
  * Runs the tour over the given steps, in order. A tap on the dimmed screen moves to the next step
  * (or ends the tour after the last); a tap on the highlighted control or on the tooltip ends it.
  */
-export function startShowCase(keys: ShowCaseKey[], { onFinish }: { onFinish?: () => void } = {}): Driver | null {
+export function startShowCase(
+  keys: ShowCaseKey[],
+  { onFinish }: { onFinish?: () => void } = {},
+): Driver | null {
   const steps = keys.filter((k) => k.element?.isConnected);
   if (steps.length === 0) return null;
   active?.destroy();

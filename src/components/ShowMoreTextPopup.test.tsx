@@ -14,11 +14,35 @@ function rect(left: number, top: number, width = 40, height = 20): Rect {
 describe('calculateOffset', () => {
   it.each([
     ['near the left edge: left is 10', rect(0, 500), bubble300, 24, { x: 10, y: 320, isDownArrow: true }],
-    ['near the right edge: 400 − 300 − 10', rect(360, 500), bubble300, 24, { x: 90, y: 320, isDownArrow: true }],
+    [
+      'near the right edge: 400 − 300 − 10',
+      rect(360, 500),
+      bubble300,
+      24,
+      { x: 90, y: 320, isDownArrow: true },
+    ],
     ['centred when it fits', rect(180, 500), bubble300, 24, { x: 50, y: 320, isDownArrow: true }],
-    ['wider than the screen minus 20: no right correction', rect(360, 500), { width: 385, height: 170 }, 24, { x: 187.5, y: 320, isDownArrow: true }],
-    ['wider than the screen, left clamp only', rect(0, 500), { width: 390, height: 170 }, 24, { x: 10, y: 320, isDownArrow: true }],
-    ['no room above: below, 10 under the target', rect(180, 204), bubble300, 24, { x: 50, y: 234, isDownArrow: false }],
+    [
+      'wider than the screen minus 20: no right correction',
+      rect(360, 500),
+      { width: 385, height: 170 },
+      24,
+      { x: 187.5, y: 320, isDownArrow: true },
+    ],
+    [
+      'wider than the screen, left clamp only',
+      rect(0, 500),
+      { width: 390, height: 170 },
+      24,
+      { x: 10, y: 320, isDownArrow: true },
+    ],
+    [
+      'no room above: below, 10 under the target',
+      rect(180, 204),
+      bubble300,
+      24,
+      { x: 50, y: 234, isDownArrow: false },
+    ],
     ['just enough room above', rect(180, 205), bubble300, 24, { x: 50, y: 25, isDownArrow: true }],
   ])('%s', (_name, target, bubble, inset, expected) => {
     expect(calculateOffset(target, bubble, screen400, inset)).toEqual(expected);
@@ -45,7 +69,9 @@ describe('ShowMoreTextPopup', () => {
     act(() => replaceAll());
     target = document.createElement('span');
     document.body.appendChild(target);
-    vi.spyOn(target, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ x: 180, y: 500, width: 40, height: 20 }));
+    vi.spyOn(target, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ x: 180, y: 500, width: 40, height: 20 }),
+    );
   });
 
   afterEach(() => {

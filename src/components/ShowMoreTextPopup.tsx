@@ -87,13 +87,15 @@ export function TrianglePainter({
 }
 
 /** Elements inside the bubble that take their own taps. */
-const OWN_TAPS = 'button, a[href], input, select, textarea, label, [role="button"], [role="checkbox"], [role="switch"], [role="link"], [data-popup-keep]';
+const OWN_TAPS =
+  'button, a[href], input, select, textarea, label, [role="button"], [role="checkbox"], [role="switch"], [role="link"], [data-popup-keep]';
 
 /** The top inset (status bar) the page is drawn under; 0 in a plain browser. */
 export function readTopInset(): number {
   if (typeof document === 'undefined') return 0;
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;top:0;height:0;visibility:hidden;padding-top:env(safe-area-inset-top,0px)';
+  probe.style.cssText =
+    'position:fixed;top:0;height:0;visibility:hidden;padding-top:env(safe-area-inset-top,0px)';
   document.body.appendChild(probe);
   const inset = Number.parseFloat(getComputedStyle(probe).paddingTop) || 0;
   probe.remove();
@@ -153,7 +155,12 @@ export class ShowMoreTextPopup {
     const screen = readScreenRect();
     const r = element.getBoundingClientRect();
     // Geometry in the app screen's own coordinates.
-    this.showRect = { left: r.left - screen.left, top: r.top - screen.top, right: r.right - screen.left, bottom: r.bottom - screen.top };
+    this.showRect = {
+      left: r.left - screen.left,
+      top: r.top - screen.top,
+      right: r.right - screen.left,
+      bottom: r.bottom - screen.top,
+    };
     this.screenSize = { width: screen.right - screen.left, height: screen.bottom - screen.top };
     const placement = calculateOffset(this.showRect, this, this.screenSize, readTopInset());
     this.isDownArrow = placement.isDownArrow;

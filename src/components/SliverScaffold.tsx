@@ -72,7 +72,9 @@ export function SliverScaffold({ body, title, actions }: SliverScaffoldProps) {
             {title}
           </Box>
           <Box sx={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>
-            {actions?.map((action, i) => <Box key={i}>{action}</Box>)}
+            {actions?.map((action, i) => (
+              <Box key={i}>{action}</Box>
+            ))}
           </Box>
         </Toolbar>
       </AppBar>

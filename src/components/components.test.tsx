@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
-import { badgeNumber, ListViewContainerWithCachedNetworkImage } from './ListViewContainerWithCachedNetworkImage';
+import {
+  badgeNumber,
+  ListViewContainerWithCachedNetworkImage,
+} from './ListViewContainerWithCachedNetworkImage';
 import { MyTextField } from './MyTextField';
 import { TextEditingController } from './TextEditingController';
 import { FormState } from './FormState';
@@ -33,7 +36,15 @@ describe('ListViewContainerWithCachedNetworkImage', () => {
 
   it('a tap on the card runs onTap; the green tint only when tinted', () => {
     const onTap = vi.fn();
-    render(<ListViewContainerWithCachedNetworkImage index={3} title="Au café" imageUrl="https://x.test/a.png" onTap={onTap} tinted />);
+    render(
+      <ListViewContainerWithCachedNetworkImage
+        index={3}
+        title="Au café"
+        imageUrl="https://x.test/a.png"
+        onTap={onTap}
+        tinted
+      />,
+    );
     fireEvent.load(screen.getByRole('presentation', { hidden: true }));
     expect(screen.getByTestId('green-tint')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Au café'));
@@ -78,8 +89,22 @@ describe('MyTextField', () => {
     const required = (v: string) => (v ? null : 'Required');
     render(
       <>
-        <MyTextField controller={email} form={form} isPassword={false} obscureText hintText="Email" validator={required} />
-        <MyTextField controller={password} form={form} isPassword obscureText hintText="Password" validator={required} />
+        <MyTextField
+          controller={email}
+          form={form}
+          isPassword={false}
+          obscureText
+          hintText="Email"
+          validator={required}
+        />
+        <MyTextField
+          controller={password}
+          form={form}
+          isPassword
+          obscureText
+          hintText="Password"
+          validator={required}
+        />
       </>,
     );
     let valid = true;
@@ -102,7 +127,15 @@ describe('MediaQueryValues', () => {
 
 describe('CachedNetImage', () => {
   it('shows a spinner, then the picture stretched over a box of its ratio whatever the fit', () => {
-    render(<CachedNetImage imageUrl="https://x.test/chat.png" width={80} height={80} aspectRatio={1.2} fit="contain" />);
+    render(
+      <CachedNetImage
+        imageUrl="https://x.test/chat.png"
+        width={80}
+        height={80}
+        aspectRatio={1.2}
+        fit="contain"
+      />,
+    );
     expect(screen.getByTestId('cached-image-loading')).toBeInTheDocument();
     const img = screen.getByTestId('cached-image');
     fireEvent.load(img);
@@ -158,7 +191,13 @@ describe('MyFilledIconButton', () => {
 
   it('speaks offline with the device voice, and with the cloud once a connection is reported', () => {
     render(
-      <MyFilledIconButton text="Bonjour" backgroundColor="#2196F3" icon={<VolumeUpIcon />} languageCode="fr-FR" voiceName="fr-FR-Standard-A" />,
+      <MyFilledIconButton
+        text="Bonjour"
+        backgroundColor="#2196F3"
+        icon={<VolumeUpIcon />}
+        languageCode="fr-FR"
+        voiceName="fr-FR-Standard-A"
+      />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Écouter' }));
     act(() => {

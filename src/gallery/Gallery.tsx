@@ -35,7 +35,12 @@ function Section({ id, title, children }: { id: string; title: string; children:
   const only = params.get('section');
   if (only && only !== id) return null;
   return (
-    <Box component="section" data-testid={`gallery-${id}`} aria-label={title} sx={{ padding: '12px 8px', borderBottom: '1px solid #eee' }}>
+    <Box
+      component="section"
+      data-testid={`gallery-${id}`}
+      aria-label={title}
+      sx={{ padding: '12px 8px', borderBottom: '1px solid #eee' }}
+    >
       <Box component="h2" sx={{ fontSize: 16, margin: '0 0 8px', color: '#555' }}>
         {title}
       </Box>
@@ -47,7 +52,17 @@ function Section({ id, title, children }: { id: string; title: string; children:
 function SizesTable() {
   const values = useMediaQueryValues();
   return (
-    <Box component="dl" data-testid="media-values" sx={{ display: 'grid', gridTemplateColumns: 'auto auto auto auto', gap: '2px 12px', fontSize: 12, margin: 0 }}>
+    <Box
+      component="dl"
+      data-testid="media-values"
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'auto auto auto auto',
+        gap: '2px 12px',
+        fontSize: 12,
+        margin: 0,
+      }}
+    >
       {Object.entries(values).map(([name, v]) => (
         <Box key={name} sx={{ display: 'contents' }}>
           <dt>{name}</dt>
@@ -286,7 +301,13 @@ export function Gallery() {
       </Section>
 
       <Section id="list-card" title="ListViewContainerWithCachedNetworkImage">
-        <ListViewContainerWithCachedNetworkImage index={0} title="Au restaurant" imageUrl={picture} onTap={() => undefined} tinted />
+        <ListViewContainerWithCachedNetworkImage
+          index={0}
+          title="Au restaurant"
+          imageUrl={picture}
+          onTap={() => undefined}
+          tinted
+        />
         <ListViewContainerWithCachedNetworkImage
           index={9}
           title="Le petit prince"

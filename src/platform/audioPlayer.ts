@@ -68,7 +68,8 @@ export function parseAudioUrl(address: string): string {
   } catch {
     throw new AudioLoadError(`Invalid recording address: ${address}`);
   }
-  if (!ALLOWED_PROTOCOLS.has(url.protocol)) throw new AudioLoadError(`Unsupported recording address: ${address}`);
+  if (!ALLOWED_PROTOCOLS.has(url.protocol))
+    throw new AudioLoadError(`Unsupported recording address: ${address}`);
   return url.href;
 }
 
@@ -298,7 +299,9 @@ export class AudioPlayer {
   private mediaError(): AudioLoadError | null {
     const code = this.el.error?.code;
     if (!code) return null;
-    return new AudioLoadError(this.el.error?.message || MEDIA_ERRORS[code] || 'The recording could not be played');
+    return new AudioLoadError(
+      this.el.error?.message || MEDIA_ERRORS[code] || 'The recording could not be played',
+    );
   }
 
   private fail(error: Error): void {

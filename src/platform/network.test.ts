@@ -13,7 +13,10 @@ describe('toConnectionKind', () => {
     [{ connected: true, connectionType: 'wifi' }, 'ethernet', 'ethernet'],
     [{ connected: true, connectionType: 'unknown' }, 'other', 'other'],
     [{ connected: true, connectionType: 'wifi' }, 'unknown', 'wifi'],
-  ] as [ConnectionStatus, string | undefined, string][])('%j with browser type %s is %s', (status, webType, kind) => {
-    expect(toConnectionKind(status, webType)).toBe(kind);
-  });
+  ] as [ConnectionStatus, string | undefined, string][])(
+    '%j with browser type %s is %s',
+    (status, webType, kind) => {
+      expect(toConnectionKind(status, webType)).toBe(kind);
+    },
+  );
 });

@@ -35,7 +35,10 @@ function browserConnectionType(): string | undefined {
  * since a network that carries the internet is what the app cares about. The browser's own
  * connection type, where it has one, names the kind exactly.
  */
-export function toConnectionKind(status: ConnectionStatus, webType: string | undefined = browserConnectionType()): ConnectionKind {
+export function toConnectionKind(
+  status: ConnectionStatus,
+  webType: string | undefined = browserConnectionType(),
+): ConnectionKind {
   if (!status.connected) return 'none';
   const named = webType ? WEB_TYPES[webType] : undefined;
   if (named) return named;

@@ -11,7 +11,9 @@ import { isLanguageInstalled, speak } from './tts';
 
 describe('device speech engine', () => {
   it('answers "not installed" when the engine is missing or refuses the question', async () => {
-    plugin.isLanguageSupported.mockResolvedValueOnce({ supported: true }).mockRejectedValueOnce(new Error('unavailable'));
+    plugin.isLanguageSupported
+      .mockResolvedValueOnce({ supported: true })
+      .mockRejectedValueOnce(new Error('unavailable'));
     expect(await isLanguageInstalled('fr-FR')).toBe(true);
     expect(await isLanguageInstalled('fr-FR')).toBe(false);
   });

@@ -130,7 +130,10 @@ export class TextToSpeechAPI extends ChangeNotifier {
   }
 
   /** Sends the request and decodes a 200 reply; null for any other answer. */
-  async _processRequestIntoJsonResponse(request: OpenRequest, body: Uint8Array<ArrayBuffer>): Promise<JsonMap | null> {
+  async _processRequestIntoJsonResponse(
+    request: OpenRequest,
+    body: Uint8Array<ArrayBuffer>,
+  ): Promise<JsonMap | null> {
     request.headers.set('X-Goog-Api-Key', settings.tts.apiKey);
     request.headers.set('content-type', 'application/json');
     let response: Response;
@@ -144,7 +147,8 @@ export class TextToSpeechAPI extends ChangeNotifier {
       const text = new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer());
       this.notifyListeners();
       const decoded: unknown = JSON.parse(text);
-      if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) throw new Error('Not a JSON object');
+      if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded))
+        throw new Error('Not a JSON object');
       return decoded as JsonMap;
     } catch {
       return null;

@@ -25,8 +25,8 @@ export async function readAnyText(
     if (shouldCall) onFinish?.();
   };
   const device = () =>
-    readTts(languageCode, text, { online, shouldCall, onFinish: () => onFinish?.(), isMounted }).catch((error) =>
-      devLog(`device speech failed: ${error instanceof Error ? error.message : String(error)}`),
+    readTts(languageCode, text, { online, shouldCall, onFinish: () => onFinish?.(), isMounted }).catch(
+      (error) => devLog(`device speech failed: ${error instanceof Error ? error.message : String(error)}`),
     );
   if (online) {
     void TextToSpeechAPI.instance.synthesizeText(languageCode, voiceName, text, {

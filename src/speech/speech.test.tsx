@@ -187,7 +187,9 @@ describe('readAnyText', () => {
     await flush();
     expect(engine.spoken).toHaveLength(1);
     expect(snackBars.current).toBeNull();
-    expect(log.mock.calls.some(([line]) => String(line).startsWith('tts synthesize exception occured: '))).toBe(true);
+    expect(
+      log.mock.calls.some(([line]) => String(line).startsWith('tts synthesize exception occured: ')),
+    ).toBe(true);
   });
 
   it.each([
@@ -195,17 +197,25 @@ describe('readAnyText', () => {
     ['en-US', ['fr-FR'], 'English'],
     ['fr-FR', [], 'French'],
     ['en-US', [], 'English'],
-  ])('offline %s with voices %j: the %s snack bar, and the engine still speaks', async (language, installed, name) => {
-    engine.installed = new Set(installed);
-    await readAnyText(false, language, 'any', 'Texte');
-    await flush();
-    expect(snackText()).toBe(
-      `There is no internet connection and  "${name}" text to speech is not installed in your device.\n` +
-        `Either connect to the internet or install "${name}" text to speech from your device's settings`,
-    );
-    expect(snackBars.current).toMatchObject({ duration: 10000, closeIcon: true, background: '#E57373', floating: true });
-    expect(engine.spoken).toHaveLength(1);
-  });
+  ])(
+    'offline %s with voices %j: the %s snack bar, and the engine still speaks',
+    async (language, installed, name) => {
+      engine.installed = new Set(installed);
+      await readAnyText(false, language, 'any', 'Texte');
+      await flush();
+      expect(snackText()).toBe(
+        `There is no internet connection and  "${name}" text to speech is not installed in your device.\n` +
+          `Either connect to the internet or install "${name}" text to speech from your device's settings`,
+      );
+      expect(snackBars.current).toMatchObject({
+        duration: 10000,
+        closeIcon: true,
+        background: '#E57373',
+        floating: true,
+      });
+      expect(engine.spoken).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['tr-TR with no voices', 'tr-TR', [] as string[], () => true],
