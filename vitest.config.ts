@@ -23,6 +23,7 @@ export default defineConfig({
           environment: 'node',
           include: ['backend/**/*.int.test.ts', 'src/**/*.int.test.ts'],
           setupFiles: ['backend/test/integrationSetup.ts'],
+          globalSetup: ['backend/test/globalSetup.ts'],
           testTimeout: 30000,
           hookTimeout: 60000,
           fileParallelism: false,

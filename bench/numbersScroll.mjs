@@ -71,4 +71,5 @@ try {
 } finally {
   await browser.close();
   await new Promise((resolve) => server.httpServer.close(resolve));
+  await rm(OUT, { recursive: true, force: true });
 }
