@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { serviceWorkerManifest } from './scripts/vite-sw-manifest.ts';
+import { serviceWorkerManifest } from './scripts/vite-sw-manifest';
 
 export default defineConfig({
   plugins: [react(), serviceWorkerManifest()],
