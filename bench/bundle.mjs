@@ -77,8 +77,14 @@ function closure(start, byFile) {
 const fromDist = process.argv.includes('--dist');
 const chunks = fromDist ? readManifest() : await buildAndCollect();
 const byFile = new Map(chunks.map((c) => [c.file, c]));
-const entries = chunks.filter((c) => c.isEntry && c.file.endsWith('.js'));
+// Only the app's own page counts: the component gallery is a separate test page.
+const isAppEntry = (c) => c.isEntry && c.file.endsWith('.js') && c.name === 'index.html';
+const entries = chunks.filter(isAppEntry);
 const initial = closure(entries.map((c) => c.file), byFile);
+const otherPages = closure(
+  chunks.filter((c) => c.isEntry && !isAppEntry(c) && c.file.endsWith('.js')).map((c) => c.file),
+  byFile,
+);
 
 const kb = (n) => `${n.toFixed(1).padStart(7)} KB`;
 const firstScreen = [...initial].reduce((sum, f) => sum + gzipKb(f), 0);
@@ -86,7 +92,7 @@ const firstScreen = [...initial].reduce((sum, f) => sum + gzipKb(f), 0);
 console.log(`First screen JavaScript (gzip): ${kb(firstScreen)}  in ${initial.size} file(s)`);
 for (const f of [...initial].sort()) console.log(`  ${kb(gzipKb(f))}  ${f}  ${byFile.get(f)?.name ?? ''}`);
 
-const lazy = chunks.filter((c) => !initial.has(c.file)).sort((a, b) => a.name.localeCompare(b.name));
+const lazy = chunks.filter((c) => !initial.has(c.file) && !otherPages.has(c.file)).sort((a, b) => a.name.localeCompare(b.name));
 console.log(`\nLazily loaded chunks (gzip): ${lazy.length}`);
 for (const c of lazy) {
   // What opening this chunk costs on top of the first screen, with the chunks it imports.
@@ -98,8 +104,11 @@ for (const c of lazy) {
 
 console.log(`\nGoal: first screen at most ${GOAL_KB} KB gzip: ${firstScreen <= GOAL_KB ? 'met' : 'NOT met'}`);
 if (!fromDist) {
-  // Content tables must stay out of the first screen.
-  const tables = [...initial].flatMap((f) => (byFile.get(f)?.modules ?? []).filter((m) => m.startsWith('src/data/')));
+  // Content tables must stay out of the first screen; the record classes (Vocabulaire.ts, Nombre.ts) are tiny and may not.
+  const isRecordClass = (m) => /^[A-Z]/.test(path.basename(m));
+  const tables = [...initial].flatMap((f) =>
+    (byFile.get(f)?.modules ?? []).filter((m) => m.startsWith('src/data/') && !isRecordClass(m)),
+  );
   console.log(
     tables.length
       ? `Content tables in the first screen (should load lazily):\n  ${tables.join('\n  ')}`
