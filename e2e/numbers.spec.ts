@@ -71,6 +71,43 @@ test.describe('numbers trainer', () => {
     await expect(page.getByRole('button', { name: '5', exact: true })).toHaveCount(0);
   });
 
+  test('an unanswered question times out three ticks of 0.9 s after its speech', async ({ page }) => {
+    // The page's clock flows as usual until paused; then only the test moves the game's timers.
+    await page.clock.install();
+    await openNumbersStart(page);
+    await page.getByText('Jouer', { exact: true }).click();
+    const level = page.getByRole('button', { name: '0 - 25' });
+    await expect(level).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await level.click();
+
+    const seconds = page.getByTestId('seconds-left');
+    await expect(seconds).toHaveText('3');
+    // The speech plays in real time; the first tick comes 900 ms of page time after it has ended.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(100);
+          return seconds.textContent();
+        },
+        { intervals: [50], timeout: 20_000 },
+      )
+      .toBe('2');
+    // That tick came within the last 100 ms: the next ones are 900 ms apart.
+    for (const left of ['1', '0']) {
+      await page.clock.runFor(799);
+      await expect(seconds).not.toHaveText(left);
+      await page.clock.runFor(101);
+      await expect(seconds).toHaveText(left);
+    }
+
+    await expect(page.getByLabel('Temps écoulé')).toBeVisible();
+    await expect(page.getByText('0.0%')).toBeVisible();
+    await expect(page.getByTestId('typed-number')).toHaveText('');
+    await expect(page.getByTestId('asked-number')).toHaveText(/^([0-9]|1[0-9]|2[0-4])$/);
+    await expect(page.getByRole('button', { name: '5', exact: true })).toHaveCount(0);
+  });
+
   test('the browse page finds 4999 and asks the web service above 5000', async ({ page }) => {
     await openNumbersStart(page);
     await page.getByText('Apprendre les nombres').click();

@@ -224,6 +224,20 @@ describe('leaving the game page', () => {
     expect(game).toMatchObject({ progress: 0, typed: '', timer: null });
   });
 
+  it('while the level-complete dialog is loading: the dialog never shows', async () => {
+    const { showLevelCompleteDialog } = await import('./LevelCompleteDialog');
+    vi.mocked(showLevelCompleteDialog).mockClear();
+    nextTargets(0, 25, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10);
+    game.startTimer(0, 25, context, 3);
+    for (let i = 1; i <= 10; i++) {
+      answer(String(i));
+      vi.advanceTimersByTime(500);
+    }
+    open = false;
+    await vi.dynamicImportSettled();
+    expect(showLevelCompleteDialog).not.toHaveBeenCalled();
+  });
+
   it('a page that closed without resetting (mounted false) still starts nothing', () => {
     nextTargets(0, 25, 5);
     game.startTimer(0, 25, context, 3);

@@ -219,6 +219,8 @@ export class GameController extends ChangeNotifier {
   /** The level-complete dialog; it cannot be dismissed, and back plays the level again. */
   async showfinalDialog(context: GameContext, min: number, max: number, seconds: number): Promise<void> {
     const { showLevelCompleteDialog } = await import('./LevelCompleteDialog');
+    // The page may have been left while the dialog's code was loading.
+    if (!context.mounted()) return;
     await showLevelCompleteDialog({
       percent: progressPercent(this.progress),
       confetti: this.confetti,
