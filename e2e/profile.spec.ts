@@ -183,6 +183,34 @@ test.describe('profile', () => {
     await expect.poll(() => memberDoc(me.uid)).toMatchObject({ name: 'Zoé', surname: 'Moreau' });
   });
 
+  test('the editor and the comment field take no more than the rules accept, counted in characters', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const me = await learnerWithPost(page);
+    await openOwnProfile(page);
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    // Accented letters are two bytes each: the rules count characters, and so does the field.
+    const name = page.getByLabel('Nom', { exact: true });
+    await name.fill('é'.repeat(120));
+    await expect(name).toHaveValue('é'.repeat(100));
+    await expect(page.getByText('100 characters at most')).toBeVisible();
+    await page.getByRole('button', { name: 'Valider' }).click();
+    await expect(header(page)).toContainText(`${'é'.repeat(100)} Moreau`);
+    await expect.poll(async () => (await memberDoc(me.uid)).name).toBe('é'.repeat(100));
+
+    await page.getByRole('button', { name: 'commenter' }).click();
+    const field = page.getByRole('textbox', { name: 'Commentaire' });
+    await field.fill('à'.repeat(2100));
+    await expect(field).toHaveValue('à'.repeat(2000));
+    await page.getByRole('button', { name: 'Envoyer' }).click();
+    await expect(page.getByTestId('comment')).toHaveCount(1);
+    await expect
+      .poll(async () => (await listDocs(`Quillora users/${me.uid}/notifications`)).map((n) => n.text))
+      .toEqual([`A commenté: ${'à'.repeat(2000)}`]);
+    consoleErrors.expectNone();
+  });
+
   test('"No" keeps the learner signed in; "Yes" returns to the sign-in form', async ({ page }) => {
     await learnerWithPost(page);
     await openOwnProfile(page);

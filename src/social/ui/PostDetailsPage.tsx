@@ -2,9 +2,13 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SendIcon from '@mui/icons-material/Send';
+import { showSnackBar } from '../../app/helpers/snackbars';
+import { devLog } from '../../app/log';
 import type { Post } from '../models/Post';
 import { FirestoreService } from '../services/FirestoreService';
 import { CommentsList } from './CommentsList';
+import { COMMENT_MAX, textLength } from './limits';
+import { COMMENT_FAILED, tooLong } from './messages';
 import { MyTextField } from './MyTextField';
 import { PageAppBar } from './PageAppBar';
 import { PostContentWidget } from './PostContentWidget';
@@ -18,7 +22,15 @@ export function PostDetailsPage({ post }: { post: Post }) {
     (document.activeElement as HTMLElement | null)?.blur();
     // A blank comment would still reach the author as a notification: send nothing.
     if (comment.trim() === '') return;
-    void new FirestoreService().addComment(post, comment);
+    // The rules would refuse it; a refused write tells the learner rather than the crash reports.
+    if (textLength(comment) > COMMENT_MAX) {
+      showSnackBar(tooLong('Commentaire', COMMENT_MAX));
+      return;
+    }
+    void new FirestoreService().addComment(post, comment).catch((error: unknown) => {
+      devLog(`comment failed: ${error instanceof Error ? error.message : String(error)}`);
+      showSnackBar(COMMENT_FAILED);
+    });
   };
 
   return (
@@ -28,7 +40,7 @@ export function PostDetailsPage({ post }: { post: Post }) {
         <PostContentWidget post={post} />
         <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: '2px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <MyTextField label="Commentaire" value={comment} onChange={setComment} />
+            <MyTextField label="Commentaire" value={comment} onChange={setComment} maxLength={COMMENT_MAX} />
           </Box>
           <Box sx={{ width: 8 }} />
           <IconButton aria-label="Envoyer" onClick={send}>

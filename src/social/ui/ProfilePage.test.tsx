@@ -24,7 +24,7 @@ vi.mock('../../platform/camera', () => camera);
 
 import { ProfilePage } from './ProfilePage';
 import { profileChanges } from './UpdateProfilePage';
-import { SAVE_FAILED, UPLOAD_FAILED } from './messages';
+import { SAVE_FAILED, tooLong, UPLOAD_FAILED } from './messages';
 
 const NOW = Date.now();
 const stored = {
@@ -151,6 +151,45 @@ describe('profile editor', () => {
     expect(fake.updateUser).toHaveBeenCalledWith({ name: 'Annie' }, 'me');
     expect(screen.queryByText('Modifier le profil')).toBeNull();
     await waitFor(() => expect(snackBars.current?.content).toBe(SAVE_FAILED));
+  });
+});
+
+describe('profile editor lengths', () => {
+  async function openEditor() {
+    openProfile();
+    fireEvent.click(screen.getByRole('button', { name: 'Edit profile' }));
+    await screen.findByText('Modifier le profil');
+  }
+
+  it('fields take no more than the back-end accepts', async () => {
+    await openEditor();
+    expect(
+      ['Nom', 'Surnom', 'Description'].map((label) => screen.getByLabelText(label).getAttribute('maxlength')),
+    ).toEqual(['100', '100', '2000']);
+  });
+
+  it.each([
+    ['Nom', 'x'.repeat(101), 100],
+    ['Surnom', 'y'.repeat(101), 100],
+    ['Description', 'z'.repeat(2001), 2000],
+  ])(
+    'a %s longer than the rules take is not sent; the learner is told and stays',
+    async (label, text, max) => {
+      await openEditor();
+      fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+      fireEvent.click(screen.getByRole('button', { name: 'Valider' }));
+      expect(fake.updateUser).not.toHaveBeenCalled();
+      expect(snackBars.current?.content).toBe(tooLong(label, max));
+      expect(screen.getByText('Modifier le profil')).toBeInTheDocument();
+    },
+  );
+
+  it('counts characters as the rules do: 100 emoji make a valid name', async () => {
+    await openEditor();
+    const name = '😀'.repeat(100);
+    fireEvent.change(screen.getByLabelText('Nom'), { target: { value: name } });
+    fireEvent.click(screen.getByRole('button', { name: 'Valider' }));
+    expect(fake.updateUser).toHaveBeenCalledWith({ name }, 'me');
   });
 });
 

@@ -9,7 +9,8 @@ import { AuthService } from '../services/AuthService';
 import { FirestoreService, type MemberUpdate } from '../services/FirestoreService';
 import { MyTextField } from './MyTextField';
 import { PageAppBar } from './PageAppBar';
-import { SAVE_FAILED } from './messages';
+import { PROFILE_LIMITS, textLength } from './limits';
+import { SAVE_FAILED, tooLong } from './messages';
 
 export interface ProfileFields {
   name: string;
@@ -27,6 +28,19 @@ export function profileChanges(member: Member, fields: ProfileFields): MemberUpd
   return changes;
 }
 
+const LABELS: Record<keyof ProfileFields, string> = {
+  name: 'Nom',
+  surname: 'Surnom',
+  description: 'Description',
+};
+
+/** The first change longer than the back-end takes, if any. */
+function overLimit(changes: MemberUpdate): keyof ProfileFields | undefined {
+  return (Object.keys(PROFILE_LIMITS) as (keyof ProfileFields)[]).find(
+    (key) => changes[key] !== undefined && textLength(changes[key]) > PROFILE_LIMITS[key],
+  );
+}
+
 export function UpdateProfilePage({ member }: { member: Member }) {
   const [fields, setFields] = useState<ProfileFields>({
     name: member.name,
@@ -36,9 +50,16 @@ export function UpdateProfilePage({ member }: { member: Member }) {
   const set = (key: keyof ProfileFields) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
 
   const onValidate = () => {
+    const changes = profileChanges(member, fields);
+    // The rules would refuse it: say so and let the learner shorten it.
+    const tooLongKey = overLimit(changes);
+    if (tooLongKey) {
+      showSnackBar(tooLong(LABELS[tooLongKey], PROFILE_LIMITS[tooLongKey]));
+      return;
+    }
     const uid = new AuthService().myId;
     if (uid) {
-      void new FirestoreService().updateUser(profileChanges(member, fields), uid).catch((error: unknown) => {
+      void new FirestoreService().updateUser(changes, uid).catch((error: unknown) => {
         devLog(`profile update failed: ${error instanceof Error ? error.message : String(error)}`);
         showSnackBar(SAVE_FAILED);
       });
@@ -52,9 +73,15 @@ export function UpdateProfilePage({ member }: { member: Member }) {
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
         <Box sx={{ m: 3, display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ height: 12 }} />
-          <MyTextField label="Nom" value={fields.name} onChange={set('name')} />
-          <MyTextField label="Surnom" value={fields.surname} onChange={set('surname')} />
-          <MyTextField label="Description" value={fields.description} onChange={set('description')} />
+          {(['name', 'surname', 'description'] as const).map((key) => (
+            <MyTextField
+              key={key}
+              label={LABELS[key]}
+              value={fields[key]}
+              onChange={set(key)}
+              maxLength={PROFILE_LIMITS[key]}
+            />
+          ))}
           <Button sx={{ textTransform: 'none' }} onClick={onValidate}>
             Valider
           </Button>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { NavigatorHost } from '../../app/navigation/NavigatorHost';
+import { snackBars } from '../../app/helpers/snackbars';
 import { navigator } from '../../app/navigation/navigator';
 import { Post } from '../models/Post';
 import { docSnapshot, querySnapshot, type SocialFake } from './testing/fakeSocial';
@@ -12,6 +13,7 @@ vi.mock('../services/FirestoreService', () => ({ FirestoreService: fake.services
 vi.mock('../services/AuthService', () => ({ AuthService: fake.services().AuthService }));
 
 import { likeLabel } from './likeLabel';
+import { COMMENT_FAILED, tooLong } from './messages';
 import { PostWidget } from './PostWidget';
 import { AvatarCircle } from './AvatarCircle';
 import { MemberHeader } from './MemberHeader';
@@ -33,7 +35,11 @@ beforeEach(() => {
   fake.addComment.mockClear();
   fake.addLike.mockClear();
 });
-afterEach(() => act(() => navigator.replaceAll()));
+afterEach(() => {
+  vi.restoreAllMocks();
+  act(() => navigator.replaceAll());
+  act(() => snackBars.hide());
+});
 
 describe('like label', () => {
   it.each([
@@ -120,6 +126,26 @@ describe('PostDetailsPage', () => {
       [p, 'Très bien !'],
     ]);
     expect(field).toHaveValue('Très bien !');
+  });
+
+  it('takes at most 2000 characters; a longer one is not sent and the learner is told', async () => {
+    await openDetails();
+    const field = screen.getByLabelText('Commentaire');
+    expect(field).toHaveAttribute('maxlength', '2000');
+    fireEvent.change(field, { target: { value: 'a'.repeat(2001) } });
+    fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
+    expect(fake.addComment).not.toHaveBeenCalled();
+    expect(snackBars.current?.content).toBe(tooLong('Commentaire', 2000));
+  });
+
+  it('tells the learner when the comment is refused, rather than failing unseen', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    fake.addComment.mockRejectedValueOnce(new Error('permission-denied'));
+    await openDetails();
+    fireEvent.change(screen.getByLabelText('Commentaire'), { target: { value: 'Super' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
+    await waitFor(() => expect(snackBars.current?.content).toBe(COMMENT_FAILED));
+    expect(screen.getByLabelText('Commentaire')).toHaveValue('Super');
   });
 });
 

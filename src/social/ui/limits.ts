@@ -1,0 +1,11 @@
+// The longest texts the back-end's rules accept; a longer one would be refused there.
+export const NAME_MAX = 100;
+export const DESCRIPTION_MAX = 2000;
+export const COMMENT_MAX = 2000;
+
+export const PROFILE_LIMITS = { name: NAME_MAX, surname: NAME_MAX, description: DESCRIPTION_MAX } as const;
+
+/** Length as the rules count it: characters (code points), not UTF-16 units. */
+export function textLength(text: string): number {
+  return [...text].length;
+}
