@@ -102,6 +102,14 @@ test.describe('vocabulary', () => {
     await expect.poll(() => spoken.at(-1)).toEqual({ text: 'La pomme', voice: 'fr-FR-Standard-A', languageCode: 'fr-FR' });
     const pomme = topics.find((t) => t.title === 'Fruits')!.words.find((w) => w.fr === 'La pomme')!;
     await expect(grid(page).getByTestId('word-english')).toHaveText(pomme.en);
+
+    // A selected word on two lines keeps its tile, and its row, at the grid's one tile height.
+    await grid(page).getByRole('button', { name: 'La noix de coco' }).click();
+    await expect(grid(page).getByTestId('word-english')).toHaveText('coconut');
+    const heights = await grid(page)
+      .getByTestId('word-tile')
+      .evaluateAll((tiles) => tiles.map((t) => (t as HTMLElement).offsetHeight)); // layout, not the bounce's scale
+    expect(new Set(heights).size, `tile heights ${heights.join(', ')}`).toBe(1);
   });
 
   test('the quiz runs to its final dialog with the score out of 100', async ({ page, consoleErrors }) => {

@@ -153,7 +153,17 @@ export function GeneralGridWidget({ list, backSlot }: GeneralGridWidgetProps) {
           }}
         >
           {foundedVocabulaire.map((word, i) => (
-            <div key={`${word.fr}-${i}`} style={{ aspectRatio: '10 / 11', minWidth: 0 }}>
+            // The tile fills its 10:11 cell exactly, whatever its texts: every row has the same height.
+            <div
+              key={`${word.fr}-${i}`}
+              style={{
+                aspectRatio: '10 / 11',
+                minWidth: 0,
+                minHeight: 0,
+                display: 'grid',
+                gridTemplateRows: 'minmax(0, 1fr)',
+              }}
+            >
               <WordGridTile words={foundedVocabulaire} index={i} sizes={sizes} followSpeech />
             </div>
           ))}

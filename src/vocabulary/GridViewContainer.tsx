@@ -45,7 +45,8 @@ export const GridViewContainer = memo(function GridViewContainer({
         <CachedNetImage imageUrl={mediaUrl(word.imageUrl ?? '')} width={80} height={80} aspectRatio={1.2} fit="none" />
       </div>
       <div style={{ flex: 1 }} />
-      <div style={{ flex: 3, minHeight: 0, textAlign: 'center', padding: '0 2px' }}>
+      {/* The texts never shrink below their lines; the picture gives way instead. */}
+      <div style={{ flex: 3, textAlign: 'center', padding: '0 2px' }}>
         <div style={{ color: 'rgba(0,0,0,0.87)', fontWeight: 900, fontSize: sizes.width12, lineHeight: 1.15 }}>{word.fr}</div>
         {selected ? (
           <div

@@ -76,6 +76,8 @@ export function ResultsGrid({ results, columns, width, sizes }: ResultsGridProps
               height: tileHeight,
               display: 'grid',
               gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+              // Tiles keep the row's height; a selected word's English never pushes into the next row.
+              gridTemplateRows: 'minmax(0, 1fr)',
               columnGap: GAP,
             }}
           >
