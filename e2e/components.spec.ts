@@ -59,6 +59,30 @@ test.describe('component gallery', () => {
     expect(box.width / box.height).toBeCloseTo(1.2, 1);
   });
 
+  test('CachedNetImage: a blue spinner while the lazy picture loads, then the picture', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/images/quillora%20logo.png', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openSection(page, 'cached-net-image');
+    const tile = page.getByTestId('image-ok');
+    const spinner = tile.getByRole('progressbar', { name: 'Chargement' });
+    await expect(spinner).toBeVisible();
+    // Its layout size: the box on screen grows and shrinks as the ring turns.
+    expect(
+      await spinner.evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]),
+    ).toEqual([40, 40]);
+    await expect(spinner.locator('circle')).toHaveCSS('stroke', 'rgb(33, 150, 243)');
+    await expect(tile.getByTestId('cached-image')).toHaveAttribute('loading', 'lazy');
+    release();
+    // The pending picture must still be fetched although it is not shown yet.
+    await expect(tile.getByTestId('cached-image-loading')).toHaveCount(0);
+    const box = (await tile.getByTestId('cached-image').boundingBox())!;
+    expect(box.width / box.height).toBeCloseTo(1.2, 1);
+  });
+
   test('MediaQueryValues on a 390 × 844 screen', async ({ page }) => {
     await openSection(page, 'sizes');
     const value = (name: string) => page.locator(`[data-name="${name}"]`).textContent();

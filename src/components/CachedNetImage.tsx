@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import { useState, type CSSProperties } from 'react';
 import { useMediaQueryValues } from './MediaQueryValues';
 import { assetUrl, DEFAULT_PICTURE, hasPicture } from './assetUrl';
+import './cachedNetImage.css';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
@@ -19,6 +17,25 @@ export interface CachedNetImageProps {
 
 type Phase = 'loading' | 'error' | 'loaded';
 
+// A word grid mounts one of these per tile: plain elements, no styling engine.
+const SPINNER_SIZE = 44;
+const SPINNER_THICKNESS = 3.6;
+// The outlined error icon, drawn in red accent.
+const ERROR_ICON_PATH =
+  'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8';
+
+/**
+ * Until it has loaded, the picture keeps a tiny invisible box in place of `display: none`: a lazy
+ * picture without a box never comes near the viewport, so it would never load.
+ */
+const PENDING_PICTURE: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  opacity: 0,
+  pointerEvents: 'none',
+};
+
 /**
  * A picture fetched by address, kept by the browser's and the service worker's caches, shown in a
  * rounded box of `aspectRatio`. No address ("" or "null") shows the default picture.
@@ -28,35 +45,60 @@ export function CachedNetImage({ imageUrl, width, height, aspectRatio, alt = '' 
   const src = hasPicture(imageUrl) ? imageUrl : assetUrl(DEFAULT_PICTURE);
   const [state, setState] = useState<{ src: string; phase: Phase }>({ src, phase: 'loading' });
   const phase = state.src === src ? state.phase : 'loading';
+  const placeholder: CSSProperties = { width, height, display: 'grid', placeItems: 'center' };
 
   return (
     <>
       {phase === 'loading' && (
-        <Box sx={{ width, height, display: 'grid', placeItems: 'center' }} data-testid="cached-image-loading">
-          <CircularProgress aria-label="Chargement" />
-        </Box>
+        <div style={placeholder} data-testid="cached-image-loading">
+          <span className="cached-net-image-spinner" role="progressbar" aria-label="Chargement">
+            <svg viewBox={`${SPINNER_SIZE / 2} ${SPINNER_SIZE / 2} ${SPINNER_SIZE} ${SPINNER_SIZE}`}>
+              <circle
+                cx={SPINNER_SIZE}
+                cy={SPINNER_SIZE}
+                r={(SPINNER_SIZE - SPINNER_THICKNESS) / 2}
+                fill="none"
+                strokeWidth={SPINNER_THICKNESS}
+              />
+            </svg>
+          </span>
+        </div>
       )}
       {phase === 'error' && (
-        <Box sx={{ width, height, display: 'grid', placeItems: 'center' }} data-testid="cached-image-error">
-          <ErrorOutlineIcon sx={{ color: '#FF5252' }} aria-label="Image indisponible" />
-        </Box>
+        <div style={placeholder} data-testid="cached-image-error">
+          <svg
+            viewBox="0 0 24 24"
+            width={24}
+            height={24}
+            role="img"
+            aria-label="Image indisponible"
+            style={{ display: 'inline-block', fill: '#FF5252', flexShrink: 0 }}
+          >
+            <path d={ERROR_ICON_PATH} />
+          </svg>
+        </div>
       )}
-      <Box
-        component="img"
+      <img
         src={src}
         alt={alt}
+        loading="lazy"
+        decoding="async"
         data-testid="cached-image"
         onLoad={() => setState({ src, phase: 'loaded' })}
         onError={() => setState({ src, phase: 'error' })}
-        sx={{
-          display: phase === 'loaded' ? 'block' : 'none',
-          width: '100%',
-          maxHeight: '100%',
-          aspectRatio: String(aspectRatio),
-          minHeight: width30,
-          objectFit: 'fill',
-          borderRadius: `${width16}px`,
-        }}
+        style={
+          phase === 'loaded'
+            ? {
+                display: 'block',
+                width: '100%',
+                maxHeight: '100%',
+                aspectRatio: String(aspectRatio),
+                minHeight: width30,
+                objectFit: 'fill',
+                borderRadius: width16,
+              }
+            : PENDING_PICTURE
+        }
       />
     </>
   );

@@ -136,17 +136,27 @@ describe('CachedNetImage', () => {
         fit="contain"
       />,
     );
-    expect(screen.getByTestId('cached-image-loading')).toBeInTheDocument();
+    expect(screen.getByTestId('cached-image-loading')).toContainElement(
+      screen.getByRole('progressbar', { name: 'Chargement' }),
+    );
     const img = screen.getByTestId('cached-image');
+    // A grid mounts many: the browser fetches and decodes them as they come near the screen.
+    expect(img).toHaveAttribute('loading', 'lazy');
+    expect(img).toHaveAttribute('decoding', 'async');
+    // Never display:none while loading, or a lazy picture would never be fetched.
+    expect(img).not.toHaveStyle({ display: 'none' });
     fireEvent.load(img);
     expect(screen.queryByTestId('cached-image-loading')).toBeNull();
-    expect(img).toHaveStyle({ objectFit: 'fill', aspectRatio: '1.2' });
+    expect(img).toHaveStyle({ display: 'block', objectFit: 'fill', aspectRatio: '1.2' });
   });
 
   it('shows the error icon when the picture cannot be fetched', () => {
     render(<CachedNetImage imageUrl="https://x.test/missing.png" width={80} height={80} aspectRatio={1.2} />);
     fireEvent.error(screen.getByTestId('cached-image'));
-    expect(screen.getByTestId('cached-image-error')).toBeInTheDocument();
+    expect(screen.getByTestId('cached-image-error')).toContainElement(
+      screen.getByRole('img', { name: 'Image indisponible' }),
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it.each(['', 'null'])('shows the default picture for the address %j', (address) => {
