@@ -18,12 +18,17 @@ describe('device speech engine', () => {
     expect(await isLanguageInstalled('fr-FR')).toBe(false);
   });
 
-  it('reports the end of each utterance, and a dropped one as failed rather than throwing', async () => {
-    plugin.speak.mockResolvedValueOnce(undefined).mockRejectedValueOnce({ error: 'interrupted' });
+  it('reports the end of each utterance, telling a cut-off one from one the engine could not speak', async () => {
+    plugin.speak
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce({ error: 'interrupted' })
+      .mockRejectedValueOnce({ error: 'synthesis-failed' });
     const first = await speak('fr-FR', 'un');
     const second = await speak('fr-FR', 'deux');
+    const third = await speak('fr-FR', 'trois');
     await expect(first.ended).resolves.toBe('completed');
-    await expect(second.ended).resolves.toBe('failed');
+    await expect(second.ended).resolves.toBe('interrupted');
+    await expect(third.ended).resolves.toBe('failed');
     expect(plugin.speak).toHaveBeenCalledWith({ text: 'un', lang: 'fr-FR' });
   });
 });

@@ -35,16 +35,22 @@ export async function isLanguageInstalled(language: string): Promise<boolean> {
   }
 }
 
-export type UtteranceEnd = 'completed' | 'failed';
+export type UtteranceEnd = 'completed' | 'interrupted' | 'failed';
+
+function endOfError(error: unknown): UtteranceEnd {
+  const code = (error as { error?: unknown } | null)?.error;
+  return code === 'interrupted' || code === 'canceled' ? 'interrupted' : 'failed';
+}
 
 /**
  * Hands `text` to the engine in `language`. Resolves once the engine has taken it; `ended` settles
- * when this utterance ends ("completed") or the engine drops or refuses it ("failed").
+ * when this utterance ends ("completed"), is cut off by a newer one ("interrupted"), or the engine
+ * cannot speak it ("failed").
  */
 export async function speak(language: string, text: string): Promise<{ ended: Promise<UtteranceEnd> }> {
   const ended: Promise<UtteranceEnd> = TextToSpeech.speak({ text, lang: language }).then(
     () => 'completed' as const,
-    () => 'failed' as const,
+    endOfError,
   );
   return { ended };
 }

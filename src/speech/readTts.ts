@@ -26,7 +26,9 @@ export async function readTts(
     languageNotInstalledCallBack(false);
   }
   const { ended } = await speak(languageCode, text);
+  // An engine that cannot speak at all (no voice) still reports the end, or a caller waiting for
+  // it (the numbers game) would wait forever; a newer utterance that cut this one off reports its own.
   void ended.then((end) => {
-    if (end === 'completed' && shouldCall) onFinish?.();
+    if (end !== 'interrupted' && shouldCall) onFinish?.();
   });
 }

@@ -10,14 +10,14 @@ import { readAnyText } from './readAnyText';
 // The device speech engine: which voices are installed, and each utterance handed to it.
 const engine = vi.hoisted(() => ({
   installed: new Set<string>(['fr-FR', 'en-US']),
-  spoken: [] as { language: string; text: string; finish: (end: 'completed' | 'failed') => void }[],
+  spoken: [] as { language: string; text: string; finish: (end: 'completed' | 'interrupted' | 'failed') => void }[],
 }));
 
 vi.mock('../platform/tts', () => ({
   isLanguageInstalled: async (language: string) => engine.installed.has(language),
   speak: async (language: string, text: string) => {
-    let finish!: (end: 'completed' | 'failed') => void;
-    const ended = new Promise<'completed' | 'failed'>((resolve) => (finish = resolve));
+    let finish!: (end: 'completed' | 'interrupted' | 'failed') => void;
+    const ended = new Promise<'completed' | 'interrupted' | 'failed'>((resolve) => (finish = resolve));
     engine.spoken.push({ language, text, finish });
     return { ended };
   },
@@ -229,15 +229,24 @@ describe('readAnyText', () => {
     expect(engine.spoken).toHaveLength(1);
   });
 
-  it('offline: onFinish waits for the end of the utterance; a dropped utterance never finishes', async () => {
+  it('offline: onFinish waits for the end of the utterance; one cut off by a newer one never finishes', async () => {
     const onFinish = vi.fn();
     await readAnyText(false, 'fr-FR', 'x', 'un', { onFinish, shouldCall: true });
     await readAnyText(false, 'fr-FR', 'x', 'deux', { onFinish, shouldCall: true });
     await flush();
-    engine.spoken[0].finish('failed');
+    engine.spoken[0].finish('interrupted');
     await flush();
     expect(onFinish).not.toHaveBeenCalled();
     engine.spoken[1].finish('completed');
+    await flush();
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('an engine that cannot speak still reports the end, so a waiting caller goes on', async () => {
+    const onFinish = vi.fn();
+    await readAnyText(false, 'fr-FR', 'x', 'trois', { onFinish, shouldCall: true });
+    await flush();
+    engine.spoken[0].finish('failed');
     await flush();
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
