@@ -70,6 +70,10 @@ describeEmulator('Firestore security rules', () => {
       await denied(setDoc(member(anon.db, aliceId), edit, { merge: true }));
       await allowed(setDoc(member(alice.db, aliceId), edit, { merge: true }));
       await allowed(setDoc(member(bob.db, bobId), { description: 'sans document' }, { merge: true }));
+      // Sizes count characters: the app's own checks count them the same way.
+      // Sizes count UTF-16 units, as the app's own checks do: 50 emoji fill a 100-long name.
+      await allowed(setDoc(member(alice.db, aliceId), { name: '😀'.repeat(50) }, { merge: true }));
+      await denied(setDoc(member(alice.db, aliceId), { name: '😀'.repeat(51) }, { merge: true }));
     });
 
     it.each([

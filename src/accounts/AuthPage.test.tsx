@@ -23,7 +23,11 @@ vi.mock('../platform/authState', () => ({
   subscribeUserChanges: authState.subscribeUserChanges,
   useUserChanges: authState.latestUser,
 }));
-vi.mock('../platform/firebase', () => ({ auth: () => ({}), db: () => ({}), loadFirestore: async () => ({}) }));
+vi.mock('../platform/firebase', () => ({
+  auth: () => ({}),
+  db: () => ({}),
+  loadFirestore: async () => ({}),
+}));
 
 import { lookup, resetHolders } from '../app/state/providers';
 import { navigator, naviguer } from '../app/navigation/navigator';
@@ -81,6 +85,18 @@ describe('AuthPage', () => {
     expect(screen.getByText('Email not valid')).toBeInTheDocument();
     expect(screen.getByText('Password should be at least 6 letters')).toBeInTheDocument();
     expect(screen.getByText('Please enter your name')).toBeInTheDocument();
+    expect(signUp).not.toHaveBeenCalled();
+  });
+
+  it('refuses a last name longer than the profile can hold, before any account is made', () => {
+    const { signUp } = controller();
+    render(<AuthPage />);
+    type('Email', 'ab@cd.ef');
+    type('Password', 'secret1');
+    type('First name', 'Ana');
+    type('Last name', 'x'.repeat(101));
+    fireEvent.click(screen.getByRole('button', { name: /^Sign up$/ }));
+    expect(screen.getByText('Name should be at most 100 letters')).toBeInTheDocument();
     expect(signUp).not.toHaveBeenCalled();
   });
 

@@ -18,7 +18,7 @@ import { useMediaQueryValues } from '../components/MediaQueryValues';
 import { assetUrl } from '../components/assetUrl';
 import { GoogleSignInController } from './GoogleSignInController';
 import { ResetPassWordPage } from './ResetPassWordPage';
-import { validateEmail, validateFirstName, validatePassword } from './validators';
+import { validateEmail, validateFirstName, validateLastName, validatePassword } from './validators';
 
 export const GOOGLE_FAILURE_TEXT = 'Something went wrong, please try again later.';
 
@@ -160,6 +160,7 @@ export function AuthPage() {
                     isPassword={false}
                     obscureText
                     hintText={l10n.lastName}
+                    validator={validateLastName}
                     name="family-name"
                     autoComplete="family-name"
                   />

@@ -7,7 +7,11 @@ const fb = vi.hoisted(() => ({
   getDoc: vi.fn(),
 }));
 
-vi.mock('../platform/firebase', () => ({ auth: () => ({}), db: () => ({}), loadFirestore: async () => ({}) }));
+vi.mock('../platform/firebase', () => ({
+  auth: () => ({}),
+  db: () => ({}),
+  loadFirestore: async () => ({}),
+}));
 vi.mock('firebase/auth', () => ({
   GoogleAuthProvider: { credential: (idToken: string | null) => ({ idToken }) },
   signInWithCredential: fb.signInWithCredential,
@@ -43,6 +47,13 @@ describe('member fields of a Google account', () => {
     ['Colette', null, { name: 'Colette', surname: 'Colette', picture: 'null' }],
     [null, undefined, { name: '', surname: '', picture: 'null' }],
     ['', 'https://p/y.png', { name: '', surname: '', picture: 'https://p/y.png' }],
+    // Within what the back-end stores, so the document is still written.
+    [
+      `Jo ${'n'.repeat(150)}`,
+      `https://p/${'z'.repeat(2100)}`,
+      { name: 'n'.repeat(100), surname: 'Jo', picture: 'null' },
+    ],
+    [`${'😀'.repeat(60)} Jo`, null, { name: 'Jo', surname: '😀'.repeat(50), picture: 'null' }],
   ])('%j with photo %j', (displayName, photo, expected) => {
     expect(googleMemberFields(displayName, photo)).toEqual({
       name: expected.name,

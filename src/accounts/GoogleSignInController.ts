@@ -19,6 +19,7 @@ import {
 } from '../platform/googleSignIn';
 import { MEMBERS } from '../social/models/fields';
 import { authMessage, isFirebaseError, isWrongCredentials, WRONG_CREDENTIALS_TEXT } from './authMessages';
+import { NAME_MAX, textLength } from './validators';
 import { showShortToast } from './toast';
 
 export const CREATED_TOAST = 'Successfully created';
@@ -39,19 +40,33 @@ function snackText(message: string) {
   return createElement('span', { style: { fontSize: 18, fontWeight: 900 } }, message);
 }
 
+// The back-end's bound on picture addresses: a Google profile beyond it would leave no document.
+const PICTURE_MAX = 2048;
+
 /**
  * The member fields of a Google account: the last word of the display name as "name", the first as
  * "surname" (both empty without a name), the photo address, or "null", in both picture fields.
+ * A name is cut to the stored bound; an address too long to store counts as no photo (a cut one
+ * would not load).
  */
 export function googleMemberFields(
   displayName: string | null | undefined,
   photoUrl: string | null | undefined,
 ): MemberFields {
   const words = (displayName ?? '').split(' ');
-  const photo = photoUrl ?? 'null';
+  const photo = photoUrl != null && textLength(photoUrl) <= PICTURE_MAX ? photoUrl : 'null';
+  // Cut between characters, never inside an emoji's pair of units.
+  const bounded = (word: string | undefined) => {
+    let kept = '';
+    for (const char of word ?? '') {
+      if (textLength(kept + char) > NAME_MAX) break;
+      kept += char;
+    }
+    return kept;
+  };
   return {
-    name: words[words.length - 1] ?? '',
-    surname: words[0] ?? '',
+    name: bounded(words[words.length - 1]),
+    surname: bounded(words[0]),
     coverPicture: photo,
     profilePicture: photo,
   };

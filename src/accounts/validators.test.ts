@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { validateEmail, validateFirstName, validatePassword } from './validators';
+import { validateEmail, validateFirstName, validateLastName, validatePassword } from './validators';
 
 describe('sign-in form checks', () => {
   it.each([
@@ -14,6 +14,9 @@ describe('sign-in form checks', () => {
     ['ana@my-school.fr', null],
     ['ana@mail.my-school.co.uk', null],
     ['ana@-school.fr', 'Email not valid'],
+    // Longer than the back-end stores (254).
+    [`${'a'.repeat(246)}@ecole.fr`, 'Email not valid'],
+    [`${'a'.repeat(245)}@ecole.fr`, null],
   ])('e-mail %j -> %s', (value, expected) => {
     expect(validateEmail(value)).toBe(expected);
   });
@@ -29,5 +32,17 @@ describe('sign-in form checks', () => {
   it('wants a first name, and blanks count as one', () => {
     expect(validateFirstName('')).toBe('Please enter your name');
     expect(validateFirstName('   ')).toBeNull();
+  });
+
+  it.each([
+    [validateFirstName, 'x'.repeat(101), 'Name should be at most 100 letters'],
+    [validateFirstName, ` ${'x'.repeat(100)} `, null],
+    [validateLastName, 'x'.repeat(101), 'Name should be at most 100 letters'],
+    [validateLastName, '', null],
+    // Counted in UTF-16 units, as the back-end counts them: an emoji counts two.
+    [validateLastName, '😀'.repeat(50), null],
+    [validateLastName, '😀'.repeat(51), 'Name should be at most 100 letters'],
+  ])('bounds names to what the back-end stores: %#', (validate, value, expected) => {
+    expect(validate(value)).toBe(expected);
   });
 });

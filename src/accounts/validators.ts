@@ -2,9 +2,17 @@
 // text is needed, so text after a valid address still passes. Domains may hold hyphens.
 export const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9][a-zA-Z0-9-]*\.[a-zA-Z]+/;
 
+// The back-end refuses longer member fields; checked here, before the account is made, so a
+// sign-up never ends with an account whose profile could not be saved.
+export const EMAIL_MAX = 254;
+export const NAME_MAX = 100;
+
+/** Length as the back-end's rules count it: UTF-16 units (an emoji counts two). */
+export const textLength = (text: string) => text.length;
+
 export function validateEmail(value: string): string | null {
   if (value === '') return 'Please enter your mail';
-  if (!EMAIL_PATTERN.test(value)) return 'Email not valid';
+  if (!EMAIL_PATTERN.test(value) || textLength(value.trim()) > EMAIL_MAX) return 'Email not valid';
   return null;
 }
 
@@ -12,6 +20,14 @@ export function validatePassword(value: string): string | null {
   return value.length < 6 ? 'Password should be at least 6 letters' : null;
 }
 
+// Names are stored trimmed, so the bound applies to the trimmed text.
+const nameTooLong = (value: string) =>
+  textLength(value.trim()) > NAME_MAX ? `Name should be at most ${NAME_MAX} letters` : null;
+
 export function validateFirstName(value: string): string | null {
-  return value === '' ? 'Please enter your name' : null;
+  return value === '' ? 'Please enter your name' : nameTooLong(value);
+}
+
+export function validateLastName(value: string): string | null {
+  return nameTooLong(value);
 }
