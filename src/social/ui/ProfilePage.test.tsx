@@ -1,3 +1,4 @@
+import { NAME_MAX, textLength } from './limits';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { NavigatorHost } from '../../app/navigation/NavigatorHost';
@@ -184,12 +185,13 @@ describe('profile editor lengths', () => {
     },
   );
 
-  it('counts characters as the rules do: 100 emoji make a valid name', async () => {
+  it('counts as the rules do, in UTF-16 units: 50 emoji make a valid name, 51 are too long', async () => {
     await openEditor();
-    const name = '😀'.repeat(100);
+    const name = '😀'.repeat(50);
     fireEvent.change(screen.getByLabelText('Nom'), { target: { value: name } });
     fireEvent.click(screen.getByRole('button', { name: 'Valider' }));
     expect(fake.updateUser).toHaveBeenCalledWith({ name }, 'me');
+    expect(textLength('😀'.repeat(51))).toBeGreaterThan(NAME_MAX);
   });
 });
 
