@@ -3,13 +3,16 @@
 // imports statically) and of each lazily loaded chunk, and checks the first-screen goal.
 //   node bench/bundle.mjs          builds the app (as `vite build` does), then measures dist/
 //   node bench/bundle.mjs --dist   measures the existing dist/ from dist/.vite/manifest.json
+//   --outDir <dir>                 builds into (or measures) <dir> instead of dist/, so a shared
+//                                  dist/ that others are testing stays as it is
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = path.join(ROOT, 'dist');
+const outDirArg = process.argv.indexOf('--outDir');
+const DIST = path.resolve(ROOT, outDirArg > 0 ? process.argv[outDirArg + 1] : 'dist');
 const GOAL_KB = 250;
 
 const gzipKb = (file) => gzipSync(readFileSync(path.join(DIST, file))).length / 1024;
@@ -22,6 +25,7 @@ async function buildAndCollect() {
   await build({
     root: ROOT,
     logLevel: 'warn',
+    build: { outDir: DIST, emptyOutDir: true },
     plugins: [
       {
         name: 'bench-collect-chunks',

@@ -9,9 +9,36 @@ test('the app opens on the sign-in page', async ({ page, consoleErrors }) => {
   consoleErrors.expectNone();
 });
 
-test('a learner signed in through the page leaves the sign-in page', async ({ page }) => {
+test('a learner made in the Auth emulator and signed in through the page sees the home page', async ({
+  page,
+}) => {
   await signedInUser(page);
   await expect(page.getByRole('button', { name: /^Sign (in|up)$/ })).toBeHidden();
+  await expect(
+    page.getByRole('navigation', { name: 'Modules' }).getByRole('button', { name: 'Traducteur' }),
+  ).toBeVisible();
+});
+
+test('an unhandled rejection in the built app files one fatal report and the app runs on', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const email = page.getByLabel('Email', { exact: true });
+  await expect(email).toBeVisible();
+  const crashes = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __quilloraCrashes?: { fatal: boolean; error: string }[] }).__quilloraCrashes,
+    );
+  await expect.poll(crashes).toEqual([]);
+  await page.evaluate(() => {
+    void Promise.reject(new Error('late failure in a handler'));
+  });
+  await expect
+    .poll(crashes)
+    .toEqual([expect.objectContaining({ fatal: true, error: 'Error: late failure in a handler' })]);
+  await email.fill('still@typing.test');
+  await expect(email).toHaveValue('still@typing.test');
 });
 
 test('the speech-capable browser lists French and English voices @speech', async ({ page }) => {

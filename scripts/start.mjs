@@ -58,7 +58,13 @@ try {
   } else {
     const { createServer } = await import('vite');
     vite = await createServer({
-      server: { host: '127.0.0.1', port: 5391, strictPort: true },
+      server: {
+        host: '127.0.0.1',
+        port: 5391,
+        strictPort: true,
+        // Test runs write pages and builds under these; watching them would reload the learner's page.
+        watch: { ignored: ['**/.tmp/**', '**/test-results/**', '**/dist/**', '**/.backend/**', '**/android/**'] },
+      },
       clearScreen: false,
     });
     await vite.listen();

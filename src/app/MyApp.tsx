@@ -22,15 +22,22 @@ function Centered() {
   );
 }
 
-/** The gate: the sign-in page while nobody is signed in (also before the first report). */
+/**
+ * The gate: the sign-in page while nobody is signed in (also before the first report). Each side
+ * has its own crash boundary, so a failed home page does not keep the sign-in page away.
+ */
 export function Gate() {
   const user = useUserChanges();
   return user ? (
-    <Suspense fallback={<Centered />}>
-      <HomePage />
-    </Suspense>
+    <CrashBoundary key="home">
+      <Suspense fallback={<Centered />}>
+        <HomePage />
+      </Suspense>
+    </CrashBoundary>
   ) : (
-    <AuthPage />
+    <CrashBoundary key="auth">
+      <AuthPage />
+    </CrashBoundary>
   );
 }
 

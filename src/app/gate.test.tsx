@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 
 // The user-changes stream, driven by the test.
@@ -24,10 +24,21 @@ vi.mock('../platform/authState', async () => {
   return { useUserChanges: () => useSyncExternalStore(subscribe, stream.get) };
 });
 vi.mock('../accounts/AuthPage', () => ({ AuthPage: () => <p>sign-in page</p> }));
-vi.mock('./home/HomePage', () => ({ default: () => <p>home page</p> }));
+const home = vi.hoisted(() => ({ broken: false }));
+vi.mock('./home/HomePage', () => ({
+  default: () => {
+    if (home.broken) throw new Error('home failed');
+    return <p>home page</p>;
+  },
+}));
 vi.mock('../platform/firebase', () => ({ loadFirestore: async () => ({}) }));
 
 import { Gate } from './MyApp';
+
+afterEach(() => {
+  home.broken = false;
+  vi.restoreAllMocks();
+});
 
 describe('sign-in gate', () => {
   it('shows the sign-in page until a user is reported, then the home page, and back on sign-out', async () => {
@@ -35,6 +46,17 @@ describe('sign-in gate', () => {
     expect(screen.getByText('sign-in page')).toBeInTheDocument();
     act(() => stream.set({ uid: 'u1' }));
     expect(await screen.findByText('home page')).toBeInTheDocument();
+    act(() => stream.set(null));
+    expect(screen.getByText('sign-in page')).toBeInTheDocument();
+  });
+
+  it('a home page that failed to build still gives way to the sign-in page on sign-out', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    home.broken = true;
+    act(() => stream.set(null));
+    render(<Gate />);
+    act(() => stream.set({ uid: 'u2' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('home failed');
     act(() => stream.set(null));
     expect(screen.getByText('sign-in page')).toBeInTheDocument();
   });

@@ -9,7 +9,7 @@ export const theme = createTheme(
     palette: {
       mode: 'light',
       primary: { main: blue[500], contrastText: '#ffffff' },
-      secondary: { main: lightBlue[300], contrastText: '#000000' },
+      secondary: { main: lightBlue[500], contrastText: '#000000' },
       error: { main: '#B00020', contrastText: '#ffffff' },
       background: { default: '#ffffff', paper: '#ffffff' },
       text: { primary: '#000000' },

@@ -9,6 +9,22 @@ export interface CrashReport {
   time: number;
 }
 
+export interface StackFrame {
+  functionName?: string;
+  fileName: string;
+  lineNumber: number;
+}
+
+/** Frames of a V8 stack ("at fn (file:line:col)" or "at file:line:col"), as Crashlytics takes them. */
+export function stackFrames(stack: string | undefined): StackFrame[] {
+  const frames: StackFrame[] = [];
+  for (const line of (stack ?? '').split('\n')) {
+    const m = /^\s*at (?:(.+?) \()?(.+?):(\d+):\d+\)?$/.exec(line);
+    if (m) frames.push({ functionName: m[1], fileName: m[2], lineNumber: Number(m[3]) });
+  }
+  return frames;
+}
+
 /**
  * Fatal crash reports: Crashlytics on Android; on the web the console plus an in-memory record
  * that tests read through `window.__quilloraCrashes`.
@@ -30,7 +46,12 @@ export class CrashReporter {
     if (Capacitor.isNativePlatform()) {
       void import('@capacitor-firebase/crashlytics')
         .then(({ FirebaseCrashlytics }) =>
-          FirebaseCrashlytics.recordException({ message: [report.error, report.reason, report.information].filter(Boolean).join('\n') }),
+          FirebaseCrashlytics.recordException({
+            message: [report.error, report.reason, report.information].filter(Boolean).join('\n'),
+            stacktrace: stackFrames(report.stack),
+            // The plugin only files non-fatal exceptions; the key marks these as the app's fatal ones.
+            keysAndValues: [{ key: 'fatal', value: true, type: 'boolean' }],
+          }),
         )
         .catch(() => undefined);
     } else {

@@ -1,7 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { CrashBoundary } from './CrashBoundary';
-import { crashReporter, installAsyncCrashHooks } from './CrashReporter';
+import { crashReporter, installAsyncCrashHooks, stackFrames } from './CrashReporter';
+
+const native = vi.hoisted(() => ({ on: false, recordException: vi.fn(async () => undefined) }));
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  Capacitor: { isNativePlatform: () => native.on },
+}));
+vi.mock('@capacitor-firebase/crashlytics', () => ({
+  FirebaseCrashlytics: { recordException: native.recordException },
+}));
 
 function Broken(): never {
   throw new Error('boom in build');
@@ -9,6 +18,7 @@ function Broken(): never {
 
 afterEach(() => {
   crashReporter.reports.length = 0;
+  native.on = false;
   vi.restoreAllMocks();
 });
 
@@ -38,5 +48,28 @@ describe('crash hooks', () => {
     detach();
     expect(crashReporter.reports.map((r) => r.error)).toEqual(['Error: late failure', 'TypeError: bad']);
     expect(rejection.defaultPrevented && uncaught.defaultPrevented).toBe(true);
+  });
+
+  it('on Android files the report with Crashlytics, with its stack frames and reason', async () => {
+    native.on = true;
+    const error = new Error('native boom');
+    error.stack =
+      'Error: native boom\n    at render (https://localhost/assets/a.js:12:5)\n    at https://localhost/assets/b.js:3:9';
+    crashReporter.recordFatal(error, { reason: 'thrown building a view' });
+    await vi.waitFor(() => expect(native.recordException).toHaveBeenCalledTimes(1));
+    expect(native.recordException).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'Error: native boom\nthrown building a view',
+        stacktrace: [
+          { functionName: 'render', fileName: 'https://localhost/assets/a.js', lineNumber: 12 },
+          { functionName: undefined, fileName: 'https://localhost/assets/b.js', lineNumber: 3 },
+        ],
+      }),
+    );
+  });
+
+  it('reads no frames from a stack it does not know', () => {
+    expect(stackFrames(undefined)).toEqual([]);
+    expect(stackFrames('render@https://x/a.js:1:2')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import IconButton from '@mui/material/IconButton';
@@ -11,8 +11,12 @@ function subscribe(onChange: () => void) {
   return () => snackBars.removeListener(onChange);
 }
 
+// How far a finger must travel upwards before the top bar goes.
+const SWIPE_UP_PX = 16;
+
 export function SnackBarHost() {
   const current = useSyncExternalStore(subscribe, () => snackBars.current);
+  const touchStartY = useRef<number | null>(null);
   if (!current) return null;
   const top = current.position === 'top';
   return (
@@ -25,7 +29,16 @@ export function SnackBarHost() {
       slots={{ transition: Slide }}
       slotProps={{ transition: { direction: top ? 'down' : 'up' } as object }}
       sx={{ left: 12, right: 12, ...(top ? { top: 12 } : {}) }}
-      onTouchMove={top ? () => snackBars.hide(current.id) : undefined}
+      onTouchStart={top ? (e) => void (touchStartY.current = e.touches[0]?.clientY ?? null) : undefined}
+      onTouchMove={
+        top
+          ? (e) => {
+              const start = touchStartY.current;
+              const y = e.touches[0]?.clientY;
+              if (start !== null && y !== undefined && start - y >= SWIPE_UP_PX) snackBars.hide(current.id);
+            }
+          : undefined
+      }
     >
       <SnackbarContent
         role="status"

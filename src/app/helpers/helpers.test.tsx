@@ -3,7 +3,8 @@ import { capitalize, removeCharacter } from './text';
 import { generateColors, palette } from './colors';
 import { showTopSnackBar, snackBars } from './snackbars';
 import { monTextSpan } from './richText';
-import { render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SnackBarHost } from './SnackBarHost';
 
 describe('text helpers', () => {
   it('removes only ! , . ; and keeps the blanks', () => {
@@ -45,6 +46,17 @@ describe('showTopSnackBar', () => {
     showTopSnackBar('Hello');
     expect(snackBars.current).toMatchObject({ content: 'Hello', position: 'top', background: '#2196f3' });
     snackBars.hide();
+  });
+
+  it('goes when swiped up, not when dragged down', () => {
+    render(<SnackBarHost />);
+    act(() => showTopSnackBar('Swipe me'));
+    const bar = screen.getByText('Swipe me');
+    fireEvent.touchStart(bar, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(bar, { touches: [{ clientY: 140 }] });
+    expect(snackBars.current).not.toBeNull();
+    fireEvent.touchMove(bar, { touches: [{ clientY: 70 }] });
+    expect(snackBars.current).toBeNull();
   });
 
   it('shows nothing once the page is gone', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { navigator } from './navigator';
 import { RouteIdContext } from './PageScope';
+import { CrashBoundary } from '../crash/CrashBoundary';
 
 function subscribe(onChange: () => void) {
   navigator.addListener(onChange);
@@ -16,7 +17,11 @@ const layer: React.CSSProperties = {
   flexDirection: 'column',
 };
 
-/** Renders the home and every pushed route; covered pages stay mounted but hidden and inert. */
+/**
+ * Renders the home and every pushed route; covered pages stay mounted but hidden and inert.
+ * Each pushed route has its own crash boundary, so a page whose build failed shows the error view
+ * while the pages below and the back key keep working.
+ */
 export function NavigatorHost({ home }: { home: ReactNode }) {
   const routes = useSyncExternalStore(subscribe, () => navigator.routes);
   useEffect(() => navigator.attachHistory(), []);
@@ -38,10 +43,10 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
                 inert={covered || underDialog}
                 data-route={route.name ?? 'page'}
               >
-                {route.node}
+                <CrashBoundary>{route.node}</CrashBoundary>
               </div>
             ) : (
-              route.node
+              <CrashBoundary>{route.node}</CrashBoundary>
             )}
           </RouteIdContext.Provider>
         );

@@ -3,6 +3,7 @@ import { act, render, screen, fireEvent } from '@testing-library/react';
 import { useState } from 'react';
 import { NavigatorState, naviguer, pop, navigator, showDialog, replaceAll } from './navigator';
 import { NavigatorHost } from './NavigatorHost';
+import { crashReporter } from '../crash/CrashReporter';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -34,6 +35,23 @@ describe('navigation stack', () => {
     expect(screen.getByText('first 1')).toBeVisible();
     act(() => pop());
     expect(screen.getByText('home 0')).toBeVisible();
+  });
+
+  it('a page whose build fails shows the error view on its own; back returns to the page below', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    crashReporter.reports.length = 0;
+    function Broken(): never {
+      throw new Error('broken page');
+    }
+    render(<NavigatorHost home={<Counter label="home" />} />);
+    act(() => void naviguer(<Counter label="first" />));
+    act(() => void naviguer(<Broken />));
+    expect(screen.getByRole('alert')).toHaveTextContent('broken page');
+    expect(crashReporter.reports).toHaveLength(1);
+    act(() => navigator.back());
+    expect(screen.getByText('first 0')).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+    vi.restoreAllMocks();
   });
 
   it('back pops a dialog with no result, unless the dialog takes back over', async () => {

@@ -4,6 +4,7 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private listeners = new Set<Listener>();
   private disposed = false;
+  private notifications = 0;
 
   addListener(listener: Listener): void {
     if (!this.disposed) this.listeners.add(listener);
@@ -17,7 +18,13 @@ export class ChangeNotifier {
     return this.listeners.size > 0;
   }
 
+  /** How many times the holder has notified: lets a view tell a change it has not seen yet. */
+  get notificationCount(): number {
+    return this.notifications;
+  }
+
   notifyListeners(): void {
+    this.notifications += 1;
     // Copy so a listener that unsubscribes while being called does not skip its neighbours.
     for (const listener of [...this.listeners]) listener();
   }

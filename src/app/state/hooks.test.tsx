@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { useSelect, useWatch } from './hooks';
 import { lookup, providers, resetHolders } from './providers';
 import { MyController } from '../holders/MyController';
@@ -36,6 +37,25 @@ describe('holder hooks', () => {
     expect(screen.getByTestId('s')).toHaveTextContent('false');
     expect(selectRenders).toBe(2);
     expect(watchRenders).toBe(4);
+  });
+
+  it('useWatch sees a change made by a child after its first frame', () => {
+    resetHolders();
+    function Child() {
+      useEffect(() => lookup(MyController).changeIndex(7), []);
+      return null;
+    }
+    function Parent() {
+      const c = useWatch(MyController);
+      return (
+        <span data-testid="w">
+          {c.index}
+          <Child />
+        </span>
+      );
+    }
+    render(<Parent />);
+    expect(screen.getByTestId('w')).toHaveTextContent('7');
   });
 
   it('registers the fifteen holders in order, with the shared speech client', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 import type { HolderType } from './registry';
 import { lookup } from './providers';
@@ -18,20 +18,13 @@ function useSubscribe(holder: ChangeNotifier) {
   );
 }
 
-/** The holder, rebuilding the caller on every notification. */
+/**
+ * The holder, rebuilding the caller on every notification. The snapshot is the holder's own count,
+ * so a notification between this render and the subscription (a child's first-frame work) is not lost.
+ */
 export function useWatch<T extends ChangeNotifier>(type: HolderType<T>): T {
   const holder = lookup(type);
-  const version = useRef(0);
-  const subscribe = useSubscribe(holder);
-  const bumpingSubscribe = useCallback(
-    (onChange: () => void) =>
-      subscribe(() => {
-        version.current += 1;
-        onChange();
-      }),
-    [subscribe],
-  );
-  useSyncExternalStore(bumpingSubscribe, () => version.current);
+  useSyncExternalStore(useSubscribe(holder), () => holder.notificationCount);
   return holder;
 }
 
