@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium, speechAvailable } from './scripts/lib/machine.mjs';
 import { speechEnvironment } from './e2e/support/speechHome';
+import { firestoreUnavailable } from './backend/lib/backend.mjs';
 
 // Debian's Chromium, never a downloaded browser.
 const executablePath = findChromium();
@@ -27,6 +28,16 @@ if (!process.env.TEST_WORKER_INDEX) {
   }
 }
 
+// Without the Firestore emulator only the component gallery's specs can run; the rest are
+// reported as skipped, with the reason, once.
+const noFirestore = firestoreUnavailable();
+const needsFirestore = ['accounts', 'home', 'numbers', 'profile', 'smoke', 'translator', 'vocabulary'].map(
+  (name) => `**/${name}.spec.ts`,
+);
+if (noFirestore && !process.env.TEST_WORKER_INDEX) {
+  console.log(`Browser tests that need Firestore are skipped: ${noFirestore}`);
+}
+
 const phone = {
   ...devices['Pixel 7'],
   viewport: { width: 390, height: 844 },
@@ -40,6 +51,7 @@ const phone = {
 
 export default defineConfig({
   testDir: 'e2e',
+  testIgnore: noFirestore ? needsFirestore : [],
   outputDir: `${RESULTS}/run-${runId}`,
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
