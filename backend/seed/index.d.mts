@@ -26,3 +26,4 @@ export function runSeeds(options?: {
   log?: (line: string) => void;
   only?: string[];
 }): Promise<{ accounts: DemoAccount[] }>;
+export const STORAGE_ONLY_SEEDS: string[];

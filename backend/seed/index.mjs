@@ -44,6 +44,9 @@ export async function seedModules() {
  * Runs every seed (or those named in `only`); returns the demo accounts they announced.
  * Throws after all ran if any failed.
  */
+/** Seeds that write only to Storage, so they run without the Firestore emulator. */
+export const STORAGE_ONLY_SEEDS = ['recordings', 'vocabularyMedia'];
+
 export async function runSeeds({ log = (line) => console.log(line), only } = {}) {
   const accounts = [];
   const failures = [];
