@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { serviceWorkerManifest } from './scripts/vite-sw-manifest';
+import { serviceWorkerManifest } from './scripts/vite-sw-manifest.ts';
 
 export default defineConfig({
   plugins: [react(), serviceWorkerManifest()],

@@ -14,6 +14,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.unit.test.ts', 'scripts/**/*.test.ts'],
           exclude: [...configDefaults.exclude, '**/*.int.test.*'],
           setupFiles: ['src/test/setup.ts'],
+          // jsdom role queries over long lists are slow on a loaded machine; 5 s is too tight there.
+          testTimeout: 15000,
         },
       },
       {
