@@ -1,37 +1,15 @@
 #!/usr/bin/env node
 // Opening time of the number browse page and its longest frame while scrolling from 0 to 5000,
 // in the grid and in the list, with Chromium's CPU slowed four times on a 390 x 844 phone screen.
-import path from 'node:path';
-import { rm } from 'node:fs/promises';
-import { chromium } from '@playwright/test';
-import { CHROMIUM_FLAGS, findChromium, ROOT } from '../scripts/lib/machine.mjs';
+import { openPhone, serveBenchPage } from './lib/benchPage.mjs';
 
 const CPU_SLOWDOWN = 4;
-const OUT = path.join(ROOT, '.tmp', 'bench-numbers-scroll');
 
-const vite = await import('vite');
-const react = (await import('@vitejs/plugin-react')).default;
-await rm(OUT, { recursive: true, force: true });
-await vite.build({
-  root: ROOT,
-  configFile: false,
-  plugins: [react()],
-  logLevel: 'warn',
-  build: { outDir: OUT, emptyOutDir: true, target: 'es2022', rollupOptions: { input: path.join(ROOT, 'bench', 'numbersScroll.html') } },
-});
-// Any free port: the fixed ports belong to the app and the back-end.
-const server = await vite.preview({ root: ROOT, configFile: false, build: { outDir: OUT }, preview: { host: '127.0.0.1', port: 0 } });
-const address = server.httpServer.address();
-const base = `http://127.0.0.1:${address.port}`;
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+const served = await serveBenchPage('numbersScroll.html');
+const { browser, page, slowDown } = await openPhone();
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  // The list logs each row's width to the developer log; keep that out of the figures' way.
-  await page.goto(`${base}/bench/numbersScroll.html`);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(served.url);
+  const cdp = await slowDown(CPU_SLOWDOWN);
 
   await cdp.send('Performance.enable');
   // Main-thread busy time, which a loaded machine inflates far less than frame intervals.
@@ -70,6 +48,5 @@ try {
   }
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
-  await rm(OUT, { recursive: true, force: true });
+  await served.close();
 }
