@@ -14,6 +14,8 @@ const config: CapacitorConfig = {
     StatusBar: { overlaysWebView: true },
     // Google's account picker runs natively; the Firebase JS SDK signs in with its credential.
     FirebaseAuthentication: { skipNativeAuth: true, providers: ['google.com'] },
+    // Foreground push messages become local notifications with the app's icon.
+    LocalNotifications: { smallIcon: 'ic_launcher' },
   },
 };
 
