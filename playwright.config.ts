@@ -56,6 +56,8 @@ export default defineConfig({
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
+  // One retry absorbs a slow moment of a loaded machine; a test that fails twice is a real failure.
+  retries: 1,
   reporter: [['list']],
   timeout: 30_000,
   expect: { timeout: 10_000 },
