@@ -54,6 +54,8 @@ export default defineConfig({
   testIgnore: noFirestore ? needsFirestore : [],
   outputDir: `${RESULTS}/run-${runId}`,
   globalSetup: './e2e/support/globalSetup.ts',
+  // Reference screenshots of the component gallery, one folder for the suite.
+  snapshotPathTemplate: '{testDir}/screenshots/gallery/{arg}-{projectName}-{platform}{ext}',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   // One retry absorbs a slow moment of a loaded machine; a test that fails twice is a real failure.
