@@ -23,6 +23,16 @@ import { PageAppBar } from '../social/ui/PageAppBar';
 import { TranslationController } from './TranslationController';
 import { MicGlow } from './MicGlow';
 
+// The column of icon buttons beside each text box.
+const ACTION_COLUMN = {
+  width: 50,
+  flexShrink: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  pt: 0.5,
+} as const;
+
 export const TRANSLATE_FAILED = 'La traduction a échoué. Vérifiez la connexion et réessayez.';
 
 const panel = {
@@ -107,16 +117,7 @@ function InputActions() {
   };
 
   return (
-    <Box
-      sx={{
-        width: 50,
-        flexShrink: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        pt: 0.5,
-      }}
-    >
+    <Box sx={ACTION_COLUMN}>
       <IconButton aria-label={inputEmpty ? 'Coller' : 'Effacer'} onClick={pasteOrClear}>
         {inputEmpty ? <ContentPasteIcon /> : <ClearIcon />}
       </IconButton>
@@ -196,16 +197,7 @@ function ResultPanel() {
           {translated}
         </Typography>
       </Box>
-      <Box
-        sx={{
-          width: 50,
-          flexShrink: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          pt: 0.5,
-        }}
-      >
+      <Box sx={ACTION_COLUMN}>
         <IconButton aria-label="Copier la traduction" onClick={() => copy(translated)}>
           <ContentCopyIcon />
         </IconButton>
