@@ -28,12 +28,10 @@ if (!process.env.TEST_WORKER_INDEX) {
   }
 }
 
-// Without the Firestore emulator only the component gallery's specs can run; the rest are
+// Without the Firestore emulator only the component gallery's tests can run; the rest are
 // reported as skipped, with the reason, once.
 const noFirestore = firestoreUnavailable();
-const needsFirestore = ['accounts', 'home', 'numbers', 'profile', 'smoke', 'translator', 'vocabulary'].map(
-  (name) => `**/${name}.spec.ts`,
-);
+const withoutFirestore = ['audio', 'components', 'speech'];
 if (noFirestore && !process.env.TEST_WORKER_INDEX) {
   console.log(`Browser tests that need Firestore are skipped: ${noFirestore}`);
 }
@@ -51,7 +49,8 @@ const phone = {
 
 export default defineConfig({
   testDir: 'e2e',
-  testIgnore: noFirestore ? needsFirestore : [],
+  testMatch: '**/*.e2e.ts',
+  testIgnore: noFirestore ? new RegExp(`/(?!(${withoutFirestore.join('|')})\\.e2e\\.ts$)[^/]+\\.e2e\\.ts$`) : [],
   outputDir: `${RESULTS}/run-${runId}`,
   globalSetup: './e2e/support/globalSetup.ts',
   // Reference screenshots of the component gallery, one folder for the suite.

@@ -75,12 +75,12 @@ await step('Unit tests', bin('vitest'), ['run', '--project', 'unit', '--passWith
 
 // 3. Integration tests against the local back-end (kept up for the browser tests too).
 const { startBackend, firestoreUnavailable } = await import('../backend/lib/backend.mjs');
-const { runSeeds, STORAGE_ONLY_SEEDS } = await import('../backend/seed/index.mjs');
+const { runSeeds } = await import('../backend/seed/index.mjs');
 const skipReason = firestoreUnavailable();
 try {
   console.log('\n=== Local back-end');
   backend = await startBackend();
-  await runSeeds({ log: () => {}, only: skipReason ? STORAGE_ONLY_SEEDS : undefined });
+  await runSeeds({ log: () => {}, storageOnly: Boolean(skipReason) });
   if (skipReason) console.log(`Integration tests: ${skipReason}; the emulator-backed suites are skipped.`);
   await step('Integration tests', bin('vitest'), ['run', '--project', 'integration', '--passWithNoTests']);
 } catch (error) {

@@ -25,5 +25,5 @@ export function seedModules(): Promise<string[]>;
 export function runSeeds(options?: {
   log?: (line: string) => void;
   only?: string[];
+  storageOnly?: boolean;
 }): Promise<{ accounts: DemoAccount[] }>;
-export const STORAGE_ONLY_SEEDS: string[];

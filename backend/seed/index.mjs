@@ -41,13 +41,11 @@ export async function seedModules() {
 }
 
 /**
- * Runs every seed (or those named in `only`); returns the demo accounts they announced.
- * Throws after all ran if any failed.
+ * Runs every seed (or those named in `only`); with `storageOnly`, just the seeds that declare
+ * `export const storageOnly = true` (they write to Storage alone, so they run without Firestore).
+ * Returns the demo accounts the seeds announced; throws after all ran if any failed.
  */
-/** Seeds that write only to Storage, so they run without the Firestore emulator. */
-export const STORAGE_ONLY_SEEDS = ['recordings', 'vocabularyMedia'];
-
-export async function runSeeds({ log = (line) => console.log(line), only } = {}) {
+export async function runSeeds({ log = (line) => console.log(line), only, storageOnly = false } = {}) {
   const accounts = [];
   const failures = [];
   for (const file of await seedModules()) {
@@ -56,6 +54,7 @@ export async function runSeeds({ log = (line) => console.log(line), only } = {})
     const ctx = createContext((line) => log(`  [${name}] ${line}`));
     try {
       const module = await import(pathToFileURL(file).href);
+      if (storageOnly && module.storageOnly !== true) continue;
       if (typeof module.seed !== 'function') throw new Error('does not export seed(ctx)');
       const result = await module.seed(ctx);
       accounts.push(...(result?.accounts ?? []));

@@ -4,6 +4,9 @@ import { readFile } from 'node:fs/promises';
 
 export const RECORDINGS = [{ file: 'bienvenue.mp3', name: 'recordings/bienvenue.mp3' }];
 
+/** Writes to Storage alone, so it also runs without the Firestore emulator. */
+export const storageOnly = true;
+
 /** @param {import('./index.d.mts').SeedContext} ctx */
 export async function seed(ctx) {
   for (const { file, name } of RECORDINGS) {

@@ -17,6 +17,9 @@ export async function vocabularyPictureNames(dir = MEDIA_DIR) {
     .map((f) => `vocabulary/${f}`);
 }
 
+/** Writes to Storage alone, so it also runs without the Firestore emulator. */
+export const storageOnly = true;
+
 /** @param {import('./index.d.mts').SeedContext} ctx */
 export async function seed(ctx) {
   const names = await vocabularyPictureNames();

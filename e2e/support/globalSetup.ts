@@ -2,13 +2,13 @@
 // here unless already running; the app is built first when dist/ is missing) and the back-end holds
 // the seed content. The returned function releases them: they stop when no other run uses them.
 import { SERVICE_IDS, startBackend } from '../../backend/lib/backend.mjs';
-import { runSeeds, STORAGE_ONLY_SEEDS } from '../../backend/seed/index.mjs';
+import { runSeeds } from '../../backend/seed/index.mjs';
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const backend = await startBackend({ only: [...SERVICE_IDS, 'app'], log: () => {} });
   for (const e of backend.entries) if (e.state === 'skipped') console.warn(`${e.label} skipped: ${e.reason}`);
   const noFirestore = backend.entries.some((e) => e.id === 'firestore' && e.state === 'skipped');
-  await runSeeds({ log: () => {}, only: noFirestore ? STORAGE_ONLY_SEEDS : undefined });
+  await runSeeds({ log: () => {}, storageOnly: Boolean(noFirestore) });
   return async () => {
     await backend.stop();
   };

@@ -49,7 +49,7 @@ function mix(hex, target, amount) {
 }
 
 // Renders one picture; `credit` collects the emoji it uses and whether they were changed.
-function render(spec, credit) {
+function render(recipe, credit) {
   const takeNoto = (name, changed) => {
     credit.emoji.add(name);
     if (changed) credit.changed = true;
@@ -60,21 +60,21 @@ function render(spec, credit) {
     return place(takeNoto(name, true), x, y, size);
   };
 
-  if (typeof spec === 'string') return takeNoto(spec, false);
-  if (spec.color) {
+  if (typeof recipe === 'string') return takeNoto(recipe, false);
+  if (recipe.color) {
     credit.changed = true;
-    const main = spec.color.toLowerCase();
+    const main = recipe.color.toLowerCase();
     const rim = main === '#ffffff' ? '#bdbdbd' : mix(main, '#000000', 0.25);
     const light = main === '#ffffff' ? '#ffffff' : mix(main, '#ffffff', 0.5);
     return recolor(takeNoto('red-circle', true), { '#c33': rim, '#f44336': main, '#ff8a80': light });
   }
-  if (spec.draw) {
+  if (recipe.draw) {
     credit.drawn = true;
-    return draw(spec.draw, spec, notoIn);
+    return draw(recipe.draw, recipe, notoIn);
   }
-  if (spec.layers) {
+  if (recipe.layers) {
     credit.changed = true;
-    return spec.layers
+    return recipe.layers
       .map((layer) => {
         const { x, y, size, ...inner } = layer;
         return place(
@@ -86,26 +86,26 @@ function render(spec, credit) {
       })
       .join('');
   }
-  if (spec.icon) {
+  if (recipe.icon) {
     let body = takeNoto(
-      spec.icon,
-      Boolean(spec.recolor || spec.flip || spec.scale || spec.ring || spec.removePath),
+      recipe.icon,
+      Boolean(recipe.recolor || recipe.flip || recipe.scale || recipe.ring || recipe.removePath),
     );
-    if (spec.removePath) {
-      const without = body.replace(new RegExp(`<path d="${spec.removePath}[^"]*"[^>]*/>`), '');
-      if (without === body) throw new Error(`No path "${spec.removePath}…" in "${spec.icon}"`);
+    if (recipe.removePath) {
+      const without = body.replace(new RegExp(`<path d="${recipe.removePath}[^"]*"[^>]*/>`), '');
+      if (without === body) throw new Error(`No path "${recipe.removePath}…" in "${recipe.icon}"`);
       body = without;
     }
-    if (spec.recolor) body = recolor(body, spec.recolor);
-    if (spec.flip) body = `<g transform="translate(128 0) scale(-1 1)">${body}</g>`;
-    if (spec.scale) body = place(body, 64 * (1 - spec.scale), 64 * (1 - spec.scale), 128 * spec.scale);
-    if (spec.ring) {
-      const [cx, cy, r] = spec.ring;
+    if (recipe.recolor) body = recolor(body, recipe.recolor);
+    if (recipe.flip) body = `<g transform="translate(128 0) scale(-1 1)">${body}</g>`;
+    if (recipe.scale) body = place(body, 64 * (1 - recipe.scale), 64 * (1 - recipe.scale), 128 * recipe.scale);
+    if (recipe.ring) {
+      const [cx, cy, r] = recipe.ring;
       body += `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#e53935" fill-opacity="0.18" stroke="#e53935" stroke-width="5"/>`;
     }
     return body;
   }
-  throw new Error(`Unreadable picture ${JSON.stringify(spec)}`);
+  throw new Error(`Unreadable picture ${JSON.stringify(recipe)}`);
 }
 
 function creditLine(credit) {
@@ -116,9 +116,9 @@ function creditLine(credit) {
   return credit.changed ? `${from}; changed for Quillora (colours, framing or marks)` : from;
 }
 
-function svgFile(spec) {
+function svgFile(recipe) {
   const credit = { emoji: new Set(), changed: false, drawn: false };
-  const body = render(spec, credit);
+  const body = render(recipe, credit);
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">` +
     `<!-- ${creditLine(credit)} -->${body}</svg>\n`;
@@ -140,12 +140,12 @@ export function buildPictures() {
     for (const fr of Object.keys(pictures))
       if (!words.has(fr)) problems.push(`${topic.folder}: picture for unknown word "${fr}"`);
     for (const word of topic.words) {
-      const spec = pictures[word.fr];
-      if (!spec) {
+      const recipe = pictures[word.fr];
+      if (!recipe) {
         problems.push(`${topic.folder}: no picture for "${word.fr}"`);
         continue;
       }
-      files.set(word.imageUrl, { ...svgFile(spec), word: `${topic.title} — ${word.fr}` });
+      files.set(word.imageUrl, { ...svgFile(recipe), word: `${topic.title} — ${word.fr}` });
     }
   }
   const cardFolders = {
@@ -154,9 +154,9 @@ export function buildPictures() {
     ...Object.fromEntries(topics.map((t) => [t.title, t.folder])),
   };
   for (const [title, folder] of Object.entries(cardFolders)) {
-    const spec = cardPictures[title];
-    if (!spec) problems.push(`no picture for the card "${title}"`);
-    else files.set(`vocabulary/cards/${folder}.svg`, { ...svgFile(spec), word: `card ${title}` });
+    const recipe = cardPictures[title];
+    if (!recipe) problems.push(`no picture for the card "${title}"`);
+    else files.set(`vocabulary/cards/${folder}.svg`, { ...svgFile(recipe), word: `card ${title}` });
   }
   for (const title of Object.keys(cardPictures))
     if (!cardFolders[title]) problems.push(`picture for unknown card "${title}"`);
