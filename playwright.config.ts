@@ -64,7 +64,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   use: {
     ...phone,
-    baseURL: 'http://127.0.0.1:5392',
+    // QUILLORA_APP_URL points the suite at an app served elsewhere (another tree's build).
+    baseURL: process.env.QUILLORA_APP_URL ?? 'http://127.0.0.1:5392',
     launchOptions: { executablePath, args: CHROMIUM_FLAGS },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   addDoc,
   arrayRemove,
@@ -10,6 +10,7 @@ import {
   getDocs,
   setDoc,
   updateDoc,
+  writeBatch,
   type Firestore,
 } from 'firebase/firestore';
 import { admin, describeEmulator, testClient, type TestClient } from '../test/emulators';
@@ -48,8 +49,8 @@ describeEmulator('Firestore security rules', () => {
   });
 
   const member = (db: Firestore, uid: string) => doc(db, MEMBERS, uid);
-  const signUpFields = (email: string) => ({
-    email,
+  const contact = (db: Firestore, uid: string) => doc(db, MEMBERS, uid, 'private', 'contact');
+  const signUpFields = () => ({
     name: 'Alice',
     surname: 'Martin',
     coverPicture: '',
@@ -58,10 +59,55 @@ describeEmulator('Firestore security rules', () => {
 
   describe('member documents', () => {
     it('lets a member write their own document whole, and nobody else', async () => {
-      await denied(setDoc(member(bob.db, aliceId), signUpFields(alice.email!)));
-      await denied(setDoc(member(anon.db, aliceId), signUpFields(alice.email!)));
-      await allowed(setDoc(member(alice.db, aliceId), signUpFields(alice.email!)));
-      expect((await admin.getDoc(`${MEMBERS}/${aliceId}`))?.email).toBe(alice.email);
+      await denied(setDoc(member(bob.db, aliceId), signUpFields()));
+      await denied(setDoc(member(anon.db, aliceId), signUpFields()));
+      await allowed(setDoc(member(alice.db, aliceId), signUpFields()));
+      expect(await admin.getDoc(`${MEMBERS}/${aliceId}`)).toEqual(signUpFields());
+    });
+
+    it("keeps the e-mail address in a private document only its member reads or writes", async () => {
+      await allowed(setDoc(contact(alice.db, aliceId), { email: alice.email }));
+      await allowed(getDoc(contact(alice.db, aliceId)));
+      await denied(getDoc(contact(bob.db, aliceId)));
+      await denied(getDoc(contact(anon.db, aliceId)));
+      await denied(getDocs(collection(alice.db, MEMBERS, aliceId, 'private')));
+      await denied(setDoc(contact(bob.db, aliceId), { email: bob.email }));
+      await denied(setDoc(contact(alice.db, aliceId), { email: 'someone-else@quillora.test' }));
+      await denied(setDoc(contact(alice.db, aliceId), { email: alice.email, name: 'x' }));
+      await denied(deleteDoc(contact(alice.db, aliceId)));
+      // The public document holds no address at all.
+      await denied(setDoc(member(alice.db, aliceId), { ...signUpFields(), email: alice.email }));
+      await denied(setDoc(member(alice.db, aliceId), { email: alice.email }, { merge: true }));
+    });
+
+    it('lets nobody list the members', async () => {
+      await denied(getDocs(collection(bob.db, MEMBERS)));
+      await denied(getDocs(collection(anon.db, MEMBERS)));
+    });
+
+    const ownPicture = (uid: string) =>
+      `http://127.0.0.1:9299/v0/b/demo-quillora.appspot.com/o/Quillora%20users%2F${uid}%2FprofilePicture?alt=media&token=abc`;
+    it.each([
+      ['"null"', 'null'],
+      ['empty', ''],
+      ["a download address of the project's bucket", 'own'],
+      [
+        'a production download address of the bucket',
+        'https://firebasestorage.googleapis.com/v0/b/demo-quillora.appspot.com/o/Quillora%20users%2Fx%2FcoverPicture?alt=media',
+      ],
+    ])('takes a picture that is %s', async (_what, value) => {
+      const picture = value === 'own' ? ownPicture(aliceId) : value;
+      await allowed(setDoc(member(alice.db, aliceId), { profilePicture: picture, coverPicture: picture }, { merge: true }));
+    });
+
+    it.each([
+      ['a third-party address', 'https://tracker.example/pixel.png'],
+      ['another bucket', 'https://firebasestorage.googleapis.com/v0/b/other-app.appspot.com/o/x.png?alt=media'],
+      ['a look-alike host', 'https://firebasestorage.googleapis.com.evil.test/v0/b/demo-quillora.appspot.com/o/x'],
+      ['a script address', 'javascript:alert(1)'],
+    ])('refuses a picture that is %s', async (_what, picture) => {
+      await denied(setDoc(member(alice.db, aliceId), { profilePicture: picture }, { merge: true }));
+      await denied(setDoc(member(alice.db, aliceId), { ...signUpFields(), coverPicture: picture }));
     });
 
     it('lets only the member update single fields (a merge also heals a missing document)', async () => {
@@ -81,13 +127,18 @@ describeEmulator('Firestore security rules', () => {
       ['a value that is not a string', { name: 42 }],
       ['a name over 100 characters', { name: 'x'.repeat(101) }],
       ['a description over 2000 characters', { description: 'x'.repeat(2001) }],
-      ['a picture address over 2048 characters', { profilePicture: `https://x/${'y'.repeat(2048)}` }],
+      [
+        'a picture address over 2048 characters',
+        {
+          profilePicture: `https://firebasestorage.googleapis.com/v0/b/demo-quillora.appspot.com/o/${'y'.repeat(2048)}`,
+        },
+      ],
       ['the e-mail of another account', { email: 'someone-else@quillora.test' }],
     ])('refuses %s even from the member', async (_what, data) => {
       await denied(setDoc(member(alice.db, aliceId), data, { merge: true }));
     });
 
-    it('lets signed-in members read member documents, not signed-out callers', async () => {
+    it('lets signed-in members read member documents one by one, not signed-out callers', async () => {
       await allowed(getDoc(member(bob.db, aliceId)));
       await denied(getDoc(member(anon.db, aliceId)));
     });
@@ -119,6 +170,18 @@ describeEmulator('Firestore security rules', () => {
       await allowed(updateDoc(post(bob.db), { likes: arrayRemove(bobId) }));
       await denied(updateDoc(post(bob.db), { likes: arrayUnion(aliceId) }));
       await denied(updateDoc(post(bob.db), { likes: [bobId, aliceId] }));
+    });
+
+    it('judges whole-list writes the same way: no duplicates, exactly the own id more or less', async () => {
+      await allowed(updateDoc(post(bob.db), { likes: [bobId] }));
+      await denied(updateDoc(post(alice.db), { likes: [bobId, aliceId, aliceId] }));
+      await denied(updateDoc(post(alice.db), { likes: [aliceId] }));
+      await denied(updateDoc(post(bob.db), { likes: [bobId, bobId] }));
+      await denied(updateDoc(post(bob.db), { likes: [bobId, bobId, bobId] }));
+      await allowed(updateDoc(post(alice.db), { likes: [bobId, aliceId] }));
+      await denied(updateDoc(post(alice.db), { likes: [] }));
+      await allowed(updateDoc(post(alice.db), { likes: [bobId] }));
+      await allowed(updateDoc(post(bob.db), { likes: [] }));
     });
 
     it('keeps every other field of a post, its creation and its deletion from clients', async () => {
@@ -159,6 +222,7 @@ describeEmulator('Firestore security rules', () => {
   describe('notifications', () => {
     let postId: string;
     const inbox = (db: Firestore, uid: string) => collection(db, MEMBERS, uid, 'notifications');
+    const post = (db: Firestore) => doc(db, 'posts', postId);
     const like = (from: string) => ({
       date: Date.now(),
       isRead: false,
@@ -166,35 +230,75 @@ describeEmulator('Firestore security rules', () => {
       text: 'A aimé votre post',
       postId,
     });
+    type Notice = ReturnType<typeof like> & { commentId?: string };
 
-    beforeAll(async () => {
+    /** A like and its notice in one batch, as the app writes them. */
+    async function likeWithNotice(db: Firestore, uid: string, notice: Notice, author = aliceId) {
+      const batch = writeBatch(db);
+      batch.update(post(db), { likes: arrayUnion(uid) });
+      batch.set(doc(inbox(db, author)), notice);
+      await batch.commit();
+    }
+
+    /** A comment and its notice in one batch; answers the comment's id. */
+    async function commentWithNotice(db: Firestore, uid: string, text: string, change = (n: Notice) => n) {
+      const comment = doc(collection(db, 'posts', postId, 'comments'));
+      const batch = writeBatch(db);
+      batch.set(comment, { memberId: uid, date: Date.now(), text });
+      batch.set(doc(inbox(db, aliceId)), change({ ...like(uid), text: `A commenté: ${text}`, commentId: comment.id }));
+      await batch.commit();
+      return comment.id;
+    }
+
+    beforeEach(async () => {
       postId = uniqueId('post');
       await admin.setDoc(`posts/${postId}`, { memberId: aliceId, text: 'Mon post', date: 1, likes: [] });
     });
 
-    it('takes a notification from a signed-in sender under the author of the post it names', async () => {
+    it('takes the notice of a like written with it, or of a like already there', async () => {
+      await allowed(likeWithNotice(bob.db, bobId, like(bobId)));
       await allowed(addDoc(inbox(bob.db, aliceId), like(bobId)));
-      await allowed(addDoc(inbox(bob.db, aliceId), { ...like(bobId), text: 'A commenté: Bravo\net merci' }));
       // The author liking their own post notifies themselves.
-      await allowed(addDoc(inbox(alice.db, aliceId), like(aliceId)));
+      await allowed(likeWithNotice(alice.db, aliceId, like(aliceId)));
+    });
+
+    it('refuses the notice of a like that is not there', async () => {
+      await denied(addDoc(inbox(bob.db, aliceId), like(bobId)));
+      await admin.setDoc(`posts/${postId}`, { memberId: aliceId, text: 'Mon post', date: 1, likes: [aliceId] });
+      await denied(addDoc(inbox(bob.db, aliceId), like(bobId)));
+    });
+
+    it('takes the notice of a comment written with it, naming that comment', async () => {
+      await allowed(commentWithNotice(bob.db, bobId, 'Bravo\net merci'));
+      await allowed(commentWithNotice(bob.db, bobId, ''));
     });
 
     it.each([
-      ["sent in another member's name", (d: ReturnType<typeof like>) => ({ ...d, from: 'someone-else' })],
-      ['already read', (d: ReturnType<typeof like>) => ({ ...d, isRead: true })],
-      ['with an extra field', (d: ReturnType<typeof like>) => ({ ...d, extra: 'x' })],
-      ['with a field missing', ({ postId: _p, ...d }: ReturnType<typeof like>) => d],
-      ['with a text the app never writes', (d: ReturnType<typeof like>) => ({ ...d, text: 'Cliquez ici' })],
-      [
-        'naming a post that does not exist',
-        (d: ReturnType<typeof like>) => ({ ...d, postId: 'no-such-post' }),
-      ],
-    ])('refuses a notification %s', async (_what, change) => {
-      await denied(addDoc(inbox(bob.db, aliceId), change(like(bobId))));
+      ['with another text than the comment', (n: Notice) => ({ ...n, text: 'A commenté: autre chose' })],
+      ['naming no comment', ({ commentId: _c, ...n }: Notice) => n],
+      ['naming a comment that does not exist', (n: Notice) => ({ ...n, commentId: 'no-such-comment' })],
+    ])('refuses the notice of a comment %s', async (_what, change) => {
+      await denied(commentWithNotice(bob.db, bobId, 'Super !', change));
     });
 
-    it('refuses a notification under a member who does not own the post, or from a signed-out caller', async () => {
-      await denied(addDoc(inbox(bob.db, bobId), like(bobId)));
+    it("refuses a comment notice naming someone else's comment", async () => {
+      const alicesComment = await admin.addDoc(`posts/${postId}/comments`, { memberId: aliceId, date: 1, text: 'Merci' });
+      await denied(addDoc(inbox(bob.db, aliceId), { ...like(bobId), text: 'A commenté: Merci', commentId: alicesComment }));
+    });
+
+    it.each([
+      ["sent in another member's name", (d: Notice) => ({ ...d, from: 'someone-else' })],
+      ['already read', (d: Notice) => ({ ...d, isRead: true })],
+      ['with an extra field', (d: Notice) => ({ ...d, extra: 'x' })],
+      ['with a field missing', ({ date: _d, ...d }: Notice) => d],
+      ['with a text the app never writes', (d: Notice) => ({ ...d, text: 'Cliquez ici' })],
+      ['naming a post that does not exist', (d: Notice) => ({ ...d, postId: 'no-such-post' })],
+    ])('refuses a like notice %s', async (_what, change) => {
+      await denied(likeWithNotice(bob.db, bobId, change(like(bobId)) as Notice));
+    });
+
+    it('refuses a notice under a member who does not own the post, or from a signed-out caller', async () => {
+      await denied(likeWithNotice(bob.db, bobId, like(bobId), bobId));
       await denied(addDoc(inbox(anon.db, aliceId), like('anyone')));
     });
 
@@ -217,14 +321,16 @@ describeEmulator('Firestore security rules', () => {
       'quillora content/phrases/allPhrases',
       'favories',
       { fr: 'Bonjour', en: 'Hello' },
+      false,
     ],
     [
       "a story word's highlights",
       'LisandroveAppContents/stories/histoire-1/phrase-1/mots',
       'likes',
       { fr: 'chat', tr: 'kedi', index: 0 },
+      true,
     ],
-  ] as const)('%s', (_what, collectionPath, field, content) => {
+  ] as const)('%s', (_what, collectionPath, field, content, readBySignedOut) => {
     let id: string;
     const target = (db: Firestore) => doc(db, collectionPath, id);
 
@@ -233,9 +339,11 @@ describeEmulator('Firestore security rules', () => {
       await admin.setDoc(`${collectionPath}/${id}`, { ...content, [field]: [] });
     });
 
-    it('is read by anyone, signed in or not', async () => {
-      await allowed(getDoc(target(anon.db)));
+    it(`is read by signed-in members${readBySignedOut ? ' and signed-out callers' : ' only'}`, async () => {
       await allowed(getDoc(target(bob.db)));
+      await allowed(getDocs(collection(bob.db, collectionPath)));
+      if (readBySignedOut) await allowed(getDoc(target(anon.db)));
+      else await denied(getDoc(target(anon.db)));
     });
 
     it("changes only by the caller's own id being added or removed", async () => {
@@ -246,10 +354,28 @@ describeEmulator('Firestore security rules', () => {
       await allowed(updateDoc(target(alice.db), { [field]: arrayRemove(aliceId) }));
     });
 
+    it('judges whole-list writes the same way: no duplicates, no other id', async () => {
+      await denied(updateDoc(target(bob.db), { [field]: ['bob', 'bob', 'bob'] }));
+      await denied(updateDoc(target(bob.db), { [field]: [bobId, bobId] }));
+      await denied(updateDoc(target(bob.db), { [field]: [bobId, aliceId] }));
+      await allowed(updateDoc(target(bob.db), { [field]: [bobId] }));
+      await denied(updateDoc(target(alice.db), { [field]: [bobId, aliceId, aliceId] }));
+      await allowed(updateDoc(target(alice.db), { [field]: [bobId, aliceId] }));
+      await denied(updateDoc(target(alice.db), { [field]: [aliceId] }));
+      await allowed(updateDoc(target(bob.db), { [field]: [aliceId] }));
+      await allowed(updateDoc(target(alice.db), { [field]: [] }));
+    });
+
     it('is otherwise read-only', async () => {
       await denied(updateDoc(target(alice.db), { fr: 'changed' }));
+      await denied(updateDoc(target(alice.db), { fr: 'changed', [field]: arrayUnion(aliceId) }));
+      // A whole-document write is judged by what it changes.
+      await denied(setDoc(target(alice.db), { ...content, fr: 'changed', [field]: [aliceId] }));
+      await allowed(setDoc(target(alice.db), { ...content, [field]: [aliceId] }));
+      await allowed(setDoc(target(alice.db), { ...content, [field]: [] }));
       await denied(setDoc(doc(alice.db, collectionPath, uniqueId('new')), { ...content, [field]: [] }));
       await denied(deleteDoc(target(alice.db)));
+      await denied(updateDoc(target(anon.db), { [field]: [] }));
     });
   });
 

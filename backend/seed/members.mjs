@@ -16,9 +16,10 @@ export const DEMO_MEMBERS = [
   { email: 'yusuf@quillora.test', password: 'quillora-yusuf', name: 'Yusuf', surname: 'Demir' },
 ].map((m) => ({ ...m, description: DESCRIPTIONS[m.email] ?? 'Merhaba ! Je suis étudiant à Istanbul.' }));
 
-// Written whole, as an e-mail sign-up does, plus the description the profile editor adds.
-function memberDocument({ email, name, surname, description }) {
-  const data = { email, name, surname, profilePicture: '', coverPicture: '' };
+// Written whole, as an e-mail sign-up does (the e-mail address apart, in the member's private
+// document), plus the description the profile editor adds.
+function memberDocument({ name, surname, description }) {
+  const data = { name, surname, profilePicture: '', coverPicture: '' };
   if (description) data.description = description;
   return data;
 }
@@ -30,7 +31,10 @@ export async function seed(ctx) {
       password: member.password,
       displayName: `${member.name} ${member.surname}`,
     });
-    await ctx.setDoc(`Quillora users/${uid}`, memberDocument(member));
+    await ctx.setDocs([
+      [`Quillora users/${uid}`, memberDocument(member)],
+      [`Quillora users/${uid}/private/contact`, { email: member.email }],
+    ]);
     ctx.log(`member ${member.email}`);
   }
   // The demo learner and the companions are announced by their own seeds.

@@ -10,15 +10,13 @@ export const COMPANIONS = [
   { email: 'lucas@quillora.test', password: 'quillora-lucas', name: 'Lucas', surname: 'Bernard' },
 ];
 
-/** Writes the member document only when none exists: the members seed owns it. */
-async function ensureMember(ctx, uid, fields) {
+/** Writes the member documents only when none exists: the members seed owns them. */
+async function ensureMember(ctx, uid, { email, ...fields }) {
   if (await ctx.getDoc(`Quillora users/${uid}`)) return;
-  await ctx.setDoc(`Quillora users/${uid}`, {
-    profilePicture: '',
-    coverPicture: '',
-    description: '',
-    ...fields,
-  });
+  await ctx.setDocs([
+    [`Quillora users/${uid}`, { profilePicture: '', coverPicture: '', description: '', ...fields }],
+    [`Quillora users/${uid}/private/contact`, { email }],
+  ]);
 }
 
 /** @param {import('./index.d.mts').SeedContext} ctx */
@@ -90,7 +88,14 @@ export async function seed(ctx) {
       writes.push([`posts/${p.id}/comments/${c.id}`, { memberId: c.memberId, date: c.date, text: c.text }]);
       writes.push([
         `Quillora users/${demo}/notifications/seed-comment-${p.id}-${c.id}`,
-        { date: c.date, isRead: false, from: c.memberId, text: `A commenté: ${c.text}`, postId: p.id },
+        {
+          date: c.date,
+          isRead: false,
+          from: c.memberId,
+          text: `A commenté: ${c.text}`,
+          postId: p.id,
+          commentId: c.id,
+        },
       ]);
     }
   }

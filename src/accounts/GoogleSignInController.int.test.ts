@@ -52,7 +52,7 @@ describeEmulator('account flows on the local back-end', () => {
   });
 
   describe('Google sign-in through a credential', () => {
-    it('creates the member document from the display name and photo', async () => {
+    it('creates the member document from the display name, without the Google photo', async () => {
       const sub = `google-${Date.now()}-a`;
       const controller = new GoogleSignInController({
         pickAccount: async () =>
@@ -69,8 +69,8 @@ describeEmulator('account flows on the local back-end', () => {
       expect(await memberDoc(controller, uid)).toEqual({
         name: 'Lovelace',
         surname: 'Ada',
-        coverPicture: 'https://pics.test/ada.png',
-        profilePicture: 'https://pics.test/ada.png',
+        coverPicture: 'null',
+        profilePicture: 'null',
       });
     });
 
@@ -84,10 +84,8 @@ describeEmulator('account flows on the local back-end', () => {
       await controller.googleLogin(() => undefined);
       const uid = auth().currentUser!.uid;
       await controller.memberWrite;
-      await new FirestoreService().updateUser(
-        { description: 'Amiral', profilePicture: 'https://pics.test/new.png' },
-        uid,
-      );
+      const picture = `http://127.0.0.1:9299/v0/b/demo-quillora.appspot.com/o/Quillora%20users%2F${uid}%2FprofilePicture?alt=media`;
+      await new FirestoreService().updateUser({ description: 'Amiral', profilePicture: picture }, uid);
       await signOut(auth());
 
       await controller.googleLogin(() => undefined);
@@ -95,7 +93,7 @@ describeEmulator('account flows on the local back-end', () => {
       expect(await memberDoc(controller, uid)).toMatchObject({
         name: 'Hopper',
         description: 'Amiral',
-        profilePicture: 'https://pics.test/new.png',
+        profilePicture: picture,
       });
     });
 
@@ -115,18 +113,18 @@ describeEmulator('account flows on the local back-end', () => {
   });
 
   describe('e-mail sign-up and sign-in', () => {
-    it('signs up with exactly the five member fields, then shows the toast', async () => {
+    it('signs up with the four public member fields and the e-mail kept private, then shows the toast', async () => {
       const controller = new GoogleSignInController({ toast });
       const email = uniqueEmail('signup');
       await controller.createUserWithEmailAndPassword(mounted, email, 'Chloé', 'motdepasse', 'Durand');
       const uid = auth().currentUser!.uid;
       expect(await admin.getDoc(`${MEMBERS}/${uid}`)).toEqual({
-        email,
         name: 'Chloé',
         surname: 'Durand',
         coverPicture: '',
         profilePicture: '',
       });
+      expect(await admin.getDoc(`${MEMBERS}/${uid}/private/contact`)).toEqual({ email });
       expect(toast).toHaveBeenCalledWith(CREATED_TOAST);
       expect(controller.isPending).toBe(true);
     });

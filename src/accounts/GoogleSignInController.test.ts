@@ -22,6 +22,7 @@ vi.mock('firebase/firestore', () => ({
   doc: (_db: unknown, ...path: string[]) => ({ path: path.join('/') }),
   setDoc: fb.setDoc,
   getDoc: fb.getDoc,
+  writeBatch: vi.fn(),
 }));
 
 import { GoogleSignInPlatformError, type GoogleAccount } from '../platform/googleSignIn';
@@ -43,23 +44,18 @@ beforeEach(() => {
 
 describe('member fields of a Google account', () => {
   it.each([
-    ['Jean Paul Sartre', 'https://p/x.png', { name: 'Sartre', surname: 'Jean', picture: 'https://p/x.png' }],
-    ['Colette', null, { name: 'Colette', surname: 'Colette', picture: 'null' }],
-    [null, undefined, { name: '', surname: '', picture: 'null' }],
-    ['', 'https://p/y.png', { name: '', surname: '', picture: 'https://p/y.png' }],
+    ['Jean Paul Sartre', { name: 'Sartre', surname: 'Jean' }],
+    ['Colette', { name: 'Colette', surname: 'Colette' }],
+    [null, { name: '', surname: '' }],
+    ['', { name: '', surname: '' }],
     // Within what the back-end stores, so the document is still written.
-    [
-      `Jo ${'n'.repeat(150)}`,
-      `https://p/${'z'.repeat(2100)}`,
-      { name: 'n'.repeat(100), surname: 'Jo', picture: 'null' },
-    ],
-    [`${'😀'.repeat(60)} Jo`, null, { name: 'Jo', surname: '😀'.repeat(50), picture: 'null' }],
-  ])('%j with photo %j', (displayName, photo, expected) => {
-    expect(googleMemberFields(displayName, photo)).toEqual({
-      name: expected.name,
-      surname: expected.surname,
-      coverPicture: expected.picture,
-      profilePicture: expected.picture,
+    [`Jo ${'n'.repeat(150)}`, { name: 'n'.repeat(100), surname: 'Jo' }],
+    [`${'😀'.repeat(60)} Jo`, { name: 'Jo', surname: '😀'.repeat(50) }],
+  ])('%j, with "null" pictures: the Google photo is never stored', (displayName, expected) => {
+    expect(googleMemberFields(displayName)).toEqual({
+      ...expected,
+      coverPicture: 'null',
+      profilePicture: 'null',
     });
   });
 });

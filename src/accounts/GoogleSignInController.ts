@@ -17,7 +17,7 @@ import {
   type GoogleAccount,
   type GoogleAccountPicker,
 } from '../platform/googleSignIn';
-import { MEMBERS } from '../social/models/fields';
+import { CONTACT, MEMBERS } from '../social/models/fields';
 import { authMessage, isFirebaseError, isWrongCredentials, WRONG_CREDENTIALS_TEXT } from './authMessages';
 import { NAME_MAX, textLength } from './validators';
 import { showShortToast } from './toast';
@@ -40,21 +40,15 @@ function snackText(message: string) {
   return createElement('span', { style: { fontSize: 18, fontWeight: 900 } }, message);
 }
 
-// The back-end's bound on picture addresses: a Google profile beyond it would leave no document.
-const PICTURE_MAX = 2048;
-
 /**
  * The member fields of a Google account: the last word of the display name as "name", the first as
- * "surname" (both empty without a name), the photo address, or "null", in both picture fields.
- * A name is cut to the stored bound; an address too long to store counts as no photo (a cut one
- * would not load).
+ * "surname" (both empty without a name), and "null" in both picture fields. The Google photo is
+ * not stored: member pictures are only ever addresses of this project's own Storage, so no reader
+ * is sent to a third party's server.
  */
-export function googleMemberFields(
-  displayName: string | null | undefined,
-  photoUrl: string | null | undefined,
-): MemberFields {
+export function googleMemberFields(displayName: string | null | undefined): MemberFields {
   const words = (displayName ?? '').split(' ');
-  const photo = photoUrl != null && textLength(photoUrl) <= PICTURE_MAX ? photoUrl : 'null';
+  const photo = 'null';
   // Cut between characters, never inside an emoji's pair of units.
   const bounded = (word: string | undefined) => {
     let kept = '';
@@ -119,10 +113,7 @@ export class GoogleSignInController extends ChangeNotifier {
       this.account = account;
       const credential = GoogleAuthProvider.credential(account.idToken, account.accessToken);
       const result = await signInWithCredential(this.auth, credential);
-      const fields = googleMemberFields(
-        account.displayName ?? result.user.displayName,
-        account.photoUrl ?? result.user.photoURL,
-      );
+      const fields = googleMemberFields(account.displayName ?? result.user.displayName);
       this.memberWrite = this.addUserIfMissing(fields, result.user.uid);
       this.notifyListeners();
     } catch (error) {
@@ -138,12 +129,25 @@ export class GoogleSignInController extends ChangeNotifier {
     }
   }
 
-  /** Replaces the member document with exactly these fields; answers whether it was written. */
+  /**
+   * Replaces the member document with exactly these fields; answers whether it was written.
+   * An e-mail address goes to the member's private document instead, which only they can read,
+   * written in the same batch so the two never disagree.
+   */
   async addUser(fields: MemberFields, uid: string): Promise<boolean> {
     let written = false;
     try {
-      const { doc, setDoc } = await import('firebase/firestore');
-      await setDoc(doc(await this.firestore(), MEMBERS, uid), fields);
+      const { doc, setDoc, writeBatch } = await import('firebase/firestore');
+      const db = await this.firestore();
+      const { email, ...visible } = fields;
+      if (email === undefined) {
+        await setDoc(doc(db, MEMBERS, uid), visible);
+      } else {
+        const batch = writeBatch(db);
+        batch.set(doc(db, MEMBERS, uid), visible);
+        batch.set(doc(db, MEMBERS, uid, ...CONTACT), { email });
+        await batch.commit();
+      }
       written = true;
     } catch (error) {
       devLog(String(error), 'createuserErrors');

@@ -24,7 +24,10 @@ describe('sign-in form checks', () => {
   it.each([
     ['abcde', 'Password should be at least 6 letters'],
     ['abcdef', null],
-    ['      ', null],
+    // Checked as sent, trimmed.
+    ['      ', 'Password should be at least 6 letters'],
+    ['  abcde  ', 'Password should be at least 6 letters'],
+    [' abcdef ', null],
   ])('password %j -> %s', (value, expected) => {
     expect(validatePassword(value)).toBe(expected);
   });

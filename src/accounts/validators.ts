@@ -16,8 +16,9 @@ export function validateEmail(value: string): string | null {
   return null;
 }
 
+// The password is sent trimmed, so the check reads what is sent: six blanks are no password.
 export function validatePassword(value: string): string | null {
-  return value.length < 6 ? 'Password should be at least 6 letters' : null;
+  return value.trim().length < 6 ? 'Password should be at least 6 letters' : null;
 }
 
 // Names are stored trimmed, so the bound applies to the trimmed text.

@@ -1,6 +1,9 @@
 /** The members' collection. */
 export const MEMBERS = 'Quillora users';
 
+/** A member's private document (their e-mail address), under their member document. */
+export const CONTACT = ['private', 'contact'] as const;
+
 // Document values read defensively: a field of an unexpected type reads as absent.
 export type Fields = Record<string, unknown>;
 

@@ -97,8 +97,8 @@ describeEmulator('member services on the local back-end', () => {
         { memberId: reader.uid, date: expect.any(Number), text: '' },
       ]);
       await expect
-        .poll(async () => (await notificationsOf(author)).map((n) => n.text))
-        .toEqual(['A commenté: ']);
+        .poll(async () => (await notificationsOf(author)).map((n) => [n.text, n.commentId]))
+        .toEqual([['A commenté: ', comments.docs[0].id]]);
     });
 
     it('writes nothing with nobody signed in', async () => {
@@ -107,7 +107,6 @@ describeEmulator('member services on the local back-end', () => {
       const service = new FirestoreService();
       await service.addLike(reader.uid, post);
       await service.addComment(post, 'hello');
-      await service.sendNotification(postId, 'A aimé votre post', author.uid);
       expect(await admin.getDoc(`posts/${postId}`)).toMatchObject({ likes: [] });
       expect(await notificationsOf(author)).toEqual([]);
     });

@@ -1,5 +1,4 @@
 import {
-  addDoc,
   arrayRemove,
   arrayUnion,
   collection,
@@ -10,12 +9,14 @@ import {
   setDoc,
   updateDoc,
   where,
+  writeBatch,
   type CollectionReference,
   type DocumentReference,
   type DocumentSnapshot,
   type Firestore,
   type Query,
   type QuerySnapshot,
+  type WriteBatch,
 } from 'firebase/firestore';
 import { auth, db } from '../../platform/firebase';
 import type { Post } from '../models/Post';
@@ -90,7 +91,8 @@ export class FirestoreService {
 
   /**
    * Toggles the uid in the post's likes, deciding from the likes the screen last showed.
-   * A new like also notifies the author; withdrawing one writes nothing more.
+   * A new like also notifies the author, in the same batch: the back-end takes a notice only for a
+   * like that is really there. Withdrawing one writes nothing more.
    * Nobody signed in: nothing is written.
    */
   addLike(uid: string | undefined, post: Post): Promise<void> {
@@ -98,27 +100,35 @@ export class FirestoreService {
     if (post.likes.includes(uid)) {
       return updateDoc(post.reference, { likes: arrayRemove(uid) });
     }
-    const written = updateDoc(post.reference, { likes: arrayUnion(uid) });
-    void this.sendNotification(post.id, LIKE_TEXT, post.member);
-    return written;
+    const batch = writeBatch(FirestoreService.instance);
+    batch.update(post.reference, { likes: arrayUnion(uid) });
+    this.addNotice(batch, post.member, { text: LIKE_TEXT, postId: post.id });
+    return batch.commit();
   }
 
-  async sendNotification(postId: string, text: string, authorId: string): Promise<void> {
-    const from = signedInUid();
-    if (!from) return;
-    await addDoc(collection(this.users, authorId, NOTIFICATIONS), {
-      date: Date.now(),
-      isRead: false,
-      from,
-      text,
-      postId,
-    });
-  }
-
+  /** A comment and its notice to the author, written together (the notice names the comment). */
   async addComment(post: Post, text: string): Promise<void> {
     const memberId = signedInUid();
     if (!memberId) return;
-    await addDoc(collection(post.reference, COMMENTS), { memberId, date: Date.now(), text });
-    void this.sendNotification(post.id, `${COMMENT_PREFIX}${text}`, post.member);
+    const comment = doc(collection(post.reference, COMMENTS));
+    const batch = writeBatch(FirestoreService.instance);
+    batch.set(comment, { memberId, date: Date.now(), text });
+    this.addNotice(batch, post.member, { text: `${COMMENT_PREFIX}${text}`, postId: post.id, commentId: comment.id });
+    await batch.commit();
+  }
+
+  private addNotice(
+    batch: WriteBatch,
+    authorId: string,
+    notice: { text: string; postId: string; commentId?: string },
+  ): void {
+    const from = signedInUid();
+    if (!from) return;
+    batch.set(doc(collection(this.users, authorId, NOTIFICATIONS)), {
+      date: Date.now(),
+      isRead: false,
+      from,
+      ...notice,
+    });
   }
 }
