@@ -5,7 +5,7 @@ import { SERVICE_IDS, startBackend } from '../../backend/lib/backend.mjs';
 import { runSeeds } from '../../backend/seed/index.mjs';
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const app = process.env.QUILLORA_APP_URL ? [] : ['app'];
+  const app = process.env.QUILLORA_APP_URL ? [] : (['app'] as const);
   const backend = await startBackend({ only: [...SERVICE_IDS, ...app], log: () => {} });
   for (const e of backend.entries) if (e.state === 'skipped') console.warn(`${e.label} skipped: ${e.reason}`);
   const noFirestore = backend.entries.some((e) => e.id === 'firestore' && e.state === 'skipped');
