@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { buildExpressionTable, Expression, type ExpressionMap } from './index';
+
+const table = buildExpressionTable();
+const at = (position: number) => table[position - 1];
+const frenchOf = (position: number) => at(position).examples.map((e) => e.francais);
+
+/** How often the expression appears in the example, whatever the case. */
+function occurrences(mot: string, example: string): number {
+  return example.toLocaleLowerCase('fr').split(mot.toLocaleLowerCase('fr')).length - 1;
+}
+
+/** Positions whose examples use conjugated forms only, so none holds the expression as written. */
+const CONJUGATED = [6, 15, 16, 22];
+/** Positions whose expression opens a second sentence in every example. */
+const SECOND_SENTENCE = [34, 36];
+
+describe('expression table', () => {
+  it('holds 42 distinct lower-case expressions with five examples each, from "c\'est-à-dire" to "pour ce qui est"', () => {
+    expect(table).toHaveLength(42);
+    expect(table.every((e) => e.examples.length === 5)).toBe(true);
+    expect(at(1).mot).toBe("c'est-à-dire");
+    expect(at(42).mot).toBe('pour ce qui est');
+    expect(new Set(table.map((e) => e.mot)).size).toBe(42);
+    expect(table.filter((e) => e.mot !== e.mot.toLocaleLowerCase('fr')).map((e) => e.mot)).toEqual([]);
+  });
+
+  it('has distinct, tidy meanings and examples: no blank, no stray space, each a finished sentence', () => {
+    const all = table.flatMap((e) => e.examples);
+    for (const texts of [table.map((e) => e.sens), table.map((e) => e.sens_english), all.map((e) => e.francais), all.map((e) => e.english)]) {
+      expect(new Set(texts).size).toBe(texts.length);
+      expect(texts.filter((t) => t.trim() !== t || t === '' || /\s{2}/.test(t))).toEqual([]);
+    }
+    const unfinished = all.flatMap((e) => [e.francais, e.english]).filter((t) => !/^[A-ZÀ-ÖØ-Þ"«].*[.!?…»"]$/u.test(t));
+    expect(unfinished).toEqual([]);
+  });
+
+  it('keeps the given rows as they are', () => {
+    expect(at(1).sens).toBe('Indique une explication ou une clarification');
+    expect(at(1).sens_english).toBe('That is to say, in other words');
+    expect(at(1).examples[1]).toEqual({
+      francais: "Nous avons besoin d'outils spécifiques pour ce projet, c'est-à-dire des logiciels de conception 3D.",
+      english: 'We need specific tools for this project, that is to say, 3D design software.',
+    });
+    expect(at(1).examples[4].english).toBe('She loves fruits, that is to say, apples, bananas, and oranges.');
+    expect(at(23)).toMatchObject({ mot: 'chaque fois que', sens: 'Indique une répétition ou une habitude', sens_english: 'Indicates repetition or habit' });
+    expect(frenchOf(23)).toEqual([
+      'Je vais à la salle de sport chaque fois que je peux.',
+      "Elle mange du chocolat chaque fois qu'elle est stressée.",
+      "Il téléphone à sa mère chaque fois qu'il a besoin de conseil.",
+      'Nous regardons ce film chaque fois que nous avons une soirée tranquille.',
+      "Ils rient ensemble chaque fois qu'ils se voient.",
+    ]);
+    expect(at(42).sens_english).toBe('As for, concerning (indicates a transition or change of subject in the conversation)');
+    expect(at(42).examples[2]).toEqual({
+      francais: "Pour ce qui est de la réunion de demain, nous avons déjà préparé l'ordre du jour.",
+      english: "As for tomorrow's meeting, we have already prepared the agenda.",
+    });
+    // The single sentences quoted for other positions.
+    const quoted: [number, string][] = [
+      [2, "En ce qui concerne votre demande de congé, nous l'examinerons et vous donnerons une réponse dès que possible."],
+      [6, "L'accident a été causé par une erreur humaine."],
+      [7, 'Être familier avec les règles du jeu est essentiel pour y jouer correctement.'],
+      [22, 'Il continue à étudier pour son examen.'],
+      [29, "J'ai rencontré Marie lorsque j'étais en vacances à Paris."],
+      [34, 'Le film était passionnant. Par ailleurs, la musique était exceptionnelle.'],
+    ];
+    for (const [position, sentence] of quoted) expect(frenchOf(position)).toContain(sentence);
+  });
+
+  it('gives position 24 an expression of its own and says "ils annoncent"', () => {
+    expect(at(24).mot).toBe('en revanche');
+    expect(at(24).examples).not.toEqual(at(23).examples);
+    expect(frenchOf(42)[4]).toBe('Pour ce qui est de la météo, ils annoncent de la pluie pour cet après-midi.');
+  });
+
+  it('keeps the highlighting rules: conjugated forms, second sentences, never the expression twice', () => {
+    for (const position of CONJUGATED) {
+      expect(frenchOf(position).filter((f) => occurrences(at(position).mot, f) > 0), `position ${position}`).toEqual([]);
+    }
+    for (const position of SECOND_SENTENCE) {
+      const opening = at(position).mot[0].toLocaleUpperCase('fr') + at(position).mot.slice(1);
+      for (const f of frenchOf(position)) {
+        expect(f.indexOf(`. ${opening}`), f).toBeGreaterThan(0);
+      }
+    }
+    expect(frenchOf(23).map((f) => occurrences('chaque fois que', f))).toEqual([1, 0, 0, 1, 0]);
+    const twice = table.flatMap((e) => e.examples.filter((x) => occurrences(e.mot, x.francais) > 1).map((x) => x.francais));
+    expect(twice).toEqual([]);
+    // Everywhere else the learner sees the expression highlighted in every example.
+    const missing = table.flatMap((e, i) =>
+      CONJUGATED.includes(i + 1) || i + 1 === 23 ? [] : e.examples.filter((x) => occurrences(e.mot, x.francais) !== 1).map((x) => x.francais),
+    );
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('Expression records', () => {
+  it('read every entry and give back the same map', () => {
+    for (const entry of table) expect(Expression.fromJson(entry).toJson()).toEqual(entry);
+  });
+
+  it('refuse a missing key or a value of another kind', () => {
+    const entry = at(1);
+    const { sens: _sens, ...withoutSens } = entry;
+    const broken: unknown[] = [
+      withoutSens,
+      { ...entry, mot: 3 },
+      { ...entry, examples: 'none' },
+      { ...entry, examples: [{ francais: 'Oui.' }] },
+      null,
+    ];
+    for (const value of broken) expect(() => Expression.fromJson(value)).toThrow(TypeError);
+  });
+
+  it('come from a fresh copy of the table at every opening', () => {
+    const first = buildExpressionTable();
+    (first[0] as ExpressionMap).mot = 'changé';
+    first[0].examples[0].francais = 'Changé.';
+    expect(buildExpressionTable()[0].mot).toBe("c'est-à-dire");
+    expect(buildExpressionTable()[0].examples[0].francais).not.toBe('Changé.');
+  });
+});
