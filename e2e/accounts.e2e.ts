@@ -35,7 +35,7 @@ async function confirmNewPassword(oobCode: string, newPassword: string) {
   expect(response.ok).toBe(true);
 }
 
-test('a sign-up creates the member document with exactly its five fields and shows the home page', async ({
+test('a sign-up creates the member document with its four public fields, the e-mail kept private, and shows the home page', async ({
   page,
   consoleErrors,
 }) => {
@@ -54,7 +54,8 @@ test('a sign-up creates the member document with exactly its five fields and sho
   if (!account) throw new Error(`no account for ${email}`);
   await expect
     .poll(() => getDoc(`Quillora users/${account.localId}`))
-    .toEqual({ email, name: 'Chloé', surname: 'Durand', coverPicture: '', profilePicture: '' });
+    .toEqual({ name: 'Chloé', surname: 'Durand', coverPicture: '', profilePicture: '' });
+  expect(await getDoc(`Quillora users/${account.localId}/private/contact`)).toEqual({ email });
   consoleErrors.expectNone();
 });
 

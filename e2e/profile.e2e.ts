@@ -28,8 +28,8 @@ interface Learner extends TestUser {
 /** A fresh member with one post of their own, signed in on the home page. */
 async function learnerWithPost(page: Page, text = 'Mon premier post en français'): Promise<Learner> {
   const user = await createUser();
+  await setDoc(`Quillora users/${user.uid}/private/contact`, { email: user.email });
   await setDoc(`Quillora users/${user.uid}`, {
-    email: user.email,
     name: 'Inès',
     surname: 'Moreau',
     profilePicture: '',

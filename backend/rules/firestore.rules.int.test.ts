@@ -80,6 +80,15 @@ describeEmulator('Firestore security rules', () => {
       await denied(setDoc(member(alice.db, aliceId), { email: alice.email }, { merge: true }));
     });
 
+    it('lets a document written with the address inside keep it unchanged, or drop it', async () => {
+      const id = bobId;
+      await admin.setDoc(`${MEMBERS}/${id}`, { ...signUpFields(), email: bob.email });
+      await allowed(setDoc(member(bob.db, id), { description: 'Salut' }, { merge: true }));
+      await denied(setDoc(member(bob.db, id), { email: 'other@quillora.test' }, { merge: true }));
+      await allowed(setDoc(member(bob.db, id), signUpFields()));
+      await denied(setDoc(member(bob.db, id), { email: bob.email }, { merge: true }));
+    });
+
     it('lets nobody list the members', async () => {
       await denied(getDocs(collection(bob.db, MEMBERS)));
       await denied(getDocs(collection(anon.db, MEMBERS)));
