@@ -23,6 +23,7 @@ import { navigateToPages } from './navigateToPages';
 import { observeAppLifecycle } from './appLifecycle';
 import { openProfile } from './openProfile';
 import { UpdateBanner, updateFlagStream } from './UpdateBanner';
+import { openFromAddress } from './addressDispatch';
 
 export const DEFAULT_AVATAR = 'assets/images/lire.png';
 
@@ -162,6 +163,8 @@ export function HomePage() {
   const signedIn = auth().currentUser !== null;
 
   useEffect(() => observeAppLifecycle((state) => logLifecycle(state, rebuild)), []);
+  // Screens without a tile open from the address ("/#/grammaire").
+  useEffect(() => void openFromAddress(), []);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
