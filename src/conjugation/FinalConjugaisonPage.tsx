@@ -1,0 +1,195 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import PlayCircleIcon from '@mui/icons-material/PlayCircle';
+import { blue, deepOrange, grey } from '@mui/material/colors';
+import { Connectivite } from '../app/connectivity/Connectivite';
+import { usePageMounted } from '../app/navigation/PageScope';
+import { useSelect } from '../app/state/hooks';
+import { lookup } from '../app/state/providers';
+import { useScreenSize } from '../components/MediaQueryValues';
+import { SliverScaffold } from '../components/SliverScaffold';
+import { readAnyText } from '../speech/readAnyText';
+import type { VerbeMap } from './model';
+import { gridGeometry } from './gridGeometry';
+import { cutTextTemps, getTenses, spokenTense, TENSE_SECTIONS, type TenseSection } from './tenseCards';
+
+/** A section title: large, heavy and underlined. */
+export function TempsText({ text }: { text: string }) {
+  return (
+    <h2
+      style={{ margin: 0, textAlign: 'center', fontSize: 25, fontWeight: 900, textDecoration: 'underline' }}
+      data-testid="section-title"
+    >
+      {text}
+    </h2>
+  );
+}
+
+/** The heading between two sections: a gap, a rule and the section title. */
+export function MyDivider({ text }: { text: string }) {
+  return (
+    <div>
+      <div style={{ height: 20 }} />
+      <hr style={{ margin: '8px 0', border: 0, borderTop: '1px solid rgba(0, 0, 0, 0.12)' }} />
+      <TempsText text={text} />
+    </div>
+  );
+}
+
+/** One form of a tense card. */
+export function PersonTenseText({ text }: { text: string }) {
+  return (
+    <div data-testid="tense-line" style={{ fontSize: 15, fontWeight: 700, color: 'rgba(0, 0, 0, 0.54)', minHeight: '1.3em' }}>
+      {text}
+    </div>
+  );
+}
+
+function PlayTenseButton({ verbeMap, temps }: { verbeMap: VerbeMap; temps: string }) {
+  const online = useSelect(Connectivite, (c) => c.isConnected);
+  const isMounted = usePageMounted();
+  const play = () => {
+    const text = spokenTense(getTenses(verbeMap, temps));
+    void readAnyText(lookup(Connectivite).isConnected, 'fr-FR', 'fr-FR-Standard-A', text, { isMounted });
+  };
+  return (
+    <IconButton aria-label={`Écouter : ${temps}`} onClick={play} sx={{ color: online ? blue[500] : grey[500], p: '4px' }}>
+      <PlayCircleIcon />
+    </IconButton>
+  );
+}
+
+/** A tense card: its title, a button that speaks the whole tense, and one line per person. */
+export const TempsContainer = memo(function TempsContainer({ verbeMap, temps }: { verbeMap: VerbeMap; temps: string }) {
+  const title = cutTextTemps(temps);
+  const lines = getTenses(verbeMap, temps);
+  return (
+    <div
+      data-testid="tense-card"
+      data-label={temps}
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        overflowY: 'auto',
+        background: grey[100],
+        borderRadius: 12,
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.06)',
+        padding: 8,
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div
+          data-testid="tense-title"
+          style={{
+            color: deepOrange.A200,
+            fontWeight: 900,
+            fontSize: title.large ? 18 : 14,
+            textAlign: 'center',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {title.text}
+        </div>
+        <PlayTenseButton verbeMap={verbeMap} temps={temps} />
+      </div>
+      {lines.map((line, i) => (
+        <PersonTenseText key={i} text={line} />
+      ))}
+    </div>
+  );
+});
+
+function SectionGrid({
+  section,
+  verbeMap,
+  width,
+  screenWidth,
+}: {
+  section: TenseSection;
+  verbeMap: VerbeMap;
+  width: number;
+  screenWidth: number;
+}) {
+  const g = gridGeometry(section.id, width, screenWidth);
+  return (
+    <div
+      data-testid="tense-grid"
+      data-section={section.title}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${g.columns}, ${g.tileWidth}px)`,
+        gridAutoRows: `${g.tileHeight}px`,
+        rowGap: g.rowGap,
+        columnGap: g.columnGap,
+      }}
+    >
+      {section.labels.map((label) => (
+        <TempsContainer key={label} verbeMap={verbeMap} temps={label} />
+      ))}
+    </div>
+  );
+}
+
+/** The page body's width, followed as the screen changes; the screen's width until measured. */
+function useBodyWidth(screenWidth: number): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState<number | null>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width ?? screenWidth];
+}
+
+/** The description lines of a verb: group, auxiliary, type and rule, each after its star. */
+export function descriptionText(verbeMap: VerbeMap): string {
+  const d = verbeMap.data;
+  return [d?.wordVerbGroup, d?.wordConjugateWithWhichVerb, d?.wordVerbType, d?.wordConjugateRule]
+    .map((line) => `*${line ?? ''}`)
+    .join('\n\n');
+}
+
+/** One verb conjugated in every mood and tense, in five sections of tense cards. */
+export function FinalConjugaisonPage({ verbeMap }: { verbeMap: VerbeMap }) {
+  const { width: screenWidth } = useScreenSize();
+  const [bodyRef, width] = useBodyWidth(screenWidth);
+  const word = verbeMap.data?.word;
+  const title = (
+    <span data-testid="conjugation-title" style={{ display: 'block', whiteSpace: 'normal', lineHeight: 1.2 }}>
+      {'Conjugaison du verbe '}
+      {word && <span style={{ color: blue[500], fontWeight: 900 }}>{word}</span>}
+    </span>
+  );
+  return (
+    <SliverScaffold
+      title={title}
+      body={
+        <div
+          ref={bodyRef}
+          style={{
+            paddingLeft: 'env(safe-area-inset-left)',
+            paddingRight: 'env(safe-area-inset-right)',
+            paddingBottom: 'env(safe-area-inset-bottom)',
+          }}
+        >
+          <p
+            data-testid="verb-description"
+            style={{ margin: 0, padding: '0 12px', textAlign: 'center', whiteSpace: 'pre-line' }}
+          >
+            {descriptionText(verbeMap)}
+          </p>
+          {TENSE_SECTIONS.map((section) => (
+            <section key={section.id} aria-label={section.title}>
+              <MyDivider text={section.title} />
+              <SectionGrid section={section} verbeMap={verbeMap} width={width} screenWidth={screenWidth} />
+            </section>
+          ))}
+          <div style={{ height: 80 }} />
+        </div>
+      }
+    />
+  );
+}

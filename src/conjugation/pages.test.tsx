@@ -1,0 +1,154 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Connectivite } from '../app/connectivity/Connectivite';
+import { MyController } from '../app/holders/MyController';
+import { navigator, replaceAll } from '../app/navigation/navigator';
+import { NavigatorHost } from '../app/navigation/NavigatorHost';
+import { lookup, resetHolders } from '../app/state/providers';
+import { readAnyText } from '../speech/readAnyText';
+import { verbesWithMap } from '../data/conjugation';
+import { FinalConjugaisonPage } from './FinalConjugaisonPage';
+import { VerbeMap } from './model';
+import { VerbesConjugationPage } from './VerbesConjugationPage';
+
+vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(() => Promise.resolve()) }));
+const speak = vi.mocked(readAnyText);
+
+function top() {
+  const layers = document.querySelectorAll<HTMLElement>('[data-route]');
+  return within(layers[layers.length - 1]);
+}
+
+async function openVerbList() {
+  render(<NavigatorHost home={<p>home</p>} />);
+  act(() => void navigator.push('page', <VerbesConjugationPage />, { name: 'VerbesConjugationPage' }));
+  await screen.findAllByTestId('verb-card');
+}
+
+const card = (fr: string) =>
+  within(top().getAllByTestId('verb-card').find((c) => within(c).getByTestId('verb-fr').textContent === fr)!);
+const search = (text: string) =>
+  fireEvent.change(top().getByRole('textbox', { name: 'Recherchez ici' }), { target: { value: text } });
+const marked = () =>
+  top()
+    .queryAllByRole('button')
+    .filter((b) => b.hasAttribute('data-marked'))
+    .map((b) => b.getAttribute('aria-label'));
+
+const table = verbesWithMap();
+const etre = table.find((v) => v.fr === 'être')!;
+const seLaver = table.find((v) => v.fr === 'se laver')!;
+
+beforeEach(() => {
+  resetHolders();
+  act(() => replaceAll());
+  speak.mockClear();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => null!);
+  // jsdom lays nothing out: give the page's scroll view a phone's height.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.testid === 'sliver-scaffold' ? 844 : 0;
+  });
+});
+
+describe('verb list', () => {
+  it('speaks French or English from the speakers, French from the rest of the card', async () => {
+    await openVerbList();
+    lookup(Connectivite).isConnected = true;
+    fireEvent.click(card('être').getByRole('button', { name: 'Écouter en anglais : to be' }));
+    expect(speak).toHaveBeenLastCalledWith(true, 'en-US', 'en-US-Standard-C', 'to be', expect.anything());
+    lookup(Connectivite).isConnected = false;
+    fireEvent.click(card('être').getByRole('button', { name: 'Écouter en français : être' }));
+    expect(speak).toHaveBeenLastCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', 'être', expect.anything());
+    const indexes = { ...lookup(MyController) };
+    fireEvent.click(card('se laver').getByTestId('verb-en'));
+    expect(speak).toHaveBeenLastCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', 'se laver', expect.anything());
+    expect(speak).toHaveBeenCalledTimes(3);
+    expect([lookup(MyController).frIndex, lookup(MyController).trIndex]).toEqual([indexes.frIndex, indexes.trIndex]);
+  });
+
+  it('marks one speaker of the whole list, and the mark follows its verb through a search', async () => {
+    await openVerbList();
+    fireEvent.click(card('être').getByRole('button', { name: /^Écouter en français/ }));
+    fireEvent.click(card('se laver').getByRole('button', { name: /^Écouter en anglais/ }));
+    const my = lookup(MyController);
+    expect([my.frIndex, my.trIndex]).toEqual([-1, table.indexOf(seLaver)]);
+    expect(marked()).toEqual(['Écouter en anglais : to wash oneself']);
+
+    search('se laver');
+    expect(top().getAllByTestId('verb-card')).toHaveLength(1);
+    expect(marked()).toEqual(['Écouter en anglais : to wash oneself']);
+    search('être');
+    expect(marked()).toEqual([]);
+    search('laver');
+    expect(marked()).toEqual(['Écouter en anglais : to wash oneself']);
+  });
+
+  it('"Conjuguer" opens the verb\'s conjugation page; a search that finds nothing shows no card', async () => {
+    await openVerbList();
+    search('zzz');
+    expect(top().queryAllByTestId('verb-card')).toHaveLength(0);
+    search(' Être');
+    fireEvent.click(card('être').getByRole('button', { name: 'Conjuguer' }));
+    expect(navigator.routes.at(-1)?.name).toBe('conjugation');
+    expect(top().getByTestId('conjugation-title')).toHaveTextContent('Conjugaison du verbe être');
+    expect(speak).not.toHaveBeenCalled();
+  });
+});
+
+describe('conjugation page', () => {
+  function openPage(map: Record<string, unknown>) {
+    render(<NavigatorHost home={<p>home</p>} />);
+    act(() => void navigator.push('page', <FinalConjugaisonPage verbeMap={VerbeMap.fromJson(map)} />));
+  }
+
+  it('shows the four description lines and five sections of 8, 3, 4, 2 and 2 cards in label order', () => {
+    openPage(etre.map as Record<string, unknown>);
+    const paragraphs = top().getByTestId('verb-description').textContent!.split('\n\n');
+    expect(paragraphs).toEqual([
+      '*',
+      "*SE CONJUGUE AVEC L'AUXILIAIRE AVOIR",
+      '*VERBE AUXILIAIRE',
+      `*${(etre.map.data as { wordConjugateRule: string }).wordConjugateRule}`,
+    ]);
+    const grids = top().getAllByTestId('tense-grid');
+    expect(grids.map((g) => g.dataset.section)).toEqual(['Indicatif', 'Conditionnel', 'Subjonctif', 'Impératif', 'Participe']);
+    expect(grids.map((g) => within(g).getAllByTestId('tense-card').length)).toEqual([8, 3, 4, 2, 2]);
+    const subjonctif = within(grids[2]).getAllByTestId('tense-card')[0];
+    expect(within(subjonctif).getByTestId('tense-title').textContent).toBe('Présent ');
+    expect(within(subjonctif).getAllByTestId('tense-line').map((l) => l.textContent)).toEqual([
+      'que je sois',
+      'que tu sois',
+      "qu'il/elle/on soit",
+      'que nous soyons',
+      'que vous soyez',
+      "qu'ils/elles soient",
+    ]);
+  });
+
+  it('a tense card\'s play speaks the whole tense, online or not', () => {
+    openPage(etre.map as Record<string, unknown>);
+    lookup(Connectivite).isConnected = true;
+    fireEvent.click(top().getByRole('button', { name: 'Écouter : Présent simple' }));
+    expect(speak).toHaveBeenLastCalledWith(
+      true,
+      'fr-FR',
+      'fr-FR-Standard-A',
+      '[je suis, tu es, il/elle/on est, nous sommes, vous êtes, ils/elles sont]',
+      expect.anything(),
+    );
+    lookup(Connectivite).isConnected = false;
+    fireEvent.click(top().getByRole('button', { name: 'Écouter : Présent imp' }));
+    expect(speak).toHaveBeenLastCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', '[sois, soyons, soyez]', expect.anything());
+    fireEvent.click(top().getByRole('button', { name: 'Écouter : Passé par' }));
+    expect(speak).toHaveBeenLastCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', '[été]', expect.anything());
+  });
+
+  it('without data: the title without a verb, four bare stars, empty lines in every card', () => {
+    openPage({});
+    expect(top().getByTestId('conjugation-title').textContent).toBe('Conjugaison du verbe ');
+    expect(top().getByTestId('verb-description').textContent).toBe('*\n\n*\n\n*\n\n*');
+    expect(top().getAllByTestId('tense-line')).toHaveLength(8 * 6 + 3 * 6 + 4 * 6 + 2 * 3 + 2);
+    expect(top().getAllByTestId('tense-line').every((l) => l.textContent === '')).toBe(true);
+  });
+});

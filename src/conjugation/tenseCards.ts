@@ -1,0 +1,98 @@
+import type { VerbeMap } from './model';
+import { personKeys, type MoodKey } from './model';
+
+export type SectionId = 'indicatif' | 'conditionnel' | 'subjonctif' | 'imperatif' | 'participe';
+
+export interface TenseSection {
+  readonly id: SectionId;
+  readonly title: string;
+  readonly labels: readonly string[];
+}
+
+/** The conjugation page's sections and their tense labels, in display order. */
+export const TENSE_SECTIONS: readonly TenseSection[] = [
+  {
+    id: 'indicatif',
+    title: 'Indicatif',
+    labels: [
+      'Présent simple',
+      'Passé composé',
+      'Futur simple',
+      'Passé simple',
+      'Imparfait',
+      'Plus-que-parfait',
+      'Futur antérieur',
+      'Passé antérieur',
+    ],
+  },
+  { id: 'conditionnel', title: 'Conditionnel', labels: ['Présent', 'Passé', 'Passé - forme alternative'] },
+  {
+    id: 'subjonctif',
+    title: 'Subjonctif',
+    labels: ['Présent SUB', 'Passé SUB', 'Imparfait SUB', 'Plus-que-parfait SUB'],
+  },
+  { id: 'imperatif', title: 'Impératif', labels: ['Présent imp', 'Passé imp'] },
+  { id: 'participe', title: 'Participe', labels: ['Présent par', 'Passé par'] },
+];
+
+type TensePath = { mood: MoodKey; tense: string } | { participe: 'present' | 'passe' };
+
+// A label names a mood and a tense of the model, or one participle. Labels of the last three
+// sections carry a marker ("SUB", "imp", "par") that keeps them distinct.
+const TENSE_PATHS: ReadonlyMap<string, TensePath> = new Map<string, TensePath>([
+  ['Présent simple', { mood: 'indicatif', tense: 'present' }],
+  ['Passé composé', { mood: 'indicatif', tense: 'passeCompose' }],
+  ['Futur simple', { mood: 'indicatif', tense: 'futurSimple' }],
+  ['Passé simple', { mood: 'indicatif', tense: 'passeSimple' }],
+  ['Imparfait', { mood: 'indicatif', tense: 'imparfait' }],
+  ['Plus-que-parfait', { mood: 'indicatif', tense: 'plusQueParfait' }],
+  ['Futur antérieur', { mood: 'indicatif', tense: 'futurAnterieur' }],
+  ['Passé antérieur', { mood: 'indicatif', tense: 'passeAnterieur' }],
+  ['Présent', { mood: 'conditionnel', tense: 'present' }],
+  ['Passé', { mood: 'conditionnel', tense: 'passe1reForme' }],
+  ['Passé - forme alternative', { mood: 'conditionnel', tense: 'passe2eForme' }],
+  ['Présent SUB', { mood: 'subjonctif', tense: 'present' }],
+  ['Passé SUB', { mood: 'subjonctif', tense: 'passe' }],
+  ['Imparfait SUB', { mood: 'subjonctif', tense: 'imparfait' }],
+  ['Plus-que-parfait SUB', { mood: 'subjonctif', tense: 'plusQueParfait' }],
+  ['Présent imp', { mood: 'imperatif', tense: 'present' }],
+  ['Passé imp', { mood: 'imperatif', tense: 'passe' }],
+  ['Présent par', { participe: 'present' }],
+  ['Passé par', { participe: 'passe' }],
+]);
+
+/**
+ * The lines of the tense a label names, in person order: 6 lines, 3 for the imperative, 1 for a
+ * participle. A missing mood, tense or form leaves an empty line in its place; an unknown label
+ * gives no lines.
+ */
+export function getTenses(verbeMap: VerbeMap, temps: string): string[] {
+  const path = TENSE_PATHS.get(temps);
+  if (!path) return [];
+  const data = verbeMap.data;
+  if ('participe' in path) return [data?.participe?.[path.participe] ?? ''];
+  const mood = data?.[path.mood] as Record<string, unknown> | null | undefined;
+  const tense = mood?.[path.tense] as Record<string, string | null> | null | undefined;
+  return personKeys(path.mood, path.tense).map((key) => tense?.[key] ?? '');
+}
+
+export interface TenseTitle {
+  text: string;
+  /** Labels without a marker (indicatif, conditionnel) show larger. */
+  large: boolean;
+}
+
+/** A card's title: the label without its section marker ("Présent SUB" → "Présent "). */
+export function cutTextTemps(temps: string): TenseTitle {
+  const marker = ['SUB', 'par', 'imp'].find((m) => temps.endsWith(m));
+  if (!marker) return { text: temps, large: true };
+  return { text: temps.split(marker).join(''), large: false };
+}
+
+/**
+ * What the play button says: the lines as a written list, "[je suis, tu es, …]". A form given in
+ * two spellings ("je paie / ye") is said with its first one; the second is not a word on its own.
+ */
+export function spokenTense(lines: readonly string[]): string {
+  return `[${lines.map((line) => line.split(' / ')[0]).join(', ')}]`;
+}
