@@ -30,7 +30,10 @@ async function presentFinalDialogLazily(quiz: QuizPageController): Promise<void>
   await presentQuizFinalDialog(quiz);
 }
 
-/** The score out of 100 as Dart prints a double, e.g. "25.0" or "71.42857142857143". */
+/**
+ * The score out of 100 as the final dialog shows it: a whole score keeps one decimal ("25.0"),
+ * any other every digit ("71.42857142857143").
+ */
 function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
