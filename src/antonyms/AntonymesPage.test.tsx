@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Connectivite } from '../app/connectivity/Connectivite';
+import { MyController } from '../app/holders/MyController';
+import { lookup, resetHolders } from '../app/state/providers';
+import { readAnyText } from '../speech/readAnyText';
+import { AntonymesPage } from './AntonymesPage';
+
+vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(() => Promise.resolve()) }));
+const speak = vi.mocked(readAnyText);
+
+const cards = () => screen.getAllByTestId('antonym-card');
+
+beforeEach(() => {
+  resetHolders();
+  speak.mockClear();
+  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => null!);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('antonyms page', () => {
+  it('shows the 122 pairs in order, French over Turkish', () => {
+    render(<AntonymesPage />);
+    expect(cards()).toHaveLength(122);
+    expect(cards()[0]).toHaveTextContent(/^amerxsucréacıxtatlı$/);
+    expect(cards()[121]).toHaveTextContent(/^loinxprèsuzakxyakın$/);
+  });
+
+  it('opening it clears a position another list left, so no pair bounces for it', () => {
+    lookup(MyController).changeIndex(3);
+    render(<AntonymesPage />);
+    expect(lookup(MyController).index).toBe(-1);
+  });
+
+  it('each speaker marks its pair and speaks both sides joined by " , " in its language', () => {
+    render(<AntonymesPage />);
+    lookup(Connectivite).isConnected = true;
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Écouter en français' }));
+    expect(lookup(MyController).index).toBe(0);
+    fireEvent.click(within(cards()[95]).getByRole('button', { name: 'Écouter en turc' }));
+    expect(lookup(MyController).index).toBe(95);
+    fireEvent.click(within(cards()[95]).getByRole('button', { name: 'Écouter en français' }));
+    expect(speak.mock.calls.map((c) => c.slice(0, 4))).toEqual([
+      [true, 'fr-FR', 'fr-FR-Standard-A', 'amer , sucré'],
+      [true, 'tr-TR', 'tr-TR-Standard-C', 'var , yok'],
+      [true, 'fr-FR', 'fr-FR-Standard-A', "il y a  , il n'y a pas"],
+    ]);
+  });
+});

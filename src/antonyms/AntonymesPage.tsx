@@ -1,0 +1,109 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import PlayCircleSharpIcon from '@mui/icons-material/PlayCircleSharp';
+import { Connectivite } from '../app/connectivity/Connectivite';
+import { MyController } from '../app/holders/MyController';
+import { usePageMounted } from '../app/navigation/PageScope';
+import { lookup } from '../app/state/providers';
+import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
+import { DrapeauImageContainer } from '../components/DrapeauImageContainer';
+import { useMediaQueryValues } from '../components/MediaQueryValues';
+import { SliverScaffold } from '../components/SliverScaffold';
+import { allAntonymes } from '../data/antonyms/allAntonymes';
+import { SonIcons } from './SonIcons';
+
+// Blue, deep orange 700, pink accent, purple accent, cyan, yellow 700, brown, black.
+const PAGE_COLORS = ['#2196f3', '#e64a19', '#ff4081', '#e040fb', '#00bcd4', '#fbc02d', '#795548', '#000000'];
+
+const drawColor = (colors: readonly string[]) => colors[Math.floor(Math.random() * colors.length)];
+
+/** The antonym pairs: French over Turkish, each language with its speaker. */
+export function AntonymesPage() {
+  const [colors] = useState(() => [...PAGE_COLORS]);
+  const isMounted = usePageMounted();
+
+  useEffect(() => {
+    // A position left by another list must not make a pair here bounce.
+    lookup(MyController).changeIndex(-1);
+    const frame = requestAnimationFrame(() => {
+      if (isMounted()) lookup(Connectivite).initConnectivity();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isMounted]);
+
+  return (
+    <SliverScaffold
+      title="Les antonymes"
+      body={
+        <div style={{ padding: '20px 0 100px' }}>
+          {allAntonymes.map((_, i) => (
+            <AntonymesContainer key={i} colors={colors} index={i} />
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+export function AntonymesContainer({ colors, index }: { colors: readonly string[]; index: number }) {
+  const pair = allAntonymes[index];
+  const { width10 } = useMediaQueryValues();
+  // Drawn anew at every build, independently for each language.
+  const frColor = drawColor(colors);
+  const trColor = drawColor(colors);
+  const wordStyle = { flex: 5, minWidth: 0, fontSize: width10 + 6, fontWeight: 800, overflowWrap: 'anywhere' } as const;
+  const row = (flag: string, first: string, second: string, color: string, speaker: ReactNode, lang: string) => (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <DrapeauImageContainer imagePath={flag} width={20} height={80} />
+      <div style={{ width: 5, flexShrink: 0 }} />
+      <div lang={lang} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        <span style={{ ...wordStyle, color }}>{first}</span>
+        <span style={{ flex: 1, textAlign: 'center' }}>x</span>
+        <span style={{ ...wordStyle, color }}>{second}</span>
+      </div>
+      {speaker}
+    </div>
+  );
+  return (
+    <div
+      data-testid="antonym-card"
+      style={{
+        margin: '7px 10px',
+        padding: 5,
+        background: '#f5f5f5',
+        borderRadius: 8,
+        boxShadow: homeVocabGridvBoxShadows,
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 200px',
+      }}
+    >
+      {row(
+        'assets/images/drapeau france.png',
+        pair.fr1,
+        pair.fr2,
+        frColor,
+        <SonIcons
+          index={index}
+          text={`${pair.fr1} , ${pair.fr2}`}
+          icon={<PlayCircleSharpIcon sx={{ color: '#64b5f6', fontSize: 32 }} />}
+          languageCode="fr-FR"
+          label="Écouter en français"
+        />,
+        'fr',
+      )}
+      {row(
+        'assets/images/drapeau turquie.png',
+        pair.tr1,
+        pair.tr2,
+        trColor,
+        <SonIcons
+          index={index}
+          text={`${pair.tr1} , ${pair.tr2}`}
+          icon={<PlayCircleSharpIcon sx={{ color: '#e57373', fontSize: 32 }} />}
+          languageCode="tr-TR"
+          label="Écouter en turc"
+        />,
+        'tr',
+      )}
+    </div>
+  );
+}
