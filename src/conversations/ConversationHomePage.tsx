@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import Box from '@mui/material/Box';
+import { naviguer } from '../app/navigation/navigator';
+import { ListViewContainerWithCachedNetworkImage } from '../components/ListViewContainerWithCachedNetworkImage';
+import { SliverScaffold } from '../components/SliverScaffold';
+import { ConversationPage } from './ConversationPage';
+import { returnAllConversations } from './conversationModel';
+
+export function openConversation(index: number): number {
+  return naviguer(<ConversationPage index={index} />, { name: 'conversation' });
+}
+
+/** The dialogues as numbered picture cards; a card opens its dialogue. */
+export function ConversationHomePage() {
+  const conversations = useMemo(returnAllConversations, []);
+  return (
+    <SliverScaffold
+      title="Conversations"
+      body={
+        <Box data-testid="conversation-cards" sx={{ paddingBottom: '16px' }}>
+          {conversations.map((c, i) => (
+            <ListViewContainerWithCachedNetworkImage
+              key={i}
+              index={i}
+              title={c.title}
+              imageUrl={c.imageUrl}
+              tinted
+              onTap={() => openConversation(i)}
+            />
+          ))}
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,267 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import CircularProgress from '@mui/material/CircularProgress';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import ErrorIcon from '@mui/icons-material/Error';
+import VolumeUpIcon from '@mui/icons-material/VolumeUp';
+import { Connectivite } from '../app/connectivity/Connectivite';
+import { Data } from '../app/holders/Data';
+import { removeCharacter } from '../app/helpers/text';
+import { usePageMounted } from '../app/navigation/PageScope';
+import { lookup } from '../app/state/providers';
+import { useSelect, useWatch } from '../app/state/hooks';
+import { AudioPlayController } from '../audio/AudioPlayController';
+import { AudioPlayerBar } from '../audio/AudioPlayerBar';
+import { useMediaQueryValues } from '../components/MediaQueryValues';
+import { SliverScaffold } from '../components/SliverScaffold';
+import { AudioPlayer } from '../platform/audioPlayer';
+import { readAnyText } from '../speech/readAnyText';
+import { ConversationController } from './ConversationController';
+import { returnAllConversations, type Conversation } from './conversationModel';
+import { plainText, type EnglishSpan, type FrenchSpan } from './spans';
+
+export interface ConversationPageProps {
+  /** Position of the dialogue in the list. */
+  index: number;
+  createPlayer?: () => AudioPlayer;
+}
+
+/** Reads the line aloud in French, as shown: speaker name, then the line. */
+function LineSpeaker({ span }: { span: FrenchSpan }) {
+  const isMounted = usePageMounted();
+  return (
+    <IconButton
+      aria-label="Écouter la ligne"
+      sx={{ color: '#4CAF50', flexShrink: 0, alignSelf: 'flex-start' }}
+      onClick={(e) => {
+        // The tap is for the speaker, not for closing the line.
+        e.stopPropagation();
+        const online = lookup(Connectivite).isConnected;
+        void readAnyText(online, 'fr-FR', 'fr-FR-Standard-A', removeCharacter(plainText(span)), {
+          isMounted,
+        });
+      }}
+    >
+      <VolumeUpIcon />
+    </IconButton>
+  );
+}
+
+function Line({ position, french, english }: { position: number; french: FrenchSpan; english: EnglishSpan }) {
+  const open = useSelect(Data, (d) => d.index === position && d.shouldShowEnglish);
+  const { width16, width120 } = useMediaQueryValues();
+  return (
+    <Box
+      data-testid="conversation-line"
+      data-open={open || undefined}
+      role="button"
+      tabIndex={0}
+      aria-expanded={open}
+      onClick={() => lookup(Data).toggleShouldShowEnglish(position)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          lookup(Data).toggleShouldShowEnglish(position);
+        }
+      }}
+      sx={{
+        borderRadius: '10px',
+        padding: '6px 8px',
+        margin: '2px 8px',
+        cursor: 'pointer',
+        background: open ? '#F5F5F5' : 'transparent',
+        border: open ? '1px solid #BDBDBD' : '1px solid transparent',
+        outline: 'none',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box
+          data-testid="line-french"
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            color: '#000',
+            fontWeight: 600,
+            fontSize: width16,
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          <span style={{ color: french.color }}>{french.text}</span>
+          <span style={{ color: '#000', fontWeight: 300 }}>{french.child.text}</span>
+        </Box>
+        {open && <LineSpeaker span={french} />}
+      </Box>
+      {open && (
+        <>
+          <Box sx={{ width: width120, height: '2px', background: '#EF9A9A', margin: '6px auto' }} />
+          <Box
+            data-testid="line-english"
+            sx={{
+              color: '#000',
+              fontFamily: '"Merriweather", Georgia, serif',
+              letterSpacing: '0.1px',
+              wordSpacing: '1.5px',
+              whiteSpace: 'pre-wrap',
+            }}
+          >
+            {english.text}
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}
+
+function HeaderPicture({ src }: { src: string }) {
+  const { width250, width12 } = useMediaQueryValues();
+  const [state, setState] = useState<{ src: string; phase: 'loading' | 'loaded' | 'error' }>({
+    src,
+    phase: 'loading',
+  });
+  const phase = state.src === src ? state.phase : 'loading';
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: width250,
+        margin: '12px 8px',
+        borderRadius: `${width12}px`,
+        overflow: 'hidden',
+        isolation: 'isolate',
+      }}
+    >
+      <Box
+        component="img"
+        key={src}
+        src={src}
+        alt=""
+        data-testid="conversation-picture"
+        onLoad={() => setState({ src, phase: 'loaded' })}
+        onError={() => setState({ src, phase: 'error' })}
+        sx={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          display: phase === 'loaded' ? 'block' : 'none',
+        }}
+      />
+      {phase === 'loaded' && (
+        <Box sx={{ position: 'absolute', inset: 0, background: '#69F0AE', mixBlendMode: 'color-burn' }} />
+      )}
+      {phase !== 'loaded' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          {phase === 'loading' ? (
+            <CircularProgress sx={{ color: '#4CAF50' }} aria-label="Chargement" />
+          ) : (
+            <ErrorIcon aria-label="Image indisponible" />
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function Header({
+  conversation,
+  onPrevious,
+  onNext,
+}: {
+  conversation: Conversation;
+  onPrevious: () => void;
+  onNext: () => void;
+}) {
+  const { width25 } = useMediaQueryValues();
+  const buttonSx = { textTransform: 'none', borderRadius: '20px' } as const;
+  return (
+    <Box data-testid="conversation-header" sx={{ paddingTop: '8px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', padding: '0 8px' }}>
+        <Button variant="contained" startIcon={<ChevronLeftIcon />} onClick={onPrevious} sx={buttonSx}>
+          Précédent
+        </Button>
+        <Button variant="contained" endIcon={<ChevronRightIcon />} onClick={onNext} sx={buttonSx}>
+          Suivant
+        </Button>
+      </Box>
+      <HeaderPicture src={conversation.imageUrl} />
+      <Box
+        component="h1"
+        data-testid="conversation-title"
+        sx={{ textAlign: 'center', fontWeight: 700, fontSize: width25, margin: '0 8px 8px' }}
+      >
+        {conversation.title}
+      </Box>
+    </Box>
+  );
+}
+
+/** One dialogue: its recording in the title bar, its picture and title, then its lines. */
+export function ConversationPage({ index, createPlayer = () => new AudioPlayer() }: ConversationPageProps) {
+  const [player] = useState(createPlayer);
+  const catalogue = useMemo(returnAllConversations, []);
+  const controller = useWatch(ConversationController);
+  const isMounted = usePageMounted();
+  // Until the opened position is stored, show it directly, so no frame shows the previous dialogue.
+  const [started, setStarted] = useState(false);
+  const shown = started ? controller.index : index;
+  const conversation = catalogue[shown] ?? catalogue[0];
+
+  useLayoutEffect(() => {
+    lookup(ConversationController).changeIndex(index);
+    lookup(Data).setIndex();
+    setStarted(true);
+  }, [index]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (isMounted()) lookup(Connectivite).initConnectivity();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      void player.dispose();
+    };
+  }, [player, isMounted]);
+
+  const step = (direction: 'next' | 'previous') => {
+    const holder = lookup(ConversationController);
+    const target =
+      direction === 'next'
+        ? holder.nextConversation(holder.index, catalogue)
+        : holder.previousConversation(holder.index, catalogue);
+    // A new dialogue starts with no line open.
+    lookup(Data).setIndex();
+    holder.changeIndex(target);
+    void lookup(AudioPlayController).setSource(catalogue[target].audioUrl, player);
+  };
+
+  const lines = conversation.frenchSpans.slice(0, -1);
+
+  return (
+    <SliverScaffold
+      title={
+        <Box sx={{ width: 'calc(100vw - 144px)', maxWidth: 420 }}>
+          <AudioPlayerBar url={catalogue[index].audioUrl} player={player} />
+        </Box>
+      }
+      body={
+        <Box data-testid="conversation-list" sx={{ paddingBottom: '150px' }}>
+          <Header
+            conversation={conversation}
+            onPrevious={() => step('previous')}
+            onNext={() => step('next')}
+          />
+          {lines.map((french, i) => (
+            <Line
+              key={`${shown}-${i}`}
+              position={i + 1}
+              french={french}
+              english={conversation.englishSpans[i]}
+            />
+          ))}
+        </Box>
+      }
+    />
+  );
+}

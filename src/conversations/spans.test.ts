@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import type { LineTable } from '../data/conversations/lineTable';
+import {
+  generateTextSpanAnglais,
+  generateTextSpanFrancais,
+  getSignReplacedTextSpan,
+  plainText,
+  speakerColor,
+} from './spans';
+
+describe('speaker signs', () => {
+  it.each([
+    ['!Renaud', 'Renaud', '#66BB6A'],
+    ['?Bertrand et Raphael', 'Bertrand et Raphael', '#FF9800'],
+    ['#M. allard', 'M. allard', '#448AFF'],
+    ['*Stéphanie ', 'Stéphanie ', '#E040FB'],
+    ['Léon', 'Léon', '#F44336'],
+    ['La vendeuse ', 'La vendeuse ', '#F44336'],
+    ['', '', '#F44336'],
+    // Only the first character is a sign.
+    ['Jean!', 'Jean!', '#F44336'],
+    ['!?Ana', '?Ana', '#66BB6A'],
+    ['**Max', '*Max', '#E040FB'],
+  ])('%j shows as %j in %s', (speaker, label, color) => {
+    expect(getSignReplacedTextSpan(speaker)).toBe(label);
+    expect(speakerColor(speaker)).toBe(color);
+  });
+});
+
+describe('line spans', () => {
+  const hello = { fr: 'Bonjour !', en: 'Hello!' };
+  const table: LineTable = [
+    [{ fr: 'Moi, je prends le 8.', en: 'I take the 8.' }, '*Manon'],
+    [hello, 'La vendeuse '],
+    [{ ...hello }, 'La vendeuse '],
+    [{ fr: '', en: '' }, ''],
+  ];
+
+  it('give every entry its French and English span, the final entry and repeated lines included', () => {
+    const french = generateTextSpanFrancais(table);
+    expect(french.map(plainText)).toEqual([
+      'Manon: Moi, je prends le 8.',
+      'La vendeuse : Bonjour !',
+      'La vendeuse : Bonjour !',
+      ': ',
+    ]);
+    expect(french.map((s) => s.color)).toEqual(['#E040FB', '#F44336', '#F44336', '#F44336']);
+    expect(generateTextSpanAnglais(table).map((s) => s.text)).toEqual([
+      'I take the 8.',
+      'Hello!',
+      'Hello!',
+      '',
+    ]);
+  });
+
+  it('are new lists at each call', () => {
+    expect(generateTextSpanFrancais(table)).not.toBe(generateTextSpanFrancais(table));
+    expect(generateTextSpanFrancais(table)[0]).not.toBe(generateTextSpanFrancais(table)[0]);
+  });
+});

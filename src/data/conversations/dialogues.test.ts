@@ -1,0 +1,706 @@
+import { describe, expect, it } from 'vitest';
+import { dialogueRows } from './catalogue';
+import type { LineTable } from './lineTable';
+
+const files = import.meta.glob<Record<string, LineTable>>('./lines/*.ts', { eager: true });
+const tableNamed = (name: string): LineTable | undefined => files[`./lines/${name}.ts`]?.[name];
+
+type Row = [
+  title: string,
+  table: string,
+  entries: number,
+  speakers: [value: string, lines: number][],
+  final: string,
+  firstLine: string | null,
+];
+
+// Speakers in the order of their first line, each with the number of lines they say.
+const ROWS: Row[] = [
+  [
+    "A l'arrêt de bus",
+    'mapArretDeBus',
+    13,
+    [
+      ['*Manon', 6],
+      ['!Fréderic', 6],
+    ],
+    '',
+    null,
+  ],
+  [
+    "A l'hôtel",
+    'mapAlhotel',
+    13,
+    [
+      ['*Le réceptionniste', 6],
+      ['#Le client', 6],
+    ],
+    '*Le réceptionniste',
+    'Hôtel du Moulin, bonjour !',
+  ],
+  [
+    "A l'office du tourisme",
+    'mapAloficeDuTourisme',
+    12,
+    [
+      ['!Madame Collet', 6],
+      ['*Renaud', 5],
+    ],
+    '',
+    null,
+  ],
+  [
+    'A la banque',
+    'mapAlaBanque',
+    9,
+    [
+      ['*Félix ', 4],
+      ["!L'employée ", 4],
+    ],
+    '*Félix ',
+    null,
+  ],
+  [
+    'A la boulangerie-Patisserie',
+    'mapAlaBoulangerie',
+    7,
+    [
+      ["!L'employée ", 3],
+      ['?La cliente ', 3],
+    ],
+    '',
+    'Madame ?',
+  ],
+  [
+    'A la cafétéria',
+    'mapAlaCafeteria',
+    9,
+    [
+      ['*Mathilde', 4],
+      ['#Gabriel', 4],
+    ],
+    '*Mathilde',
+    null,
+  ],
+  [
+    'A la campagne',
+    'mapAlaCampagne',
+    8,
+    [
+      ['*Gaspard ', 2],
+      ['!Le passant ', 3],
+      ['?Margot', 2],
+    ],
+    '!Le passant ',
+    null,
+  ],
+  [
+    'A la gare',
+    'mapAlaGare',
+    18,
+    [
+      ['#Le client', 9],
+      ["L'employée ", 8],
+    ],
+    "L'employée ",
+    null,
+  ],
+  [
+    'A la poste',
+    'mapAlaPoste',
+    13,
+    [
+      ['*Susan', 6],
+      ['!Le postier', 6],
+    ],
+    '*Susan',
+    null,
+  ],
+  [
+    'A la table du petit-déjeuner',
+    'mapAlaTableDupetitDejeuner',
+    24,
+    [
+      ['*Matthieu ', 9],
+      ['!Agnès ', 10],
+      ['?Isabelle', 4],
+    ],
+    '!Agnès ',
+    null,
+  ],
+  [
+    'A propos des vacances',
+    'mapAproposDesVacances',
+    9,
+    [
+      ['#Barbara', 4],
+      ['Brigitte ', 4],
+    ],
+    '#Barbara',
+    null,
+  ],
+  [
+    'Alexandre travaille',
+    'mapAlexandreTravaille',
+    24,
+    [
+      ['Mme Sibelle ', 12],
+      ['#Alexandre ', 11],
+    ],
+    '#Alexandre ',
+    null,
+  ],
+  [
+    'Au cabinet médical',
+    'mapAUcabinetMedical',
+    12,
+    [
+      ['*La secrétaire ', 6],
+      ['!Madame Gibert ', 5],
+    ],
+    '',
+    'Cabinet du docteur Vignon, bonjour.',
+  ],
+  [
+    'Au café',
+    'mapAuCafe',
+    15,
+    [
+      ['*Le serveur', 7],
+      ['!Thomas', 7],
+    ],
+    '*Le serveur',
+    'Monsieur, vous avez choisi ?',
+  ],
+  [
+    'Au camping',
+    'mapAuCamping',
+    9,
+    [
+      ['*Madame Jourdain', 1],
+      ["!L'employé", 4],
+      ['?Monsieur Vignon', 1],
+      ['#Madame Moreau', 2],
+    ],
+    '*Madame Jourdain',
+    null,
+  ],
+  [
+    'Au club de gym',
+    'mapAuClubDEgym',
+    19,
+    [
+      ["!L'employée", 9],
+      ['*Véronique', 9],
+    ],
+    "!L'employée",
+    'Bonjour, madame, je peux vous renseigner ?',
+  ],
+  [
+    'Au marché',
+    'mapAuMarcher',
+    7,
+    [
+      ['!Le marchand', 3],
+      ['*La cliente', 3],
+    ],
+    '!Le marchand',
+    'Bonjour madame, vous désirez ?',
+  ],
+  [
+    'Aux galeries Lafayette',
+    'mapAuGaleryLaFayette',
+    7,
+    [
+      ['*Marius', 3],
+      ['#Une vendeuse', 2],
+      ['?Un vendeur', 1],
+    ],
+    '*Marius',
+    null,
+  ],
+  [
+    "Avant une fête d'anniversaire",
+    'mapAvantUneFeteDaniversaire',
+    9,
+    [
+      ['*Louise ', 4],
+      ['?Julie ', 4],
+    ],
+    '',
+    "Quelle nappe est-ce qu'on met ?",
+  ],
+  [
+    'Chez le dentiste',
+    'mapChezLeDentiste',
+    13,
+    [
+      ['#La secrétaire ', 6],
+      ['?Monsieur Collet ', 6],
+    ],
+    '?Monsieur Collet ',
+    'Cabinet dentaire, bonjour',
+  ],
+  [
+    'Chez le fleuriste',
+    'mapChezLeFleuriste',
+    14,
+    [
+      ['*La fleuriste ', 7],
+      ['#Louis ', 6],
+    ],
+    '',
+    'Bonjour, monsieur, je peux vous aider ?',
+  ],
+  [
+    'Chez le poissonnier',
+    'mapChezLePoissonnier',
+    12,
+    [
+      ['?Madame Vignon', 6],
+      ['#Le poissonnier', 5],
+    ],
+    '#Le poissonnier',
+    null,
+  ],
+  [
+    'Dans un magasin de chaussures',
+    'mapDansUnMagasinDeChaussure',
+    10,
+    [
+      ['*La cliente', 5],
+      ['#La vendeuse', 4],
+    ],
+    '#La vendeuse',
+    null,
+  ],
+  [
+    'Dans une administration',
+    'mapDansUneAdministration',
+    7,
+    [
+      ['!Nicolas', 3],
+      ["#L'employée", 3],
+    ],
+    '!Nicolas',
+    null,
+  ],
+  [
+    'Dans une association sportive',
+    'mapDansUneAssociationSportive',
+    10,
+    [
+      ["*L'employé", 5],
+      ['!Françoise', 4],
+    ],
+    '!Françoise',
+    'Madame, je peux vous renseigner ?',
+  ],
+  [
+    'Dans une boutique de vêtements',
+    'mapDansUneBoutiqueDeVetements',
+    11,
+    [
+      ['*La vendeuse', 5],
+      ['!Patricia', 5],
+    ],
+    '*La vendeuse',
+    'Bonjour, madame, je peux vous aider ?',
+  ],
+  [
+    'Dans une cité universitaire',
+    'mapDansUneCiteeUniversitaire',
+    18,
+    [
+      ['*Louise', 8],
+      ['#Pierre', 6],
+      ['?Bertrand et Raphael', 1],
+      ['!Raphael', 1],
+      ['Bertrand', 1],
+    ],
+    '#Pierre',
+    'Bonjour, est-ce que Benoit est là?',
+  ],
+  [
+    'Dans une papeterie',
+    'mapDansUnePapeterie',
+    13,
+    [
+      ['La vendeuse ', 6],
+      ['#Le client', 6],
+    ],
+    'La vendeuse ',
+    'Bonjour, monsieur, je peux vous renseigner ?',
+  ],
+  [
+    'Dans une station balnéaire',
+    'mapDansUneStationBalneaire',
+    9,
+    [
+      ['*Valérie', 4],
+      ['?Sophie', 2],
+      ['!Bertrand', 2],
+    ],
+    '*Valérie',
+    'Sophie, tu as pris ton maillot de bain ?',
+  ],
+  [
+    'Dans une station de métro',
+    'mapDansUneStationDeMETRO',
+    13,
+    [
+      ['*Stéphanie ', 6],
+      ["!L'employé ", 6],
+    ],
+    '*Stéphanie ',
+    null,
+  ],
+  [
+    'Dans une station de ski',
+    'mapDanUneStationDeSki',
+    9,
+    [
+      ['!Virginie', 4],
+      ["?L'employé", 2],
+      ['*Bastien', 2],
+    ],
+    '!Virginie',
+    null,
+  ],
+  [
+    'Je sais tout et tu ne sais rien',
+    'mapJesaisToutEtTuNeSaisRien',
+    20,
+    [
+      ['!Sandrine', 10],
+      ['Léon', 9],
+    ],
+    'Léon',
+    'Dis-moi, tu connais bien la géographie?',
+  ],
+  [
+    'Jérôme et la géographie',
+    'mapJeromeEtLaGeographie',
+    22,
+    [
+      ['!Jérome', 11],
+      ['Mr Allard', 10],
+    ],
+    'Mr Allard',
+    "Dis, papa, la Finlande, c'est un beau pays?",
+  ],
+  [
+    "La vie quotidienne d'un écrivain",
+    'mapLaVieQuotidienneDunEcrivain',
+    18,
+    [
+      ['#La journaliste', 9],
+      ['?Jules Lesage', 8],
+    ],
+    '?Jules Lesage',
+    null,
+  ],
+  [
+    'Louer des vélos',
+    'mapLouerDesVelo',
+    9,
+    [
+      ['*Brice', 2],
+      ["!L'employé", 4],
+      ['?Aude', 2],
+    ],
+    '*Brice',
+    null,
+  ],
+  [
+    'Où est-ce que tu vas?',
+    'mapOuEstCeQueTuVas',
+    7,
+    [
+      ['*Mme Giselle', 3],
+      ['?Bastien', 3],
+    ],
+    '*Mme Giselle',
+    'Bastien, où est ce que tu vas ?',
+  ],
+  [
+    "Thibault n'est jamais content",
+    'mapThibautNestJamaisConten',
+    25,
+    [
+      ['!Laurent', 12],
+      ['*Thibaut', 12],
+    ],
+    '!Laurent',
+    'Tiens! Thibaut ! Ça va ?',
+  ],
+  [
+    'Tu viens avec nous?',
+    'mapTuViensAvecNous',
+    19,
+    [
+      ['!Angélique', 9],
+      ['*Emilie', 9],
+    ],
+    '!Angélique',
+    'Emilie! Salut ! Ça va ?',
+  ],
+  [
+    'Un objet perdu',
+    'mapUnObjetPerdu',
+    11,
+    [
+      ['!Quentin', 5],
+      ['?Adèle', 5],
+    ],
+    '!Quentin',
+    null,
+  ],
+  [
+    'Un recrutement difficile',
+    'mapUnRecrutementDifficile',
+    20,
+    [
+      ['*Vincent', 10],
+      ['#Marine', 9],
+    ],
+    '#Marine',
+    null,
+  ],
+  [
+    'Une famille part en voyage',
+    'mapUneFamillePartEnVoyage',
+    24,
+    [
+      ['*Mme Mercier', 9],
+      ['?Aude', 4],
+      ['!Quentin', 5],
+      ['#Mr Mercier', 5],
+    ],
+    '#Mr Mercier',
+    "Aude c'est ta valise ?",
+  ],
+  [
+    "Le temps qu'il fait",
+    'mapLeTempsQuIlFAIt',
+    8,
+    [
+      ['?Véronique', 4],
+      ['#Alain', 3],
+    ],
+    '#Alain',
+    null,
+  ],
+  [
+    'Une maison à louer',
+    'mapUneMaisonAlouer',
+    11,
+    [
+      ['!Judith', 5],
+      ['#M. allard', 5],
+    ],
+    '',
+    null,
+  ],
+  [
+    'Vous faites du sport?',
+    'mapVousFaiteDuSport',
+    10,
+    [
+      ['*Marius', 5],
+      ['!Renaud', 4],
+    ],
+    '!Renaud',
+    'Vous faites souvent du jogging?',
+  ],
+];
+
+// Who speaks each line where more than two people talk (line numbers from 1).
+const TURNS: Record<string, Record<string, number[]>> = {
+  mapAlaCampagne: { '*Gaspard ': [1, 5], '!Le passant ': [2, 4, 6], '?Margot': [3, 7] },
+  mapAlaTableDupetitDejeuner: {
+    '*Matthieu ': [1, 3, 5, 7, 9, 11, 13, 16, 21],
+    '!Agnès ': [2, 4, 6, 8, 10, 12, 14, 18, 20, 23],
+    '?Isabelle': [15, 17, 19, 22],
+  },
+  mapAuCamping: {
+    '*Madame Jourdain': [1],
+    "!L'employé": [2, 4, 6, 8],
+    '?Monsieur Vignon': [3],
+    '#Madame Moreau': [5, 7],
+  },
+  mapAuGaleryLaFayette: { '*Marius': [1, 3, 5], '#Une vendeuse': [2, 4], '?Un vendeur': [6] },
+  mapDansUneCiteeUniversitaire: {
+    '*Louise': [1, 3, 5, 7, 9, 11, 14, 16],
+    '#Pierre': [2, 4, 6, 8, 10, 12],
+    '?Bertrand et Raphael': [13],
+    '!Raphael': [15],
+    Bertrand: [17],
+  },
+  mapDansUneStationBalneaire: { '*Valérie': [1, 3, 5, 7], '?Sophie': [2, 8], '!Bertrand': [4, 6] },
+  mapDanUneStationDeSki: { '!Virginie': [1, 3, 5, 7], "?L'employé": [2, 4], '*Bastien': [6, 8] },
+  mapLouerDesVelo: { '*Brice': [1, 5], "!L'employé": [2, 4, 6, 8], '?Aude': [3, 7] },
+  mapUneFamillePartEnVoyage: {
+    '*Mme Mercier': [1, 3, 6, 8, 11, 14, 15, 21, 23],
+    '?Aude': [2, 13, 16, 18],
+    '!Quentin': [4, 10, 12, 19, 22],
+    '#Mr Mercier': [5, 7, 9, 17, 20],
+  },
+};
+
+function expectedTurns([, name, entries, speakers]: Row): string[] {
+  const turns = TURNS[name];
+  if (!turns) return Array.from({ length: entries - 1 }, (_, i) => speakers[i % 2][0]);
+  const order: string[] = [];
+  for (const [speaker, lines] of Object.entries(turns)) for (const n of lines) order[n - 1] = speaker;
+  return order;
+}
+
+const tables = () => ROWS.map(([, name]) => [name, tableNamed(name) ?? []] as const);
+const spoken = (table: LineTable) => table.slice(0, -1);
+const line = (name: string, n: number) => tableNamed(name)![n - 1][0];
+
+describe('dialogue catalogue', () => {
+  it('holds the 44 dialogues in list order, 580 entries in all', () => {
+    expect(dialogueRows.map((r) => r.title)).toEqual(ROWS.map(([title]) => title));
+    ROWS.forEach(([, name], p) => expect(dialogueRows[p].table, name).toBe(tableNamed(name)));
+    expect(dialogueRows.reduce((n, r) => n + r.table.length, 0)).toBe(580);
+    expect(new Set(dialogueRows.map((r) => r.media)).size).toBe(44);
+  });
+
+  it.each(ROWS)('%s: entries, speakers, turns, final entry and first line', (...row) => {
+    const [, name, entries, speakers, final, firstLine] = row;
+    const table = tableNamed(name);
+    expect(table, `${name} is missing`).toBeDefined();
+    expect(table).toHaveLength(entries);
+    expect(table!.at(-1)).toEqual([{ fr: '', en: '' }, final]);
+    const said = spoken(table!).map(([, speaker]) => speaker);
+    expect(said).toEqual(expectedTurns(row));
+    expect(speakers.map(([s]) => said.filter((v) => v === s).length)).toEqual(speakers.map(([, n]) => n));
+    if (firstLine !== null) expect(table![0][0].fr).toBe(firstLine);
+  });
+});
+
+describe('dialogue lines', () => {
+  it('have French and English texts and never an empty one; records hold "fr" then "en"', () => {
+    for (const [name, table] of tables()) {
+      for (const [record] of spoken(table)) {
+        expect(Object.keys(record), name).toEqual(['fr', 'en']);
+        expect(record.fr.trim(), name).not.toBe('');
+        expect(record.en.trim(), `${name}: ${record.fr}`).not.toBe('');
+      }
+    }
+  });
+
+  it('never repeat a French line, in a dialogue or across dialogues', () => {
+    const seen = new Map<string, string>();
+    for (const [name, table] of tables()) {
+      for (const [{ fr }] of spoken(table)) {
+        expect(seen.get(fr), `"${fr}" in ${name}`).toBeUndefined();
+        seen.set(fr, name);
+      }
+    }
+  });
+
+  it('translate every line, except the few that read the same in both languages', () => {
+    const same = new Set(['Madame ?', 'Hum...', 'Collet, C-O-L-L-E-T', 'PFF...', 'Vignon, V-I-G-N-O-N.']);
+    const untranslated = tables().flatMap(([, table]) =>
+      spoken(table).filter(([{ fr, en }]) => fr === en && !same.has(fr)),
+    );
+    expect(untranslated).toEqual([]);
+  });
+
+  it('keep one speaker value per person in a dialogue, and signs only in front', () => {
+    for (const [name, table] of tables()) {
+      const byPerson = new Map<string, Set<string>>();
+      for (const [{ fr, en }, speaker] of table) {
+        expect(/^[?*#!]/.test(fr) || /^[?*#!]/.test(en), `${name}: ${fr}`).toBe(false);
+        expect(speaker, name).not.toMatch(/^[?*#!]?\s|\s\s$/);
+        if (speaker === '') continue;
+        const person = speaker.replace(/^[?*#!]/, '').trim();
+        byPerson.set(person, (byPerson.get(person) ?? new Set()).add(speaker));
+      }
+      for (const [person, values] of byPerson) expect([...values], `${name}: ${person}`).toHaveLength(1);
+    }
+  });
+
+  it('are written in precomposed letters, but for six lines that spell their accents apart', () => {
+    const decomposed = [
+      ['mapLeTempsQuIlFAIt', 1],
+      ['mapLeTempsQuIlFAIt', 3],
+      ['mapLeTempsQuIlFAIt', 4],
+      ['mapLeTempsQuIlFAIt', 7],
+      ['mapAvantUneFeteDaniversaire', 5],
+      ['mapAvantUneFeteDaniversaire', 6],
+    ] as const;
+    for (const [name, n] of decomposed) {
+      const { fr } = line(name, n);
+      expect(fr, `${name} ${n}`).not.toBe(fr.normalize('NFC'));
+      expect(fr, `${name} ${n}`).toBe(fr.normalize('NFD'));
+    }
+    const others = tables().flatMap(([name, table]) =>
+      table
+        .filter((_, i) => !decomposed.some(([d, n]) => d === name && n === i + 1))
+        .flatMap(([{ fr, en }, speaker]) => [fr, en, speaker]),
+    );
+    expect(others.filter((t) => t !== t.normalize('NFC'))).toEqual([]);
+  });
+
+  it('carry none of the misspellings once found in them', () => {
+    const faults = [
+      "aujoud'hui",
+      'vous ave ',
+      'qui mème',
+      'Voice une',
+      'if fait',
+      'Tu ne si ',
+      'danglais',
+      'Cest ',
+      'il ya ',
+      ',,,',
+      'THANK YOU',
+      'VIGNON, VIGNON',
+      'quotidinne',
+      '$',
+    ];
+    const texts = [
+      ...dialogueRows.map((r) => r.title),
+      ...tables().flatMap(([, table]) => table.flatMap(([{ fr, en }]) => [fr, en])),
+    ];
+    for (const fault of faults)
+      expect(
+        texts.filter((t) => t.includes(fault)),
+        fault,
+      ).toEqual([]);
+  });
+
+  it('keep the lines learners are shown first and the fragments they quote', () => {
+    expect(line('mapArretDeBus', 2).fr).toContain('Aujourd’hui');
+    expect(line('mapArretDeBus', 7).fr).toContain('Aujourd’hui');
+    expect(
+      tableNamed('mapArretDeBus')!
+        .filter(([, s]) => s === '*Manon')
+        .map(([l]) => l.fr),
+    ).toContain('Moi, je prends le 8.');
+    expect(line('mapAlhotel', 10)).toEqual({
+      fr: 'Au nom de Mercier. M-E-R-C-I-E-R.',
+      en: 'Under the name Mercier. M-E-R-C-I-E-R.',
+    });
+    expect(line('mapAlaGare', 7).fr).toContain('vous avez un TGV');
+    expect(line('mapAlaCampagne', 6).fr).toContain('qui mène au château');
+    expect(line('mapAproposDesVacances', 8)).toEqual({ fr: '(rires)', en: '(laughs)' });
+    expect(line('mapAuCafe', 6).fr).toMatch(/\n\n\( Plus tard \)$/);
+    expect(line('mapAuCafe', 6).en).toMatch(/ \n\n\(Later\)$/);
+    expect(line('mapAuGaleryLaFayette', 4).fr).toMatch(/\n\n\(Un peu plus tard\.\)$/);
+    expect(line('mapAuGaleryLaFayette', 4).en).toMatch(/ \n\n\(A bit later\.\)$/);
+    expect(line('mapAlaBoulangerie', 1)).toEqual({ fr: 'Madame ?', en: 'Madame ?' });
+    expect(line('mapAlaTableDupetitDejeuner', 20)).toEqual({ fr: 'Hum...', en: 'Hum...' });
+    expect(line('mapChezLeDentiste', 5).fr).toContain("Alors... aujourd'hui");
+    expect(line('mapChezLeDentiste', 10)).toEqual({ fr: 'Collet, C-O-L-L-E-T', en: 'Collet, C-O-L-L-E-T' });
+    expect(line('mapChezLePoissonnier', 7)).toEqual({
+      fr: 'Vignon, V-I-G-N-O-N.',
+      en: 'Vignon, V-I-G-N-O-N.',
+    });
+    expect(line('mapAuCamping', 1).fr).toContain('<< camping ombragé >>');
+  });
+});
