@@ -1,0 +1,56 @@
+import type { LineTable } from '../lineTable';
+
+export const mapArretDeBus: LineTable = [
+  [
+    {
+      fr: 'Salut Fréderic ! Tu attends le bus, toi aussi ?',
+      en: 'Hi Fréderic! Are you waiting for the bus too?',
+    },
+    '*Manon',
+  ],
+  [
+    {
+      fr: 'Oui, mais il est en retard. Aujourd’hui, il y a des travaux dans le centre-ville.',
+      en: "Yes, but it's late. Today there are roadworks in the town centre.",
+    },
+    '!Fréderic',
+  ],
+  [{ fr: 'Ah bon ? Tu prends quelle ligne ?', en: 'Really? Which line do you take?' }, '*Manon'],
+  [
+    {
+      fr: 'Je prends le 12 pour aller à la fac. Et toi ?',
+      en: 'I take the 12 to go to university. And you?',
+    },
+    '!Fréderic',
+  ],
+  [{ fr: 'Moi, je prends le 8.', en: 'I take the 8.' }, '*Manon'],
+  [{ fr: 'Tu vas où ?', en: 'Where are you going?' }, '!Fréderic'],
+  [
+    {
+      fr: 'Je vais voir ma grand-mère. Aujourd’hui, elle fête ses quatre-vingts ans.',
+      en: "I'm going to see my grandmother. Today she is celebrating her eightieth birthday.",
+    },
+    '*Manon',
+  ],
+  [
+    {
+      fr: "Oh, c'est super ! Tu lui as acheté un cadeau ?",
+      en: "Oh, that's great! Did you buy her a present?",
+    },
+    '!Fréderic',
+  ],
+  [
+    { fr: 'Oui, un joli foulard. Regarde, voilà le 8 !', en: 'Yes, a pretty scarf. Look, here comes the 8!' },
+    '*Manon',
+  ],
+  [{ fr: 'Et le 12 arrive juste derrière.', en: 'And the 12 is coming right behind it.' }, '!Fréderic'],
+  [{ fr: 'Parfait ! Bonne journée, Fréderic !', en: 'Perfect! Have a nice day, Fréderic!' }, '*Manon'],
+  [
+    {
+      fr: 'Merci, à toi aussi ! Bon anniversaire à ta grand-mère !',
+      en: 'Thanks, you too! Happy birthday to your grandmother!',
+    },
+    '!Fréderic',
+  ],
+  [{ fr: '', en: '' }, ''],
+];
