@@ -33,6 +33,8 @@ describe('expression table', () => {
     }
     const unfinished = all.flatMap((e) => [e.francais, e.english]).filter((t) => !/^[A-ZÀ-ÖØ-Þ"«].*[.!?…»"]$/u.test(t));
     expect(unfinished).toEqual([]);
+    // French sets "?", "!", ":" and ";" apart from the word before them; English does not.
+    expect(all.filter((e) => /[^ ][?!:;]/.test(e.francais) || / [?!:;]/.test(e.english))).toEqual([]);
   });
 
   it('keeps the given rows as they are', () => {
