@@ -108,7 +108,7 @@ export const mapUneFamillePartEnVoyage: LineTable = [
   [
     {
       fr: "Attends, papa, écoute la radio : << Dix kilomètres de bouchons sur l'autoroute A11 >>.",
-      en: 'Wait, Dad, listen to the radio: << Ten kilometres of traffic jams on the A11 motorway > >.',
+      en: 'Wait, Dad, listen to the radio: "Ten kilometres of traffic jams on the A11 motorway".',
     },
     '?Aude',
   ],
