@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import IconButton from '@mui/material/IconButton';
+import CircularProgress from '@mui/material/CircularProgress';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import ViewListIcon from '@mui/icons-material/ViewList';
+import ContentCopyIcon from '@mui/icons-material/ContentCopy';
+import type { Driver } from 'driver.js';
+import { Connectivite } from '../app/connectivity/Connectivite';
+import { MyController } from '../app/holders/MyController';
+import { devLog } from '../app/log';
+import { naviguer, navigator, pop } from '../app/navigation/navigator';
+import { usePageMounted, useRouteId } from '../app/navigation/PageScope';
+import { useWatch } from '../app/state/hooks';
+import { lookup } from '../app/state/providers';
+import {
+  ShowCaseViewWrapper,
+  startShowCase,
+  useShowCaseKey,
+  type ShowCaseKey,
+} from '../components/ShowCaseViewWrapper';
+import { setBool } from '../platform/preferences';
+import { readAnyText } from '../speech/readAnyText';
+import { reportNonFatal } from './nonFatal';
+import { PhrasesController } from './PhrasesController';
+import { PhrasesFavoritesPage } from './PhrasesFavoritesPage';
+import { allPhrases, useLivePhrases } from './phrasesQuery';
+import { SentenceListView, type ListPlace } from './SentenceListView';
+import { SentencePageView, type PagePlace } from './SentencePageView';
+
+export const TITLE = 'Les phrases';
+export const VIEW_TOUR_TEXT = 'Click here to change the view';
+export const FAVOURITES_TOUR_TEXT = 'Sentences you liked are here';
+export const LOAD_FAILED = 'Could not load the sentences. Check your connection.';
+
+/** Whether a tour target is laid out inside the window. */
+function onScreen(key: ShowCaseKey): boolean {
+  const el = key.element;
+  if (!el?.isConnected) return false;
+  const r = el.getBoundingClientRect();
+  return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth;
+}
+
+/** The shared sentences, as a list or one a page, with their favourites and a first-visit tour. */
+export function SentenceHomePage() {
+  const routeId = useRouteId();
+  const isMounted = usePageMounted();
+  const viewToggleKey = useShowCaseKey();
+  const favoritesKey = useShowCaseKey();
+  const heartKey = useShowCaseKey();
+  // A selection left by another list module means nothing here.
+  useState(() => {
+    lookup(MyController).index = -1;
+  });
+  const my = useWatch(MyController);
+  useWatch(Connectivite);
+  useWatch(PhrasesController);
+  const [stream] = useState(allPhrases);
+  const { entries, error } = useLivePhrases(stream);
+  const listPlace = useRef<ListPlace>({ offset: 0 }).current;
+  const pagePlace = useRef<PagePlace>({ page: 0 }).current;
+  const [restore, setRestore] = useState<number | null>(null);
+  const entriesRef = useRef(entries);
+  entriesRef.current = entries;
+
+  useEffect(() => {
+    let tour: Driver | null = null;
+    let left = false;
+    const isTop = () => !left && (routeId === 0 || navigator.isTop(routeId));
+    const start = async () => {
+      const controller = lookup(MyController);
+      const show = await controller.getShowCaseBoolFromPrefs();
+      if (show && isTop()) {
+        const steps = [viewToggleKey, favoritesKey, heartKey].filter(onScreen);
+        tour = startShowCase(steps);
+        // Shown once is enough: the next visits go without it, however this one ends.
+        if (tour) {
+          controller.showCaseBool = false;
+          setBool('isFirstShowCase', false).catch((e: unknown) => reportNonFatal(e, 'saving the tour flag'));
+        }
+      }
+      devLog(String(controller.showCaseBool));
+      if (left || !isMounted()) return;
+      lookup(Connectivite).initConnectivity();
+      lookup(PhrasesController).setInInitestate();
+      if (controller.gridViewPhrases) {
+        const saved = await controller.getpageViewIndex();
+        if (!left) setRestore(saved);
+      }
+    };
+    // After the first frame, like the rest of the page's start work.
+    const frame = requestAnimationFrame(() => void start());
+    return () => {
+      left = true;
+      cancelAnimationFrame(frame);
+      tour?.destroy();
+    };
+  }, [routeId, isMounted, viewToggleKey, favoritesKey, heartKey]);
+
+  const onRestored = useCallback(() => setRestore(null), []);
+  const onPageChanged = useCallback((page: number, restored: boolean) => {
+    const phrases = lookup(PhrasesController);
+    const entry = entriesRef.current?.[page];
+    if (entry && !restored && !phrases.inInit) {
+      void readAnyText(lookup(Connectivite).isConnected, 'fr-FR', 'fr-FR-Standard-A', entry.phrase.fr, { isMounted });
+    }
+    void phrases.savePageViewIndex(page);
+  }, [isMounted]);
+
+  const pageView = my.gridViewPhrases;
+  let body;
+  if (entries === undefined) {
+    body = error ? (
+      <p style={{ margin: 24, textAlign: 'center', color: 'rgba(0,0,0,0.6)' }}>{LOAD_FAILED}</p>
+    ) : (
+      <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Chargement" />
+      </div>
+    );
+  } else if (pageView) {
+    body = (
+      <SentencePageView
+        entries={entries}
+        place={pagePlace}
+        restore={restore}
+        onRestored={onRestored}
+        onPageChanged={onPageChanged}
+      />
+    );
+  } else {
+    body = <SentenceListView entries={entries} heartKey={heartKey} place={listPlace} />;
+  }
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <AppBar position="static" elevation={0} color="transparent" sx={{ boxShadow: 'none', '& .MuiIconButton-root': { color: '#000' } }}>
+        <Toolbar sx={{ position: 'relative' }}>
+          {routeId !== 0 && (
+            <IconButton edge="start" aria-label="Retour" onClick={() => pop()}>
+              <ArrowBackIcon />
+            </IconButton>
+          )}
+          <h1
+            style={{
+              position: 'absolute',
+              left: '50%',
+              transform: 'translateX(-50%)',
+              margin: 0,
+              fontSize: 20,
+              fontWeight: 500,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {TITLE}
+          </h1>
+          <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>
+            <ShowCaseViewWrapper
+              globalKey={favoritesKey}
+              title=""
+              description={FAVOURITES_TOUR_TEXT}
+              child={
+                <IconButton aria-label="Favoris" onClick={() => naviguer(<PhrasesFavoritesPage />, { name: 'PhrasesFavoritesPage' })}>
+                  <FavoriteIcon sx={{ color: '#f44336 !important' }} />
+                </IconButton>
+              }
+            />
+            <ShowCaseViewWrapper
+              globalKey={viewToggleKey}
+              title=""
+              description={VIEW_TOUR_TEXT}
+              child={
+                <IconButton
+                  aria-label={pageView ? 'Afficher en liste' : 'Afficher une phrase par page'}
+                  onClick={() => lookup(MyController).toggleGridViewPhrases()}
+                >
+                  {pageView ? <ViewListIcon /> : <ContentCopyIcon />}
+                </IconButton>
+              }
+            />
+          </div>
+        </Toolbar>
+      </AppBar>
+      <div style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { collection, onSnapshot, query, where, type Query, type QuerySnapshot } from 'firebase/firestore';
+import { useEffect, useState } from 'react';
+import { loadFirestore } from '../platform/firebase';
+import { ALL_PHRASES, Phrase, type PhraseEntry } from './Phrase';
+
+/** A live query of sentences: `listen` starts it and returns what stops it. */
+export interface PhrasesStream {
+  listen(onData: (entries: PhraseEntry[]) => void, onError: (error: Error) => void): () => void;
+}
+
+export function entriesOf(snapshot: Pick<QuerySnapshot, 'docs'>): PhraseEntry[] {
+  return snapshot.docs.map((d) => ({
+    id: d.id,
+    path: d.ref.path,
+    ref: d.ref,
+    phrase: Phrase.fromData(d.data()),
+  }));
+}
+
+function streamOf(build: (db: Awaited<ReturnType<typeof loadFirestore>>) => Query): PhrasesStream {
+  return {
+    listen(onData, onError) {
+      let stop: (() => void) | null = null;
+      let stopped = false;
+      loadFirestore().then(
+        (db) => {
+          if (stopped) return;
+          stop = onSnapshot(build(db), (snapshot) => onData(entriesOf(snapshot)), onError);
+        },
+        (error: Error) => {
+          if (!stopped) onError(error);
+        },
+      );
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+  };
+}
+
+/** Every shared sentence, in the order the back-end delivers them. */
+export function allPhrases(): PhrasesStream {
+  return streamOf((db) => collection(db, ALL_PHRASES));
+}
+
+/** The sentences the learner has marked. */
+export function favouritePhrases(uid: string): PhrasesStream {
+  return streamOf((db) => query(collection(db, ALL_PHRASES), where('favories', 'array-contains', uid)));
+}
+
+export interface LivePhrases {
+  /** The latest result; undefined until the first one arrives. */
+  entries: PhraseEntry[] | undefined;
+  error: Error | undefined;
+}
+
+/** Follows a stream while the caller is mounted; the last result stays until the next one. */
+export function useLivePhrases(stream: PhrasesStream | null): LivePhrases {
+  const [state, setState] = useState<LivePhrases & { source: PhrasesStream | null }>({
+    source: stream,
+    entries: undefined,
+    error: undefined,
+  });
+  let current = state;
+  if (state.source !== stream) {
+    current = { source: stream, entries: undefined, error: undefined };
+    setState(current);
+  }
+  useEffect(() => {
+    if (!stream) return undefined;
+    return stream.listen(
+      (entries) => setState((s) => (s.source === stream ? { source: stream, entries, error: undefined } : s)),
+      (error) => setState((s) => (s.source === stream ? { ...s, error } : s)),
+    );
+  }, [stream]);
+  return { entries: current.entries, error: current.error };
+}
