@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { lookup } from '../app/state/providers';
+import { Connectivite } from '../app/connectivity/Connectivite';
+import { pop } from '../app/navigation/navigator';
+import { usePageMounted } from '../app/navigation/PageScope';
+import { AudioPlayerBar } from '../audio/AudioPlayerBar';
+import { AudioPlayer } from '../platform/audioPlayer';
+import { CachedNetImage } from '../components/CachedNetImage';
+import { useScreenSize } from '../components/MediaQueryValues';
+import { StoryPageController } from './StoryPageController';
+import { BuildWrapWithMotsList } from './BuildWrapWithMotsList';
+import type { Mot } from './Mot';
+import { isCollectionName, listenMots, listenSentences, type SentenceDoc } from './storyQueries';
+
+export const NO_DATA = 'No data';
+export const WORDS_FAILED = 'Impossible de charger les mots.';
+
+export interface FinalStoryPageProps {
+  audioUrl: string;
+  imageUrl: string;
+  /** The story's sentence collection; "" for a story the reader has no texts for. */
+  docName: string;
+  title: string;
+}
+
+function Spinner() {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', padding: '16px' }}>
+      <CircularProgress aria-label="Chargement" />
+    </Box>
+  );
+}
+
+type Load<T> = { state: 'waiting' } | { state: 'failed' } | { state: 'ready'; data: T };
+
+/** The sentences of a collection; a bad name is "failed" without asking the back-end. */
+function useSentences(docName: string): Load<SentenceDoc[]> {
+  const valid = isCollectionName(docName);
+  const [load, setLoad] = useState<Load<SentenceDoc[]>>(valid ? { state: 'waiting' } : { state: 'failed' });
+  useEffect(() => {
+    if (!valid) return undefined;
+    return listenSentences(
+      docName,
+      (data) => setLoad({ state: 'ready', data }),
+      () => setLoad({ state: 'failed' }),
+    );
+  }, [docName, valid]);
+  return load;
+}
+
+/** Runs `start` once the element comes near the screen (at once where that cannot be watched). */
+function useNearScreen(): [(el: HTMLElement | null) => void, boolean] {
+  const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
+  const observer = useRef<IntersectionObserver | null>(null);
+  const attach = (el: HTMLElement | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    if (!el || near || typeof IntersectionObserver === 'undefined') return;
+    observer.current = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          observer.current?.disconnect();
+          setNear(true);
+        }
+      },
+      { rootMargin: '800px 0px' },
+    );
+    observer.current.observe(el);
+  };
+  useEffect(() => () => observer.current?.disconnect(), []);
+  return [attach, near];
+}
+
+/**
+ * One sentence row. It subscribes to its words once, when it first comes near the screen, and keeps
+ * showing its words while a newer result is on its way.
+ */
+function SentenceRow({ sentence, index, player }: { sentence: SentenceDoc; index: number; player: AudioPlayer }) {
+  const [attach, near] = useNearScreen();
+  const [words, setWords] = useState<Load<Mot[]>>({ state: 'waiting' });
+  const ref = useRef(sentence.ref);
+  useEffect(() => {
+    if (!near) return undefined;
+    return listenMots(
+      ref.current,
+      (data) => setWords({ state: 'ready', data }),
+      () => setWords({ state: 'failed' }),
+    );
+  }, [near, sentence.id]);
+
+  return (
+    <Box ref={attach} data-testid="story-row" sx={{ minHeight: words.state === 'ready' ? undefined : 48 }}>
+      {words.state === 'waiting' && <Spinner />}
+      {words.state === 'failed' && (
+        <Box role="alert" sx={{ padding: '8px 12px', color: '#B00020' }}>
+          {WORDS_FAILED}
+        </Box>
+      )}
+      {words.state === 'ready' && (
+        <BuildWrapWithMotsList mots={words.data} player={player} turc={sentence.turc} index={index} />
+      )}
+    </Box>
+  );
+}
+
+/** The story reader: the recording's bar, the picture and title, then the live sentences. */
+export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStoryPageProps) {
+  const [sonUrl] = useState(audioUrl);
+  const [player] = useState(() => new AudioPlayer());
+  const isMounted = usePageMounted();
+  const sentences = useSentences(docName);
+  const screen = useScreenSize();
+  const shorter = Math.min(screen.width, screen.height);
+  const longer = Math.max(screen.width, screen.height);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (isMounted()) lookup(Connectivite).initConnectivity();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      // Leaving, by the back key or the arrow: the next reader starts with every translation closed.
+      lookup(StoryPageController).disposeOnWillPop();
+      void player.dispose();
+    };
+  }, [isMounted, player]);
+
+  return (
+    <Box data-route="story-reader" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <AppBar position="static" elevation={0} color="transparent" sx={{ boxShadow: 'none', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 90 }}>
+          <IconButton aria-label="Retour" onClick={() => pop()} sx={{ color: '#000', marginLeft: '4px' }}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <AudioPlayerBar url={sonUrl} player={player} />
+          </Box>
+        </Box>
+      </AppBar>
+      <Box data-testid="story-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+        {sentences.state === 'waiting' && (
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <CircularProgress aria-label="Chargement" />
+          </Box>
+        )}
+        {sentences.state === 'failed' && (
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>{NO_DATA}</Box>
+        )}
+        {sentences.state === 'ready' && (
+          <Box sx={{ paddingBottom: '100px' }}>
+            <Box sx={{ padding: '8px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <CachedNetImage imageUrl={imageUrl} width={shorter * 0.95} height={longer * 0.3} aspectRatio={1.2} fit="none" />
+              <Box sx={{ height: 12 }} />
+              <Box component="h1" sx={{ margin: 0, color: '#000', fontSize: 22, fontWeight: 600, textAlign: 'center' }}>
+                {title}
+              </Box>
+              <Box sx={{ height: 12 }} />
+            </Box>
+            {sentences.data.map((sentence, k) => (
+              <SentenceRow key={sentence.id} sentence={sentence} index={k} player={player} />
+            ))}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

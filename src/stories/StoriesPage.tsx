@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box';
+import { naviguer } from '../app/navigation/navigator';
+import { SliverScaffold } from '../components/SliverScaffold';
+import { ListViewContainerWithCachedNetworkImage } from '../components/ListViewContainerWithCachedNetworkImage';
+import { assetUrl } from '../components/assetUrl';
+import { allStory, getDocRefSentencesListe, type Story } from './Story';
+import { FinalStoryPage } from './FinalStoryPage';
+
+/** Blue, amber, pink, purple accent, green, cyan. */
+export const BADGE_COLORS = ['#2196F3', '#FFC107', '#E91E63', '#E040FB', '#4CAF50', '#00BCD4'];
+
+const NO_PHOTO = 'assets/images/lire.png';
+
+function PartBadge({ part }: { part: number }) {
+  const color = BADGE_COLORS[Math.floor(Math.random() * BADGE_COLORS.length)];
+  return (
+    <Box
+      data-testid="part-badge"
+      sx={{ background: color, color: '#fff', fontWeight: 900, borderRadius: '10px', padding: '2px 10px', whiteSpace: 'nowrap' }}
+    >
+      {`Part ${part}`}
+    </Box>
+  );
+}
+
+export function openStory(story: Story): void {
+  naviguer(
+    <FinalStoryPage
+      audioUrl={story.audioUrl}
+      imageUrl={story.imageUrl}
+      docName={getDocRefSentencesListe(story.title)}
+      title={story.title}
+    />,
+    { name: 'story-reader' },
+  );
+}
+
+/** The story list: one numbered card per story, with its part badge. */
+export function StoriesPage() {
+  const stories = allStory();
+  return (
+    <SliverScaffold
+      title=""
+      body={
+        <Box data-route="stories" sx={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+          {stories.map((story, i) => (
+            <ListViewContainerWithCachedNetworkImage
+              key={story.title}
+              index={i}
+              title={story.title}
+              imageUrl={story.imageUrl === '' ? assetUrl(NO_PHOTO) : story.imageUrl}
+              tinted={false}
+              trailing={story.part !== undefined ? <PartBadge part={story.part} /> : undefined}
+              onTap={() => openStory(story)}
+            />
+          ))}
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
+import type { Auth } from 'firebase/auth';
+import { collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc } from 'firebase/firestore';
+import { admin, describeEmulator, testClient, type TestClient } from '../../backend/test/emulators';
+import { loadFirestoreRules } from '../../backend/rules/loadRules';
+import { STORIES_PATH, listenMots, listenSentences, type SentenceDoc } from './storyQueries';
+import type { Mot } from './Mot';
+
+const signedIn = vi.hoisted(() => ({ auth: null as unknown }));
+vi.mock('../platform/firebase', () => ({ auth: () => signedIn.auth as Auth }));
+
+const { FirebaseApi } = await import('../app/push/FirebaseApi');
+
+const story = `testStory${Date.now().toString(36)}${process.pid.toString(36)}`;
+const base = `${STORIES_PATH}${story}`;
+
+function firstResult<T>(listen: (onData: (v: T) => void, onError: (e: Error) => void) => () => void): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const stop = listen(
+      (value) => {
+        stop();
+        resolve(value);
+      },
+      (error) => reject(error),
+    );
+  });
+}
+
+/** The words of a sentence once their likes equal `likes` (the live query's latest record). */
+function wordWithLikes(client: TestClient, sentencePath: string, likes: string[]): Promise<Mot> {
+  return new Promise((resolve, reject) => {
+    const stop = listenMots(
+      doc(client.db, sentencePath),
+      (mots) => {
+        if (JSON.stringify(mots[0]?.likes) !== JSON.stringify(likes)) return;
+        stop();
+        resolve(mots[0]);
+      },
+      reject,
+    );
+  });
+}
+
+describeEmulator('story documents', () => {
+  let alice: TestClient;
+  let anon: TestClient;
+
+  beforeAll(async () => {
+    await loadFirestoreRules();
+    [alice, anon] = await Promise.all([testClient(), testClient({ signedIn: false })]);
+    await admin.setDocs([
+      [`${base}/a`, { index: 10, turc: 'On.' }],
+      [`${base}/b`, { index: 2, turc: 'İki.' }],
+      [`${base}/c`, { index: 7, turc: 'Yedi.' }],
+      [`${base}/d`, { turc: 'Sırasız.' }],
+      [`${base}/b/mots/w2`, { index: 2, fr: 'chat.', tr: 'kedi', likes: [] }],
+      [`${base}/b/mots/w1`, { index: 1, fr: 'Le', tr: '', likes: [], explication: '' }],
+    ]);
+  });
+
+  afterAll(async () => {
+    signedIn.auth = null;
+    await Promise.all([alice, anon].map((c) => c?.close()));
+  });
+
+  it('come back ordered by "index", for anyone, skipping a sentence without one', async () => {
+    const sentences = await firstResult<SentenceDoc[]>((onData, onError) =>
+      listenSentences(story, onData, onError, async () => anon.db),
+    );
+    expect(sentences.map((s) => s.turc)).toEqual(['İki.', 'Yedi.', 'On.']);
+    const mots = await firstResult<Mot[]>((onData, onError) => listenMots(sentences[0].ref, onData, onError));
+    expect(mots.map((m) => [m.fr, m.tr, m.explication])).toEqual([
+      ['Le', '', ''],
+      ['chat.', 'kedi', undefined],
+    ]);
+    expect(mots[1].ref?.path).toBe(`${base}/b/mots/w2`);
+  });
+
+  it("the app's highlight adds, then removes, the learner's own id, deciding from the latest word", async () => {
+    const uid = alice.user!.uid;
+    signedIn.auth = alice.auth;
+    const api = new FirebaseApi();
+    const sentence = `${base}/b`;
+    const plain = await wordWithLikes(alice, sentence, []);
+    await api.addLikeMot(plain, plain.ref!);
+    const liked = await wordWithLikes(alice, sentence, [uid]);
+    expect((await admin.getDoc(`${base}/b/mots/w1`))?.likes).toEqual([uid]);
+    await api.addLikeMot(liked, liked.ref!);
+    await wordWithLikes(alice, sentence, []);
+    expect(await admin.getDoc(`${base}/b/mots/w1`)).toEqual({ index: 1, fr: 'Le', tr: '', likes: [], explication: '' });
+  });
+
+  it('nobody signed in: the highlight writes nothing', async () => {
+    signedIn.auth = anon.auth;
+    const word = await wordWithLikes(anon, `${base}/b`, []);
+    await new FirebaseApi().addLikeMot(word, word.ref!);
+    expect((await admin.getDoc(`${base}/b/mots/w1`))?.likes).toEqual([]);
+  });
+
+  it("refuses any other write to a story: new, deleted or edited sentences and words", async () => {
+    const denied = (write: Promise<unknown>) => expect(write).rejects.toMatchObject({ code: 'permission-denied' });
+    const word = doc(alice.db, `${base}/b/mots/w2`);
+    await denied(setDoc(doc(alice.db, `${base}/z`), { index: 99, turc: 'Yeni.' }));
+    await denied(setDoc(doc(alice.db, `${base}/b/mots/w9`), { index: 9, fr: 'x', tr: '', likes: [] }));
+    await denied(updateDoc(doc(alice.db, `${base}/b`), { turc: 'Değişti.' }));
+    await denied(updateDoc(word, { fr: 'chien.' }));
+    await denied(setDoc(word, { index: 2, fr: 'chien.', tr: 'köpek', likes: [alice.user!.uid] }));
+    await denied(deleteDoc(word));
+    await denied(updateDoc(doc(anon.db, `${base}/b/mots/w2`), { likes: ['anyone'] }));
+    expect(await admin.getDoc(`${base}/b/mots/w2`)).toEqual({ index: 2, fr: 'chat.', tr: 'kedi', likes: [] });
+    await expect(getDocs(collection(anon.db, `${base}/b/mots`))).resolves.toHaveProperty('size', 2);
+    await expect(getDoc(doc(anon.db, `${base}/b`))).resolves.toBeTruthy();
+  });
+});
