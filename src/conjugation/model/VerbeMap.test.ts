@@ -24,7 +24,8 @@ describe('VerbeMap.fromJson', () => {
     // Key order survives at every level.
     const data = back.data as Record<string, Record<string, Record<string, unknown>>>;
     expect(Object.keys(data)).toEqual(Object.keys(map.data as object));
-    for (const { mood, tense } of TENSES) expect(Object.keys(data[mood][tense])).toEqual(personKeys(mood, tense));
+    for (const { mood, tense } of TENSES)
+      expect(Object.keys(data[mood][tense])).toEqual(personKeys(mood, tense));
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -52,13 +53,18 @@ describe('VerbeMap.fromJson', () => {
 
   it('gives a tense of null forms for an empty tense map, and null for an absent tense', () => {
     const indicatif = VerbeMap.fromJson({ data: { indicatif: { present: {} } } }).data!.indicatif!;
-        expect(Object.values(indicatif.present!)).toEqual(Array(6).fill(null));
+    expect(Object.values(indicatif.present!)).toEqual(Array(6).fill(null));
     expect(indicatif.passeSimple).toBeNull();
-    expect(indicatif.toJson()).toEqual({ present: Object.fromEntries(PresentIndicatif.keys.map((k) => [k, null])) });
+    expect(indicatif.toJson()).toEqual({
+      present: Object.fromEntries(PresentIndicatif.keys.map((k) => [k, null])),
+    });
   });
 
   it('ignores keys it does not read and never changes its input', () => {
-    const json = { extra: 1, data: { word: 'voir', other: [1], imperatif: { present: { imperatifPresentFirst: 'vois', x: 2 } } } };
+    const json = {
+      extra: 1,
+      data: { word: 'voir', other: [1], imperatif: { present: { imperatifPresentFirst: 'vois', x: 2 } } },
+    };
     const copy = structuredClone(json);
     const model = VerbeMap.fromJson(json);
     expect(model.data?.word).toBe('voir');

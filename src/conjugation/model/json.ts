@@ -37,7 +37,8 @@ export function readString(json: JsonMap, key: string): string | null {
 export function readInt(json: JsonMap, key: string): number | null {
   const value = own(json, key);
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new VerbMapError(key, 'a whole number', value);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new VerbMapError(key, 'a whole number', value);
   return value;
 }
 
@@ -50,6 +51,10 @@ export function readMap<T>(json: JsonMap, key: string, read: (map: JsonMap) => T
 }
 
 /** Writes a nested object's map only when there is one. */
-export function putMap(out: Record<string, unknown>, key: string, value: { toJson(): Record<string, unknown> } | null) {
+export function putMap(
+  out: Record<string, unknown>,
+  key: string,
+  value: { toJson(): Record<string, unknown> } | null,
+) {
   if (value !== null) out[key] = value.toJson();
 }

@@ -4,7 +4,16 @@ export const PERSONS = ['I', 'You', 'HeSheIt', 'We', 'YouAll', 'They'] as const;
 export const IMPERATIVE_PERSONS = ['First', 'Second', 'Third'] as const;
 
 export const MOODS = {
-  indicatif: ['present', 'passeSimple', 'imparfait', 'passeCompose', 'futurSimple', 'passeAnterieur', 'plusQueParfait', 'futurAnterieur'],
+  indicatif: [
+    'present',
+    'passeSimple',
+    'imparfait',
+    'passeCompose',
+    'futurSimple',
+    'passeAnterieur',
+    'plusQueParfait',
+    'futurAnterieur',
+  ],
   subjonctif: ['present', 'passe', 'imparfait', 'plusQueParfait'],
   conditionnel: ['present', 'passe1reForme', 'passe2eForme'],
   imperatif: ['present', 'passe'],

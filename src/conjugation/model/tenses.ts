@@ -15,7 +15,11 @@ export interface TenseClass<P extends string, S extends Persons> {
 }
 
 // Seventeen classes of one pattern: the class is made once per tense from its key prefix.
-function tenseClass<P extends string, S extends Persons>(name: string, prefix: P, persons: S): TenseClass<P, S> {
+function tenseClass<P extends string, S extends Persons>(
+  name: string,
+  prefix: P,
+  persons: S,
+): TenseClass<P, S> {
   const keys = persons.map((p) => `${prefix}${p}` as `${P}${S[number]}`);
   const Tense = class {
     static readonly keys = keys;
@@ -64,7 +68,11 @@ export const PasseSubjonctif = tenseClass('PasseSubjonctif', 'subjonctifPasse', 
 export type PasseSubjonctif = TenseForms<'subjonctifPasse', typeof PERSONS>;
 export const ImparfaitSubjonctif = tenseClass('ImparfaitSubjonctif', 'subjonctifImparfait', PERSONS);
 export type ImparfaitSubjonctif = TenseForms<'subjonctifImparfait', typeof PERSONS>;
-export const PlusQueParfaitSubjonctif = tenseClass('PlusQueParfaitSubjonctif', 'subjonctifPlusQueParfait', PERSONS);
+export const PlusQueParfaitSubjonctif = tenseClass(
+  'PlusQueParfaitSubjonctif',
+  'subjonctifPlusQueParfait',
+  PERSONS,
+);
 export type PlusQueParfaitSubjonctif = TenseForms<'subjonctifPlusQueParfait', typeof PERSONS>;
 
 export const PresentConditionnel = tenseClass('PresentConditionnel', 'conditionnelPresent', PERSONS);
