@@ -64,23 +64,37 @@ export function SentenceHomePage() {
   const [restore, setRestore] = useState<number | null>(null);
   const entriesRef = useRef(entries);
   entriesRef.current = entries;
+  const [firstResult] = useState(() => {
+    let resolve = () => {};
+    const promise = new Promise<void>((r) => (resolve = r));
+    return { promise, resolve };
+  });
+  const answered = entries !== undefined || error !== undefined;
+  useEffect(() => {
+    if (answered) firstResult.resolve();
+  }, [answered, firstResult]);
 
   useEffect(() => {
     let tour: Driver | null = null;
     let left = false;
     const isTop = () => !left && (routeId === 0 || navigator.isTop(routeId));
+    // The tour waits for the first query result, so the cards it points at are there; it shows
+    // only the steps whose controls are on screen then.
+    const runTour = async () => {
+      await firstResult.promise;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      if (!isTop()) return;
+      tour = startShowCase([viewToggleKey, favoritesKey, heartKey].filter(onScreen));
+      // Shown once is enough: the next visits go without it, however this one ends.
+      if (tour) {
+        lookup(MyController).showCaseBool = false;
+        setBool('isFirstShowCase', false).catch((e: unknown) => reportNonFatal(e, 'saving the tour flag'));
+      }
+    };
     const start = async () => {
       const controller = lookup(MyController);
       const show = await controller.getShowCaseBoolFromPrefs();
-      if (show && isTop()) {
-        const steps = [viewToggleKey, favoritesKey, heartKey].filter(onScreen);
-        tour = startShowCase(steps);
-        // Shown once is enough: the next visits go without it, however this one ends.
-        if (tour) {
-          controller.showCaseBool = false;
-          setBool('isFirstShowCase', false).catch((e: unknown) => reportNonFatal(e, 'saving the tour flag'));
-        }
-      }
+      if (show && isTop()) void runTour();
       devLog(String(controller.showCaseBool));
       if (left || !isMounted()) return;
       lookup(Connectivite).initConnectivity();
@@ -97,7 +111,7 @@ export function SentenceHomePage() {
       cancelAnimationFrame(frame);
       tour?.destroy();
     };
-  }, [routeId, isMounted, viewToggleKey, favoritesKey, heartKey]);
+  }, [routeId, isMounted, viewToggleKey, favoritesKey, heartKey, firstResult]);
 
   const onRestored = useCallback(() => setRestore(null), []);
   const onPageChanged = useCallback((page: number, restored: boolean) => {
