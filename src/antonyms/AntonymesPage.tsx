@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import PlayCircleSharpIcon from '@mui/icons-material/PlayCircleSharp';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { MyController } from '../app/holders/MyController';
 import { usePageMounted } from '../app/navigation/PageScope';
@@ -20,7 +19,6 @@ const drawColor = (colors: readonly string[]) => colors[Math.floor(Math.random()
 export function AntonymesPage() {
   const [colors] = useState(() => [...PAGE_COLORS]);
   const isMounted = usePageMounted();
-
   useEffect(() => {
     // A position left by another list must not make a pair here bounce.
     lookup(MyController).changeIndex(-1);
@@ -72,8 +70,6 @@ export function AntonymesContainer({ colors, index }: { colors: readonly string[
         background: '#f5f5f5',
         borderRadius: 8,
         boxShadow: homeVocabGridvBoxShadows,
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 200px',
       }}
     >
       {row(
@@ -84,7 +80,7 @@ export function AntonymesContainer({ colors, index }: { colors: readonly string[
         <SonIcons
           index={index}
           text={`${pair.fr1} , ${pair.fr2}`}
-          icon={<PlayCircleSharpIcon sx={{ color: '#64b5f6', fontSize: 32 }} />}
+          icon={<PlayCircle color="#64b5f6" />}
           languageCode="fr-FR"
           label="Écouter en français"
         />,
@@ -98,12 +94,21 @@ export function AntonymesContainer({ colors, index }: { colors: readonly string[
         <SonIcons
           index={index}
           text={`${pair.tr1} , ${pair.tr2}`}
-          icon={<PlayCircleSharpIcon sx={{ color: '#e57373', fontSize: 32 }} />}
+          icon={<PlayCircle color="#e57373" />}
           languageCode="tr-TR"
           label="Écouter en turc"
         />,
         'tr',
       )}
     </div>
+  );
+}
+
+/** The sharp play-circle icon, drawn directly: 244 of them are on the page. */
+function PlayCircle({ color }: { color: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={32} height={32} aria-hidden="true" focusable="false" style={{ fill: color }}>
+      <path d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2M9.5 16.5v-9l7 4.5z" />
+    </svg>
   );
 }
