@@ -103,7 +103,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
       word: 'chant',
       translation: 'song, singing',
       examples: [
-        { french: "J'entends le chant des oiseaux.", english: "I can hear the birds' song." },
+        { french: "J'entends le chant des oiseaux.", english: 'I can hear the birdsong.' },
         { french: 'Elle prend des cours de chant.', english: 'She takes singing lessons.' },
         {
           french: "Un chant de Noël résonne dans l'église.",
@@ -178,7 +178,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
     },
     {
       word: 'aire',
-      translation: 'area (surface; place set aside)',
+      translation: 'area (surface, zone); eyrie',
       examples: [
         { french: "Calcule l'aire de ce rectangle.", english: 'Calculate the area of this rectangle.' },
         {
@@ -354,10 +354,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
           french: 'Les jours pairs, je vais à la piscine.',
           english: 'On even-numbered days, I go to the swimming pool.',
         },
-        {
-          french: 'La somme de deux nombres pairs est toujours paire.',
-          english: 'The sum of two even numbers is always even.',
-        },
+        { french: 'Le 2, le 4 et le 6 sont des chiffres pairs.', english: '2, 4 and 6 are even digits.' },
       ],
     },
     {
@@ -553,7 +550,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
     },
     {
       word: 'çà',
-      translation: 'here (only in "çà et là": here and there)',
+      translation: 'here (as in "çà et là": here and there)',
       examples: [
         {
           french: 'Des jouets traînent çà et là dans le salon.',
@@ -572,8 +569,8 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
           english: 'She made a few mistakes here and there.',
         },
         {
-          french: 'Autrefois, on disait « Viens çà ! » pour « Viens ici ! ».',
-          english: 'In the old days, people said "Viens çà!" for "Come here!".',
+          french: '« Viens çà ! » voulait dire autrefois « Viens ici ! »',
+          english: '"Viens çà!" used to mean "Come here!"',
         },
       ],
     },
