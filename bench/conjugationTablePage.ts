@@ -1,0 +1,42 @@
+// Loads the conjugation table as the verb list does (its own chunk), builds it and reads verbs into
+// the model, timing each step. Nothing else is on the page.
+import { loadVerbTable } from '../src/conjugation/model/loadVerbTable';
+import { VerbeMap } from '../src/conjugation/model/VerbeMap';
+
+export interface ConjugationTableRun {
+  verbs: number;
+  loadMs: number;
+  buildMs: number;
+  firstReadMs: number;
+  readMs: number[];
+}
+
+declare global {
+  interface Window {
+    runConjugationTable(firstVerb: string): Promise<ConjugationTableRun>;
+  }
+}
+
+window.runConjugationTable = async (firstVerb) => {
+  let t = performance.now();
+  const { verbesWithMap } = await loadVerbTable();
+  const loadMs = performance.now() - t;
+
+  t = performance.now();
+  const verbs = verbesWithMap();
+  const buildMs = performance.now() - t;
+
+  // The learner opens one verb: the first read of a verb map, with the model's code still cold.
+  const verb = verbs.find((v) => v.fr === firstVerb) ?? verbs[0];
+  t = performance.now();
+  const model = VerbeMap.fromJson(verb.map);
+  const firstReadMs = performance.now() - t;
+  if (!model.data?.indicatif?.present) throw new Error(`${verb.fr} read without its present`);
+
+  const readMs = verbs.map((v) => {
+    const start = performance.now();
+    VerbeMap.fromJson(v.map);
+    return performance.now() - start;
+  });
+  return { verbs: verbs.length, loadMs, buildMs, firstReadMs, readMs };
+};
