@@ -1,17 +1,17 @@
 // The shared sentences of the "Phrases" tile, with a few favourites for the demo learner.
 // Document ids follow the file's order ("001", "002", …), so the list shows the sentences in it.
 // A run keeps the favourites already stored, so restarting the back-end loses no learner's hearts.
-import { readFile } from 'node:fs/promises';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './demoAccount.mjs';
+import PHRASES from './data/phrases.json' with { type: 'json' };
 
 export const PHRASES_COLLECTION = 'quillora content/phrases/allPhrases';
 
 /** Positions (from 0) of the sentences the demo learner has marked. */
 export const DEMO_FAVOURITES = [0, 20, 48, 78];
 
-export async function loadPhrases() {
-  const text = await readFile(new URL('./data/phrases.json', import.meta.url), 'utf8');
-  return JSON.parse(text);
+/** The sentences in their order: { fr, en }. */
+export function loadPhrases() {
+  return PHRASES;
 }
 
 export function phraseId(position) {
@@ -19,7 +19,7 @@ export function phraseId(position) {
 }
 
 export async function seed(ctx) {
-  const phrases = await loadPhrases();
+  const phrases = loadPhrases();
   const demoUid = await ctx.createUser({ email: DEMO_EMAIL, password: DEMO_PASSWORD, displayName: 'Demo Learner' });
   const entries = await Promise.all(
     phrases.map(async ({ fr, en }, position) => {
