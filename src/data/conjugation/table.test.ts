@@ -221,6 +221,7 @@ describe('labels', () => {
 
 describe('forms', () => {
   it.each<[string, string, string, string, string]>([
+    ['aimer', 'indicatif', 'present', 'I', "j'aime"],
     ['descendre', 'indicatif', 'passeCompose', 'I', "j'ai descendu"],
     ['descendre', 'indicatif', 'passeCompose', 'We', 'nous avons descendu'],
     ['retourner', 'indicatif', 'passeCompose', 'I', "j'ai retourné"],
