@@ -35,6 +35,11 @@ test.describe('stories', () => {
     await expect(list.getByText('La fille fainéante et la fille assidue 1')).toBeVisible();
     await expect(list.getByText('La fille fainéante et la fille assidue 2')).toBeVisible();
     await expect(list.getByTestId('part-badge')).toHaveText(['Part 1', 'Part 2']);
+    // The second part opens on its own sentences.
+    await list.getByText('La fille fainéante et la fille assidue 2').click();
+    const reader = page.locator('[data-route="story-reader"]');
+    await expect(reader.getByTestId('story-sentence').first()).toContainText('Quand la belle-mère apprit');
+    await expect(reader.getByTestId('cached-image')).toHaveAttribute('src', /stories%2Fla-fille-faineante\.svg/);
     consoleErrors.expectNone();
   });
 
