@@ -10,6 +10,7 @@ vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(() => Promise.resol
 const speak = vi.mocked(readAnyText);
 
 const cards = () => screen.getAllByTestId('antonym-card');
+const loaded = () => screen.findAllByTestId('antonym-card');
 
 beforeEach(() => {
   resetHolders();
@@ -19,9 +20,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('antonyms page', () => {
-  it('shows the 122 pairs in order, French over Turkish', () => {
+  it('shows the 122 pairs in order, French over Turkish', async () => {
     render(<AntonymesPage />);
-    expect(cards()).toHaveLength(122);
+    expect(await loaded()).toHaveLength(122);
     expect(cards()[0]).toHaveTextContent(/^amerxsucréacıxtatlı$/);
     expect(cards()[121]).toHaveTextContent(/^loinxprèsuzakxyakın$/);
   });
@@ -32,8 +33,9 @@ describe('antonyms page', () => {
     expect(lookup(MyController).index).toBe(-1);
   });
 
-  it('each speaker marks its pair and speaks both sides joined by " , " in its language', () => {
+  it('each speaker marks its pair and speaks both sides joined by " , " in its language', async () => {
     render(<AntonymesPage />);
+    await loaded();
     lookup(Connectivite).isConnected = true;
     fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Écouter en français' }));
     expect(lookup(MyController).index).toBe(0);

@@ -7,7 +7,8 @@ import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { DrapeauImageContainer } from '../components/DrapeauImageContainer';
 import { useMediaQueryValues } from '../components/MediaQueryValues';
 import { SliverScaffold } from '../components/SliverScaffold';
-import { allAntonymes } from '../data/antonyms/allAntonymes';
+import type { Antonyme } from '../data/antonyms/Antonyme';
+import { useAntonymes } from './antonymesTable';
 import { SonIcons } from './SonIcons';
 
 // Blue, deep orange 700, pink accent, purple accent, cyan, yellow 700, brown, black.
@@ -19,6 +20,7 @@ const drawColor = (colors: readonly string[]) => colors[Math.floor(Math.random()
 export function AntonymesPage() {
   const [colors] = useState(() => [...PAGE_COLORS]);
   const isMounted = usePageMounted();
+  const state = useAntonymes();
   useEffect(() => {
     // A position left by another list must not make a pair here bounce.
     lookup(MyController).changeIndex(-1);
@@ -33,17 +35,27 @@ export function AntonymesPage() {
       title="Les antonymes"
       body={
         <div style={{ padding: '20px 0 100px' }}>
-          {allAntonymes.map((_, i) => (
-            <AntonymesContainer key={i} colors={colors} index={i} />
-          ))}
+          {state.status === 'ready' ? (
+            state.table.map((pair, i) => <AntonymesContainer key={i} colors={colors} index={i} pair={pair} />)
+          ) : state.status === 'failed' ? (
+            <p role="alert" style={{ margin: 16, textAlign: 'center' }}>
+              Les antonymes n'ont pas pu être chargés. Réessayez plus tard.
+            </p>
+          ) : null}
         </div>
       }
     />
   );
 }
 
-export function AntonymesContainer({ colors, index }: { colors: readonly string[]; index: number }) {
-  const pair = allAntonymes[index];
+export interface AntonymesContainerProps {
+  colors: readonly string[];
+  /** The pair's position in the table, shared by its two speakers. */
+  index: number;
+  pair: Antonyme;
+}
+
+export function AntonymesContainer({ colors, index, pair }: AntonymesContainerProps) {
   const { width10 } = useMediaQueryValues();
   // Drawn anew at every build, independently for each language.
   const frColor = drawColor(colors);

@@ -4,8 +4,8 @@ import { naviguer } from '../app/navigation/navigator';
 import { boxShadows } from '../app/ui/shadows';
 import { SliverScaffold } from '../components/SliverScaffold';
 import type { HomonymeGroup } from '../data/homonymes/Homonyme';
-import { jsonHomonymesEnglihs } from '../data/homonymes/jsonHomonymesEnglihs';
 import { FinalHomonymesPage } from './FinalHomonymesPage';
+import { useHomonymes } from './homonymesTable';
 
 const wordStyle = { fontSize: 20, fontWeight: 900 } as const;
 
@@ -16,14 +16,19 @@ export function openHomonymesGroup(group: HomonymeGroup): number {
 
 /** The homophone groups, one numbered row each. */
 export function HomonymesHomePage() {
+  const state = useHomonymes();
   return (
     <SliverScaffold
       title="Les homonymes"
       body={
         <div style={{ padding: '4px 0 24px' }}>
-          {jsonHomonymesEnglihs.map((group, i) => (
-            <GroupRow key={i} group={group} index={i} count={jsonHomonymesEnglihs.length} />
-          ))}
+          {state.status === 'ready' ? (
+            state.table.map((group, i) => <GroupRow key={i} group={group} index={i} count={state.table.length} />)
+          ) : state.status === 'failed' ? (
+            <p role="alert" style={{ margin: 16, textAlign: 'center' }}>
+              Les homonymes n'ont pas pu être chargés. Réessayez plus tard.
+            </p>
+          ) : null}
         </div>
       }
     />
@@ -51,7 +56,7 @@ function GroupRow({ group, index, count }: { group: HomonymeGroup; index: number
         display: 'flex',
         flexWrap: 'nowrap',
         alignItems: 'baseline',
-        gap: 10,
+        gap: 12,
         margin: '6px 10px',
         padding: '12px 12px',
         background: '#f5f5f5',

@@ -49,9 +49,9 @@ describe('HomonymesController.toggleIsClicked', () => {
 });
 
 describe('homophone list', () => {
-  it('shows 36 numbered rows of words, and every row opens its group', () => {
+  it('shows 36 numbered rows of words, and every row opens its group', async () => {
     render(<NavigatorHost home={<HomonymesHomePage />} />);
-    const rows = top().getAllByTestId('homonymes-row');
+    const rows = await top().findAllByTestId('homonymes-row');
     expect(rows).toHaveLength(36);
     expect(rows[0]).toHaveTextContent(/^1\.\s+comptecont/);
     const words = (row: HTMLElement) => within(row).getAllByTestId('homonymes-row-word').map((w) => w.textContent);
