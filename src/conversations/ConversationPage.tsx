@@ -20,6 +20,7 @@ import { SliverScaffold } from '../components/SliverScaffold';
 import { AudioPlayer } from '../platform/audioPlayer';
 import { readAnyText } from '../speech/readAnyText';
 import { ConversationController } from './ConversationController';
+import './conversation.css';
 import { returnAllConversations, type Conversation } from './conversationModel';
 import { plainText, type EnglishSpan, type FrenchSpan } from './spans';
 
@@ -53,65 +54,39 @@ function LineSpeaker({ span }: { span: FrenchSpan }) {
 function Line({ position, french, english }: { position: number; french: FrenchSpan; english: EnglishSpan }) {
   const open = useSelect(Data, (d) => d.index === position && d.shouldShowEnglish);
   const { width16, width120 } = useMediaQueryValues();
+  const toggle = () => lookup(Data).toggleShouldShowEnglish(position);
   return (
-    <Box
+    <div
+      className="conversation-line"
       data-testid="conversation-line"
       data-open={open || undefined}
       role="button"
       tabIndex={0}
       aria-expanded={open}
-      onClick={() => lookup(Data).toggleShouldShowEnglish(position)}
+      onClick={toggle}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
           e.preventDefault();
-          lookup(Data).toggleShouldShowEnglish(position);
+          toggle();
         }
       }}
-      sx={{
-        borderRadius: '10px',
-        padding: '6px 8px',
-        margin: '2px 8px',
-        cursor: 'pointer',
-        background: open ? '#F5F5F5' : 'transparent',
-        border: open ? '1px solid #BDBDBD' : '1px solid transparent',
-        outline: 'none',
-      }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box
-          data-testid="line-french"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            color: '#000',
-            fontWeight: 600,
-            fontSize: width16,
-            whiteSpace: 'pre-wrap',
-          }}
-        >
+      <div className="conversation-line-row">
+        <div className="conversation-line-french" data-testid="line-french" style={{ fontSize: width16 }}>
           <span style={{ color: french.color }}>{french.text}</span>
-          <span style={{ color: '#000', fontWeight: 300 }}>{french.child.text}</span>
-        </Box>
+          <span className="line-text">{french.child.text}</span>
+        </div>
         {open && <LineSpeaker span={french} />}
-      </Box>
+      </div>
       {open && (
         <>
-          <Box sx={{ width: width120, height: '2px', background: '#EF9A9A', margin: '6px auto' }} />
-          <Box
-            data-testid="line-english"
-            sx={{
-              color: '#000',
-              fontFamily: '"Merriweather", Georgia, serif',
-              letterSpacing: '0.1px',
-              wordSpacing: '1.5px',
-              whiteSpace: 'pre-wrap',
-            }}
-          >
+          <div className="conversation-line-rule" style={{ width: width120 }} />
+          <div className="conversation-line-english" data-testid="line-english">
             {english.text}
-          </Box>
+          </div>
         </>
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -1,0 +1,99 @@
+// The dialogue list and a dialogue page, as the benchmark opens them: no sign-in, no back-end (the
+// pictures and recordings do not load, which leaves their download out of the figures).
+import { createRoot } from 'react-dom/client';
+import { AppFrame } from '../src/app/MyApp';
+import { navigator, pop } from '../src/app/navigation/navigator';
+import { NavigatorHost } from '../src/app/navigation/NavigatorHost';
+import { lookup } from '../src/app/state/providers';
+import { ConversationController } from '../src/conversations/ConversationController';
+import { ConversationHomePage } from '../src/conversations/ConversationHomePage';
+import { dialogueRows } from '../src/data/conversations/catalogue';
+import '../src/app/global.css';
+
+interface ScrollResult {
+  frames: number;
+  longestFrameMs: number;
+  p95FrameMs: number;
+  reachedEnd: boolean;
+}
+
+declare global {
+  interface Window {
+    openDialogue(index: number): Promise<number>;
+    stepNext(): Promise<number>;
+    scrollDialogue(step: number): Promise<ScrollResult>;
+    closeDialogue(): Promise<void>;
+  }
+}
+
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+createRoot(document.getElementById('root')!).render(
+  <AppFrame>
+    <NavigatorHost home={<ConversationHomePage />} />
+  </AppFrame>,
+);
+
+const top = () => {
+  const layers = document.querySelectorAll<HTMLElement>('[data-route]');
+  return layers[layers.length - 1] ?? document.body;
+};
+const shownTitle = () => top().querySelector('[data-testid="conversation-title"]')?.textContent ?? null;
+
+/** Time from `act` to the first painted frame where the dialogue `title` shows its lines. */
+async function until(act: () => void, title: () => string | null): Promise<number> {
+  const start = performance.now();
+  act();
+  const expected = title();
+  while (shownTitle() !== expected || !top().querySelector('[data-testid="conversation-line"]'))
+    await nextFrame();
+  await nextFrame();
+  return performance.now() - start;
+}
+
+window.openDialogue = async (index) => {
+  while (document.querySelectorAll('[data-testid="badge"]').length < 44) await nextFrame();
+  const card = document.querySelectorAll<HTMLElement>('[data-testid="badge"]')[index].closest('button')!;
+  const title = card.textContent!.replace(/^\d+/, '').trim();
+  return until(
+    () => card.click(),
+    () => title,
+  );
+};
+
+window.stepNext = async () => {
+  const next = [...top().querySelectorAll('button')].find((b) => b.textContent?.includes('Suivant'))!;
+  const target = dialogueRows[(lookup(ConversationController).index + 1) % dialogueRows.length].title;
+  return until(
+    () => next.click(),
+    () => target,
+  );
+};
+
+window.scrollDialogue = async (step) => {
+  const scroller = top().querySelector<HTMLElement>('[data-testid="sliver-scaffold"]')!;
+  scroller.scrollTop = 0;
+  await nextFrame();
+  let last = await nextFrame();
+  const frames: number[] = [];
+  const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  while (!atEnd()) {
+    scroller.scrollTop += step;
+    const now = await nextFrame();
+    frames.push(now - last);
+    last = now;
+    if (frames.length > 5000) break;
+  }
+  return {
+    frames: frames.length,
+    longestFrameMs: Math.max(...frames),
+    p95FrameMs: [...frames].sort((a, b) => a - b)[Math.floor(frames.length * 0.95)],
+    reachedEnd: atEnd(),
+  };
+};
+
+window.closeDialogue = async () => {
+  if (navigator.routes.length) pop();
+  await nextFrame();
+  await nextFrame();
+};
