@@ -111,7 +111,7 @@ describe('module holders', () => {
     ]).toEqual([0, false, -1, false, false, -1, 0]);
   });
 
-  it("a repeated sentences-page start is cleared by the first call's timer, without a notification", () => {
+  it("a repeated sentences-page start runs its own 3 s, without a notification at the end", () => {
     vi.useFakeTimers();
     const p = new PhrasesController();
     const listener = vi.fn();
@@ -119,7 +119,7 @@ describe('module holders', () => {
     p.setInInitestate();
     vi.advanceTimersByTime(1000);
     p.setInInitestate();
-    vi.advanceTimersByTime(1999);
+    vi.advanceTimersByTime(2999);
     expect(p.inInit).toBe(true);
     vi.advanceTimersByTime(1);
     expect(p.inInit).toBe(false);
