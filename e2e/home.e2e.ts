@@ -40,8 +40,8 @@ test.describe('the update banner', () => {
   }) => {
     await setDoc(FLAG, { thereIsNewVersion: false });
     await signedInUser(page);
-    const banner = page.getByRole('button', { name: /Evaluer l'application|Mettre à jour/ });
-    await expect(banner).toHaveText(/Evaluer l'application\s*Rate the app/);
+    const banner = page.getByRole('button', { name: /Évaluer l'application|Mettre à jour/ });
+    await expect(banner).toHaveText(/Évaluer l'application\s*Rate the app/);
     await setDoc(FLAG, { thereIsNewVersion: true });
     await expect(banner).toHaveText(/Mettre à jour l'application\s*Update the app/);
     await setDoc(FLAG, { thereIsNewVersion: false });

@@ -65,7 +65,7 @@ test.describe('numbers trainer', () => {
     const wrong = second.slice(0, -1) + String((Number(second.at(-1)) + 1) % 10);
     await typeOnKeypad(page, wrong);
     await expect(page.getByLabel('Mauvaise réponse')).toBeVisible();
-    await expect(page.getByText('10.0%')).toBeVisible();
+    await expect(page.getByText('10,0 %')).toBeVisible();
     await expect(page.getByTestId('asked-number')).toHaveText(second);
     await expect(page.getByTestId('typed-number')).toHaveText(wrong);
     await expect(page.getByRole('button', { name: '5', exact: true })).toHaveCount(0);
@@ -102,7 +102,7 @@ test.describe('numbers trainer', () => {
     }
 
     await expect(page.getByLabel('Temps écoulé')).toBeVisible();
-    await expect(page.getByText('0.0%')).toBeVisible();
+    await expect(page.getByText('0,0 %')).toBeVisible();
     await expect(page.getByTestId('typed-number')).toHaveText('');
     await expect(page.getByTestId('asked-number')).toHaveText(/^([0-9]|1[0-9]|2[0-4])$/);
     await expect(page.getByRole('button', { name: '5', exact: true })).toHaveCount(0);

@@ -152,7 +152,7 @@ test.describe('profile', () => {
     const picture = await widePicture(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Change profile picture' }).click();
-    await page.getByRole('button', { name: 'Galery' }).click();
+    await page.getByRole('button', { name: 'Galerie' }).click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
 
     const avatar = page.getByTestId('profile-picture').locator('img').first();
@@ -173,9 +173,9 @@ test.describe('profile', () => {
     await expect(header(page)).toContainText('Inès Moreau');
     await page.getByRole('button', { name: 'Edit profile' }).click();
     await expect(page.getByRole('heading', { name: 'Modifier le profil' })).toBeVisible();
-    await expect(page.getByLabel('Nom', { exact: true })).toHaveValue('Inès');
-    await page.getByLabel('Nom', { exact: true }).fill('Zoé');
-    await page.getByLabel('Surnom', { exact: true }).fill('');
+    await expect(page.getByLabel('Prénom', { exact: true })).toHaveValue('Inès');
+    await page.getByLabel('Prénom', { exact: true }).fill('Zoé');
+    await page.getByLabel('Nom', { exact: true }).fill('');
     await page.getByLabel('Description', { exact: true }).fill('Je parle un peu français');
     await page.getByRole('button', { name: 'Valider' }).click();
     await expect(header(page)).toContainText('Zoé Moreau');
@@ -191,7 +191,7 @@ test.describe('profile', () => {
     await openOwnProfile(page);
     await page.getByRole('button', { name: 'Edit profile' }).click();
     // Accented letters are two bytes each: the rules count characters, and so does the field.
-    const name = page.getByLabel('Nom', { exact: true });
+    const name = page.getByLabel('Prénom', { exact: true });
     await name.fill('é'.repeat(120));
     await expect(name).toHaveValue('é'.repeat(100));
     await expect(page.getByText('100 characters at most')).toBeVisible();

@@ -8,7 +8,7 @@ const SYNTHESIZE = '**/v1beta1/text:synthesize';
 async function openTranslator(page: Page) {
   await signedInUser(page);
   await page.getByRole('button', { name: 'Traducteur' }).click();
-  await expect(page.getByRole('heading', { name: 'Traducteur Français - Anglais' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Traducteur français-anglais' })).toBeVisible();
 }
 
 const input = (page: Page) => page.getByLabel('Texte à traduire');

@@ -138,8 +138,8 @@ test.describe('vocabulary', () => {
     }
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Jeu terminé')).toBeVisible();
-    await expect(dialog.getByText('Votre score: 71/100')).toBeVisible();
-    await expect(quiz.getByTestId('quiz-score')).toHaveText('Score: 71/100');
+    await expect(dialog.getByText('Votre score : 71/100')).toBeVisible();
+    await expect(quiz.getByTestId('quiz-score')).toHaveText('Score : 71/100');
     await dialog.getByRole('button', { name: 'Accueil' }).click();
     await expect(quiz).toHaveCount(0);
     await expect(grid(page)).toBeVisible();

@@ -185,7 +185,7 @@ describe('answers', () => {
     expect(game.confetti.state).toBe('playing');
     expect(spoken).toHaveBeenCalledTimes(10);
     await vi.dynamicImportSettled();
-    expect(showLevelCompleteDialog).toHaveBeenCalledWith(expect.objectContaining({ percent: '100.0', gameRouteId: 1 }));
+    expect(showLevelCompleteDialog).toHaveBeenCalledWith(expect.objectContaining({ percent: '100,0', gameRouteId: 1 }));
     vi.advanceTimersByTime(7999);
     expect(game.confetti.state).toBe('playing');
     vi.advanceTimersByTime(1);

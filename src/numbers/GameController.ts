@@ -30,9 +30,9 @@ export const SOUNDS = {
   levelComplete: 'sounds/congratulations sound fx.mp3',
 } as const;
 
-/** "100.0" for a complete level: the share of the ten answers, one decimal. */
+/** "100,0" for a complete level: the share of the ten answers, one decimal after a French comma. */
 export function progressPercent(progress: number): string {
-  return ((progress / ANSWERS_PER_LEVEL) * 100).toFixed(1);
+  return ((progress / ANSWERS_PER_LEVEL) * 100).toFixed(1).replace('.', ',');
 }
 
 /** The number dictation game: one question at a time, its countdown, its sounds and its final dialog. */

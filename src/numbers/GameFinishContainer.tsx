@@ -25,7 +25,7 @@ export function GameFinishContainer({ targetText, typedText, min, max, seconds }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={row}>
-        <span style={{ fontSize: 18, fontWeight: 800 }}>{progressPercent(progress)}%</span>
+        <span style={{ fontSize: 18, fontWeight: 800 }}>{progressPercent(progress)}&nbsp;%</span>
         <IconButton aria-label="Recommencer" onClick={() => game.restartGame(min, max, context, seconds)}>
           <ReplayIcon sx={{ fontSize: 50 }} />
         </IconButton>

@@ -93,7 +93,7 @@ describe('GamePage', () => {
     type('1');
     expect(screen.getByLabelText('Mauvaise réponse')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '5' })).toBeNull();
-    expect(screen.getByText('10.0%')).toBeInTheDocument();
+    expect(screen.getByText('10,0 %')).toBeInTheDocument();
     expect(text('asked-number')).toBe('7');
     expect(text('typed-number')).toBe('1');
   });
@@ -112,7 +112,7 @@ describe('GamePage', () => {
     advance(2700);
     expect(screen.getByLabelText('Temps écoulé')).toBeInTheDocument();
     expect(text('typed-number')).toBe('');
-    expect(screen.getByText('0.0%')).toBeInTheDocument();
+    expect(screen.getByText('0,0 %')).toBeInTheDocument();
     act(() => press('Recommencer'));
     expect(text('progress-text')).toBe('0/10');
     expect(screen.getByRole('button', { name: '5' })).toBeInTheDocument();
@@ -137,12 +137,12 @@ describe('GamePage', () => {
 });
 
 describe('level-complete dialog', () => {
-  it('shows 100.0% and cannot be dismissed by a tap outside', async () => {
+  it('shows 100,0 % and cannot be dismissed by a tap outside', async () => {
     open(<GamePage min={0} max={25} seconds={3} />);
     await completeLevel();
     const dialog = screen.getByRole('dialog');
-    expect(within(dialog).getByText('Félicitations!')).toBeInTheDocument();
-    expect(within(dialog).getByText('Vous avez maîtrisé ce niveau: 100.0%')).toBeInTheDocument();
+    expect(within(dialog).getByText('Félicitations !')).toBeInTheDocument();
+    expect(within(dialog).getByText('Vous avez maîtrisé ce niveau : 100,0 %')).toBeInTheDocument();
     const backdrop = document.querySelector('.MuiBackdrop-root')!;
     fireEvent.mouseDown(backdrop);
     fireEvent.click(backdrop);
@@ -159,13 +159,13 @@ describe('level-complete dialog', () => {
     await completeLevel();
     act(act_);
     advance(1000);
-    expect(screen.queryByText('Félicitations!')).toBeNull();
+    expect(screen.queryByText('Félicitations !')).toBeNull();
     expect(text('progress-text')).toBe('0/10');
     expect(spoken).toHaveBeenCalledTimes(11);
     expect(screen.getByRole('button', { name: '0' })).toBeInTheDocument();
   });
 
-  it('"Accueille" goes back to the start page beneath and keeps the pages under it', async () => {
+  it('"Accueil" goes back to the start page beneath and keeps the pages under it', async () => {
     render(<NavigatorHost home={<div>home</div>} />);
     act(() => void naviguer(<div>vocabulary</div>));
     act(() => void naviguer(<NumbersStartPage />));
@@ -173,7 +173,7 @@ describe('level-complete dialog', () => {
     act(() => press('0 - 25'));
     expect(screen.getByText('0 - 25')).toBeInTheDocument();
     await completeLevel();
-    act(() => press('Accueille'));
+    act(() => press('Accueil'));
     advance(1000);
     expect(navigator.routes).toHaveLength(2);
     expect(screen.getByText('Apprendre les nombres')).toBeVisible();

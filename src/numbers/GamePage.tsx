@@ -32,7 +32,7 @@ export function GamePage({ min, max, seconds }: GamePageProps) {
   useEffect(() => {
     open.current = true;
     game.startTimer(min, max, context, seconds);
-    // However the page goes (back, "Accueille"), the run ends with it and nothing pending starts.
+    // However the page goes (back, "Accueil"), the run ends with it and nothing pending starts.
     // The connectivity watch is the app's, not this page's: it stays.
     return () => {
       open.current = false;

@@ -15,7 +15,7 @@ export interface LevelCompleteOptions {
   onReplay: () => void;
   /** Ends the run before the game page is closed. */
   onHome: () => void;
-  /** The game page; "Accueille" returns to the page beneath it. */
+  /** The game page; "Accueil" returns to the page beneath it. */
   gameRouteId: number;
 }
 
@@ -73,10 +73,10 @@ function LevelCompleteContent({ percent, confetti, onReplay, onHome, gameRouteId
         aria-labelledby="level-complete-title"
       >
         <DialogTitle id="level-complete-title" sx={{ textAlign: 'center' }}>
-          Félicitations!
+          Félicitations&nbsp;!
         </DialogTitle>
         <StarConfetti controller={confetti} />
-        <Typography sx={{ p: '18px', fontWeight: 700 }}>Vous avez maîtrisé ce niveau: {percent}%</Typography>
+        <Typography sx={{ p: '18px', fontWeight: 700 }}>Vous avez maîtrisé ce niveau&nbsp;: {percent}&nbsp;%</Typography>
         <div style={{ display: 'flex', gap: 10, padding: '0 18px 8px' }}>
           <div style={{ flex: 1, padding: 8 }}>
             <Button fullWidth variant="outlined" sx={{ textTransform: 'none' }} startIcon={<ReplayIcon sx={{ fontSize: 18 }} />} onClick={replay}>
@@ -85,7 +85,7 @@ function LevelCompleteContent({ percent, confetti, onReplay, onHome, gameRouteId
           </div>
           <div style={{ flex: 1, padding: 8 }}>
             <Button fullWidth variant="contained" sx={{ textTransform: 'none' }} startIcon={<HomeIcon sx={{ fontSize: 18 }} />} onClick={home}>
-              <span style={{ fontWeight: 900 }}>Accueille</span>
+              <span style={{ fontWeight: 900 }}>Accueil</span>
             </Button>
           </div>
         </div>

@@ -236,7 +236,7 @@ export function TranslationPage() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      <PageAppBar title="Traducteur Français - Anglais" />
+      <PageAppBar title="Traducteur français-anglais" />
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '2vh', px: 1, pb: 10 }}

@@ -15,7 +15,7 @@ interface QuizFinalDialogProps {
 }
 
 export function finalScoreText(succeeded: boolean, score: number): string {
-  return `${succeeded ? 'Vous avez réussi avec un score de: ' : 'Votre score: '}${Math.round(score)}/100`;
+  return `${succeeded ? 'Vous avez réussi avec un score de\u00a0: ' : 'Votre score\u00a0: '}${Math.round(score)}/100`;
 }
 
 function QuizFinalDialog({ succeeded, score, quiz, close }: QuizFinalDialogProps) {
@@ -69,7 +69,7 @@ function QuizFinalDialog({ succeeded, score, quiz, close }: QuizFinalDialogProps
           id="quiz-final-title"
           style={{ margin: `${succeeded ? pictureBottom + 8 : 16}px 0 0`, fontSize: 19, fontWeight: 800, textAlign: 'center' }}
         >
-          {succeeded ? 'Félicitations!' : 'Jeu terminé'}
+          {succeeded ? 'Félicitations\u00a0!' : 'Jeu terminé'}
         </h2>
         <p style={{ padding: 18, margin: 0, textAlign: 'center' }}>{finalScoreText(succeeded, score)}</p>
         <div style={{ flex: 1 }} />

@@ -79,7 +79,7 @@ export function QuizPage({ words }: { words: Vocabulaire[] }) {
               fontWeight: 500,
             }}
           >
-            Quizz
+            Quiz
           </h1>
         </Toolbar>
       </AppBar>
@@ -114,7 +114,7 @@ export function QuizPage({ words }: { words: Vocabulaire[] }) {
             {started ? quiz.wrong : 0}
           </span>
           <span style={scorePart} data-testid="quiz-score">
-            Score: {started ? Math.round(quiz.score) : 0}/100
+            Score&nbsp;: {started ? Math.round(quiz.score) : 0}/100
           </span>
         </div>
         <div style={{ flex: 1 }} />

@@ -42,7 +42,7 @@ export const VOCABULARY_CARD_TITLES = [
   'Jours de la semaine',
   'Mois et saisons',
   'Météo',
-  'Ecole',
+  'École',
   'Corps',
   'Vêtements',
   'Musique',
@@ -56,7 +56,7 @@ export const VOCABULARY_CARD_TITLES = [
   'Formes',
   'Paysages naturels',
   'Technologie',
-  'Electro-ménagers',
+  'Électroménager',
   'Espace',
 ] as const;
 

@@ -152,7 +152,7 @@ describe('quiz page', () => {
     await flush();
     expect(top().getByTestId('quiz-progress')).toHaveTextContent(`0/${fruits.length}`);
     expect(top().getAllByTestId('quiz-choice')).toHaveLength(4);
-    expect(top().getByTestId('quiz-score')).toHaveTextContent('Score: 0/100');
+    expect(top().getByTestId('quiz-score')).toHaveTextContent('Score : 0/100');
     expect(speak).toHaveBeenCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', lookup(QuizPageController).target.fr);
   });
 
@@ -194,8 +194,8 @@ describe('quiz page', () => {
     // The dialog's module loads on demand.
     vi.useRealTimers();
     const dialog = await screen.findByTestId('quiz-final-dialog');
-    expect(within(dialog).getByText('Félicitations!')).toBeInTheDocument();
-    expect(within(dialog).getByText('Vous avez réussi avec un score de: 75/100')).toBeInTheDocument();
+    expect(within(dialog).getByText('Félicitations !')).toBeInTheDocument();
+    expect(within(dialog).getByText('Vous avez réussi avec un score de : 75/100')).toBeInTheDocument();
     expect(document.querySelector('[data-route="vocabulary-quiz"] [data-testid="quiz-progress"]')).toHaveTextContent('4/4');
     fireEvent.click(within(dialog).getByRole('button', { name: /Accueil/ }));
     await flush();

@@ -190,13 +190,13 @@ describe('HomePage avatar', () => {
 });
 
 describe('HomePage banner', () => {
-  const banner = () => screen.getByText(/Evaluer|Mettre/).closest('button')!;
+  const banner = () => screen.getByText(/Évaluer|Mettre/).closest('button')!;
 
   it('asks to rate until the flag arrives, then follows every change of it', async () => {
     render(<HomePage />);
-    expect(banner()).toHaveTextContent(/^Evaluer l'application$/);
+    expect(banner()).toHaveTextContent(/^Évaluer l'application$/);
     act(() => live.push(FLAG, { thereIsNewVersion: false }));
-    expect(banner()).toHaveTextContent("Evaluer l'application Rate the app");
+    expect(banner()).toHaveTextContent("Évaluer l'application Rate the app");
     act(() => live.push(FLAG, { thereIsNewVersion: true }));
     expect(banner()).toHaveTextContent("Mettre à jour l'applicationUpdate the app");
     await act(async () => fireEvent.click(banner()));
@@ -210,7 +210,7 @@ describe('HomePage banner', () => {
     render(<HomePage />);
     act(() => live.push(FLAG, { thereIsNewVersion: true }));
     act(() => live.fail(FLAG));
-    expect(banner()).toHaveTextContent(/^Evaluer l'application$/);
+    expect(banner()).toHaveTextContent(/^Évaluer l'application$/);
   });
 });
 

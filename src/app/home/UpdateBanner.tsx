@@ -60,7 +60,7 @@ export function UpdateBanner({ stream }: { stream: Stream<DocumentSnapshot> }) {
           <StarIcon sx={{ color: AMBER }} />
           <Box sx={{ flex: 1 }} />
           <Box component="span" sx={{ ...white900, fontSize: 18, flex: 1, textAlign: 'center' }}>
-            Evaluer l&apos;application
+            Évaluer l&apos;application
           </Box>
         </Box>
       </Frame>
@@ -108,7 +108,7 @@ export function UpdateBanner({ stream }: { stream: Stream<DocumentSnapshot> }) {
           component="span"
           sx={{ ...white900, fontSize: 15, flex: 4, whiteSpace: 'pre-line', textAlign: 'center' }}
         >
-          {"Evaluer l'application\nRate the app"}
+          {"Évaluer l'application\nRate the app"}
         </Box>
         <Box sx={{ flex: 1 }} />
       </Box>

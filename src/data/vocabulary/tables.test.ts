@@ -12,12 +12,12 @@ import {
 
 // name, card title, rows, first French word, last French word — in joining order.
 const topics: [TopicName, string, number, string, string][] = [
-  ['allColors', 'Couleurs', 14, 'Blanc', 'noir'],
+  ['allColors', 'Couleurs', 14, 'Blanc', 'Noir'],
   ['allFoods', 'Aliments', 27, 'La baguette', 'Le vinaigre'],
   ['allVerbes', 'Verbes', 25, 'Appeler', 'Travailler'],
   ['allLegumes', 'Légumes', 16, 'La pomme de terre', 'Le piment'],
   ['allFruits', 'Fruits', 23, 'La banane', 'Une amande'],
-  ['allDrinks', 'Boissons et sucreries', 18, 'Une eau', 'Le pop-corn'],
+  ['allDrinks', 'Boissons et sucreries', 18, "L'eau", 'Le pop-corn'],
   ['allTransport', 'Transport', 18, 'Le vélo', 'La montgolfière'],
   ['allAnimauxSauvage', 'Animaux sauvages', 21, 'Le tigre', 'Le renard'],
   ['allAnimauxDelaFerme', 'Animaux de la ferme', 15, 'Le coq', 'Une autruche'],
@@ -27,19 +27,19 @@ const topics: [TopicName, string, number, string, string][] = [
   ['allJourdeLaSemaine', 'Jours de la semaine', 7, 'Lundi', 'Dimanche'],
   ['allMoisEtSaison', 'Mois et saisons', 12, 'Janvier', 'Décembre'],
   ['allMeteo', 'Météo', 14, 'Le soleil', 'Froid'],
-  ['allEcole', 'Ecole', 21, 'La salle de classe', 'La carte'],
+  ['allEcole', 'École', 21, 'La salle de classe', 'La carte'],
   ['allMusiques', 'Musique', 14, 'La guitare', 'Un orchestre'],
   ['allVaccance', 'Vacances', 12, 'La plage', 'La crème solaire'],
   ['allSport', 'Sport', 15, 'Le football', "L'athlétisme"],
   ['allVille', 'Ville', 12, 'La rue', 'La maison'],
   ['allChambre', 'Chambre', 12, 'Le lit', 'Les jouets'],
-  ['allSalleDebain', 'Salle de bain', 12, 'La toilette', 'Une éponge'],
+  ['allSalleDebain', 'Salle de bain', 12, 'Les toilettes', 'Une éponge'],
   ['allCuisine', 'Cuisine', 12, 'La fourchette', 'Le plateau'],
   ['allSalon', 'Salon', 12, 'Le canapé', 'Un escalier'],
   ['allFormes', 'Formes', 18, 'Le triangle', 'La sphère'],
   ['allPaysages', 'Paysages naturels', 12, 'La montagne', 'La mer'],
   ['allTechnologie', 'Technologie', 9, 'Un appareil photo', 'Le wifi'],
-  ['allElectroMenager', 'Electro-ménagers', 15, 'Un aspirateur', 'La cuisinière'],
+  ['allElectroMenager', 'Électroménager', 15, 'Un aspirateur', 'La cuisinière'],
   ['allEspace', 'Espace', 9, 'Le vaisseau spatial', 'Le télescope'],
   ['allVetements', 'Vêtements', 21, 'Le t-shirt', 'Le short'],
   ['allPartiesDuCorps', 'Corps', 18, 'La tête', 'Un orteil'],
@@ -174,14 +174,14 @@ describe('texts', () => {
     ['allColors', 'Blanc', 'white', 'beyaz'],
     ['allColors', 'Cyan', 'Cyan', 'camgöbeği'],
     ['allColors', 'Jaune', 'YELLOW', 'sarı'],
-    ['allColors', 'noir', 'black', 'siyah'],
+    ['allColors', 'Noir', 'black', 'siyah'],
     ['allFoods', 'Le riz', 'Rice', 'Pirinç/pilav'],
     ['allVerbes', 'Appeler', 'To call', 'Aramak'],
     ['allVerbes', 'Boire', 'to Drink', 'İçmek'],
     ['allVerbes', 'Rêver', 'to Dream', 'Rüya/düş görmek'],
-    ['allFruits', 'La banane', 'Bananas', 'Muz'],
+    ['allFruits', 'La banane', 'Banana', 'Muz'],
     ['allFruits', 'La figue', 'FIG', 'incir'],
-    ['allAnimauxSauvage', 'La girafe', 'GIRAFE', 'Zürafa'],
+    ['allAnimauxSauvage', 'La girafe', 'Giraffe', 'Zürafa'],
     ['allJourdeLaSemaine', 'Jeudi', 'THURSDAY', 'Perşembe'],
     ['allJourdeLaSemaine', 'Samedi', 'SATURDAY', 'Cumartesi'],
     ['allMoisEtSaison', 'Février', 'FEBRUARY', 'Şubat'],
@@ -190,8 +190,8 @@ describe('texts', () => {
     ['allCuisine', 'Un économe/éplucheur', 'peeler', 'Soyucu'],
     ['allFormes', 'Un ovale', 'oval', 'oval'],
     ['allTechnologie', 'Le CD', 'CD', 'CD'],
-    ['allTechnologie', 'USB', 'USB', 'USB'],
-    ['allElectroMenager', 'Le séchoir', 'hairDryer', 'Kurutma makinesi'],
+    ['allTechnologie', 'La clé USB', 'USB stick', 'USB bellek'],
+    ['allElectroMenager', 'Le sèche-cheveux', 'Hair dryer', 'Saç kurutma makinesi'],
     ['allEspace', 'La galaxie', 'galaxy', 'Gökada, galaksi'],
     ['allVetements', 'Le pull', 'Sweater', 'Kazak'],
     ['allVetements', 'La veste', 'jacket', 'Ceket'],
@@ -209,19 +209,50 @@ describe('texts', () => {
     ['allSalleDebain', 'La baignoir', 'La baignoire'],
     ['allElectroMenager', 'Le lave-vaiselle', 'Le lave-vaisselle'],
     ['allFormes', 'Un octagone', 'Un octogone'],
+    ['allColors', 'noir', 'Noir'],
+    ['allFoods', 'La Crêpe', 'La crêpe'],
+    ['allFoods', 'Un oeuf', 'Un œuf'],
+    ['allVerbes', 'Ecouter', 'Écouter'],
+    ['allVerbes', 'Ecrire', 'Écrire'],
+    ['allLegumes', 'Un ail', "L'ail"],
+    ['allDrinks', 'Une eau', "L'eau"],
+    ['allEcole', 'Sac à dos', 'Le sac à dos'],
+    ['allMusiques', 'Le Piano', 'Le piano'],
+    ['allChambre', 'Le garde-robe', 'La garde-robe'],
+    ['allSalleDebain', 'La toilette', 'Les toilettes'],
+    ['allTechnologie', 'USB', 'La clé USB'],
+    ['allElectroMenager', 'Le séchoir', 'Le sèche-cheveux'],
+    ['allElectroMenager', 'Le micro-onde', 'Le micro-ondes'],
+    ['allEspace', 'La terre', 'La Terre'],
+    ['allEspace', 'La lune', 'La Lune'],
+    ['allVetements', 'La lunette', 'Les lunettes'],
   ] as [TopicName, string, string][])('%s writes %s correctly as %s', (name, wrong, right) => {
     expect(row(name, wrong)).toBeUndefined();
     expect(row(name, right)).toBeDefined();
   });
 
-  it('keeps the plain apostrophe and the ligatures as written', () => {
+  it('keeps the plain apostrophe and writes the ligatures', () => {
     expect(allVocabularies.map((w) => w.fr)).toEqual(
-      expect.arrayContaining(["L'huile", "S'asseoir", "L'athlétisme", 'Le cœur', 'Un œil', 'Un oeuf']),
+      expect.arrayContaining(["L'huile", "S'asseoir", "L'athlétisme", 'Le cœur', 'Un œil', 'Un œuf']),
     );
+    expect(allVocabularies.filter((w) => /oe/i.test(w.fr)).map((w) => w.fr)).toEqual([]);
+  });
+
+  // French a teacher would sign: a capital to start, none after the article but for the names of
+  // heavenly bodies and abbreviations, and "le"/"la" elided before a vowel.
+  it('starts every word with a capital and elides the article', () => {
+    const words = allVocabularies.map((w) => w.fr);
+    expect(words.filter((fr) => !/^\p{Lu}/u.test(fr))).toEqual([]);
+    expect(words.filter((fr) => /^(Le|La|Les|Un|Une|L') ?\p{Lu}/u.test(fr))).toEqual([
+      'Le CD',
+      'La Terre',
+      'La Lune',
+    ]);
+    expect(words.filter((fr) => /^(Le|La) [aeiouyàâéèêîïôûœ]/i.test(fr))).toEqual([]);
   });
 
   it('writes Turkish in the Turkish alphabet, loanwords aside', () => {
-    const loanwords = new Set(['CD', 'USB', 'Waffle']);
+    const loanwords = new Set(['CD', 'Waffle']);
     const outside = allVocabularies
       .map((w) => w.tr!)
       .filter((tr) => !loanwords.has(tr) && !/^[a-pr-vyzçğıöşüâ ,/-]+$/i.test(tr.replace(/İ/g, 'i')));

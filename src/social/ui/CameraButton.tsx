@@ -37,13 +37,13 @@ export async function takeImage(
 function chooseSource(): Promise<PictureSource | undefined> {
   return showDialog<PictureSource>((close) => (
     <Dialog open onClose={() => close()} aria-labelledby="media-title">
-      <DialogTitle id="media-title">Choisissez le media</DialogTitle>
+      <DialogTitle id="media-title">Choisissez le média</DialogTitle>
       <DialogActions>
         <Button sx={{ textTransform: 'none' }} onClick={() => close('camera')}>
           Appareil photo
         </Button>
         <Button sx={{ textTransform: 'none' }} onClick={() => close('gallery')}>
-          Galery
+          Galerie
         </Button>
       </DialogActions>
     </Dialog>

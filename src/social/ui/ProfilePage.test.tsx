@@ -145,7 +145,7 @@ describe('profile editor', () => {
     fake.updateUser.mockRejectedValueOnce(new Error('permission-denied'));
     openProfile();
     fireEvent.click(screen.getByRole('button', { name: 'Edit profile' }));
-    const name = await screen.findByLabelText('Nom');
+    const name = await screen.findByLabelText('Prénom');
     expect(name).toHaveValue('Ann');
     fireEvent.change(name, { target: { value: 'Annie' } });
     fireEvent.click(screen.getByRole('button', { name: 'Valider' }));
@@ -165,13 +165,13 @@ describe('profile editor lengths', () => {
   it('fields take no more than the back-end accepts', async () => {
     await openEditor();
     expect(
-      ['Nom', 'Surnom', 'Description'].map((label) => screen.getByLabelText(label).getAttribute('maxlength')),
+      ['Prénom', 'Nom', 'Description'].map((label) => screen.getByLabelText(label).getAttribute('maxlength')),
     ).toEqual(['100', '100', '2000']);
   });
 
   it.each([
-    ['Nom', 'x'.repeat(101), 100],
-    ['Surnom', 'y'.repeat(101), 100],
+    ['Prénom', 'x'.repeat(101), 100],
+    ['Nom', 'y'.repeat(101), 100],
     ['Description', 'z'.repeat(2001), 2000],
   ])(
     'a %s longer than the rules take is not sent; the learner is told and stays',
@@ -188,7 +188,7 @@ describe('profile editor lengths', () => {
   it('counts as the rules do, in UTF-16 units: 50 emoji make a valid name, 51 are too long', async () => {
     await openEditor();
     const name = '😀'.repeat(50);
-    fireEvent.change(screen.getByLabelText('Nom'), { target: { value: name } });
+    fireEvent.change(screen.getByLabelText('Prénom'), { target: { value: name } });
     fireEvent.click(screen.getByRole('button', { name: 'Valider' }));
     expect(fake.updateUser).toHaveBeenCalledWith({ name }, 'me');
     expect(textLength('😀'.repeat(51))).toBeGreaterThan(NAME_MAX);
@@ -196,7 +196,7 @@ describe('profile editor lengths', () => {
 });
 
 describe('picture change', () => {
-  async function choose(button: string, source: 'Appareil photo' | 'Galery') {
+  async function choose(button: string, source: 'Appareil photo' | 'Galerie') {
     fireEvent.click(screen.getByRole('button', { name: button }));
     fireEvent.click(await screen.findByRole('button', { name: source }));
   }
@@ -205,7 +205,7 @@ describe('picture change', () => {
     const picture = new Blob(['x'], { type: 'image/jpeg' });
     camera.pickPicture.mockResolvedValueOnce(picture);
     openProfile();
-    await choose('Change cover picture', 'Galery');
+    await choose('Change cover picture', 'Galerie');
     await waitFor(() => expect(fake.updateImage).toHaveBeenCalledWith(picture, 'coverPicture', 'me'));
     expect(camera.pickPicture).toHaveBeenCalledWith('gallery');
   });
@@ -221,7 +221,7 @@ describe('picture change', () => {
     camera.pickPicture.mockResolvedValueOnce(new Blob(['x']));
     fake.updateImage.mockRejectedValueOnce(new Error('storage/unauthorized'));
     openProfile();
-    await choose('Change profile picture', 'Galery');
+    await choose('Change profile picture', 'Galerie');
     await waitFor(() => expect(snackBars.current?.content).toBe(UPLOAD_FAILED));
   });
 });

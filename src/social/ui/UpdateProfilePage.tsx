@@ -29,8 +29,8 @@ export function profileChanges(member: Member, fields: ProfileFields): MemberUpd
 }
 
 const LABELS: Record<keyof ProfileFields, string> = {
-  name: 'Nom',
-  surname: 'Surnom',
+  name: 'Prénom',
+  surname: 'Nom',
   description: 'Description',
 };
 
