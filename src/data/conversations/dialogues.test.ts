@@ -703,4 +703,33 @@ describe('dialogue lines', () => {
     });
     expect(line('mapAuCamping', 1).fr).toContain('<< camping ombragé >>');
   });
+
+  it('keep the corrected forms and the quoted fragments of the later dialogues', () => {
+    const fragments: [name: string, n: number, lang: 'fr' | 'en', text: string][] = [
+      ['mapLeTempsQuIlFAIt', 2, 'fr', "aujourd'hui"],
+      ['mapDansUneAssociationSportive', 3, 'fr', 'Voici une brochure'],
+      ['mapDansUnePapeterie', 9, 'fr', 'il fait 32 €'],
+      ['mapDansUnePapeterie', 11, 'fr', 'Tous ces stylos sont à 47 €'],
+      ['mapDansUnePapeterie', 11, 'en', '€47'],
+      ['mapJesaisToutEtTuNeSaisRien', 11, 'fr', 'Tu ne sais rien'],
+      ['mapJesaisToutEtTuNeSaisRien', 18, 'fr', "d'anglais"],
+      ['mapUnRecrutementDifficile', 18, 'fr', "C'est peut-être"],
+      ['mapJeromeEtLaGeographie', 19, 'fr', 'il y a un film'],
+      ['mapThibautNestJamaisConten', 22, 'fr', "personne ne m'aime"],
+      ['mapLaVieQuotidienneDunEcrivain', 7, 'fr', 'Ben'],
+      ['mapLaVieQuotidienneDunEcrivain', 7, 'en', 'Well'],
+      ['mapUneFamillePartEnVoyage', 19, 'fr', 'super'],
+      ['mapUneFamillePartEnVoyage', 19, 'en', 'great'],
+    ];
+    for (const [name, n, lang, text] of fragments)
+      expect(line(name, n)[lang], `${name} ${n}`).toContain(text);
+    expect(line('mapJesaisToutEtTuNeSaisRien', 13).fr.split('Oh oui ! Je connais')).toHaveLength(3);
+    expect(line('mapVousFaiteDuSport', 7).fr).toMatch(/^avec un voisin\./);
+    expect(line('mapThibautNestJamaisConten', 24)).toEqual({ fr: 'PFF...', en: 'PFF...' });
+    // The one place French keeps the typographic apostrophe.
+    const curly = tables().flatMap(([name, table]) =>
+      table.flatMap(([{ fr }], i) => (fr.includes('’') ? [`${name} ${i + 1}`] : [])),
+    );
+    expect(curly).toEqual(['mapArretDeBus 2', 'mapArretDeBus 7']);
+  });
 });
