@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import { blue, deepOrange, grey } from '@mui/material/colors';
@@ -39,7 +39,11 @@ export function MyDivider({ text }: { text: string }) {
 /** One form of a tense card. */
 export function PersonTenseText({ text }: { text: string }) {
   return (
-    <div data-testid="tense-line" style={{ fontSize: 15, fontWeight: 700, color: 'rgba(0, 0, 0, 0.54)', minHeight: '1.3em' }}>
+    <div
+      data-testid="tense-line"
+      // A form that wraps goes on indented, so its second line is not read as the next person.
+      style={{ fontSize: 15, fontWeight: 700, color: 'rgba(0, 0, 0, 0.54)', minHeight: '1.3em', paddingLeft: 10, textIndent: -10 }}
+    >
       {text}
     </div>
   );
@@ -130,13 +134,17 @@ function SectionGrid({
   );
 }
 
-/** The page body's width, followed as the screen changes; the screen's width until measured. */
+/** The page body's inner width, followed as the screen changes; measured before the first paint. */
 function useBodyWidth(screenWidth: number): [React.RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState<number | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || typeof ResizeObserver !== 'function') return;
+    if (!el) return;
+    const style = getComputedStyle(el);
+    const inner = el.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
+    if (inner > 0) setWidth(inner);
+    if (typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
     observer.observe(el);
     return () => observer.disconnect();
@@ -170,8 +178,9 @@ export function FinalConjugaisonPage({ verbeMap }: { verbeMap: VerbeMap }) {
         <div
           ref={bodyRef}
           style={{
-            paddingLeft: 'env(safe-area-inset-left)',
-            paddingRight: 'env(safe-area-inset-right)',
+            // The grids keep a little room from the screen's edges for their shadows.
+            paddingLeft: 'calc(4px + env(safe-area-inset-left))',
+            paddingRight: 'calc(4px + env(safe-area-inset-right))',
             paddingBottom: 'env(safe-area-inset-bottom)',
           }}
         >

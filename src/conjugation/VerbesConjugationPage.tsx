@@ -1,11 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import PlayCircleIcon from '@mui/icons-material/PlayCircle';
-import SearchIcon from '@mui/icons-material/Search';
+import { memo, useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { blue, grey, red } from '@mui/material/colors';
 import { Bounce } from '../app/animations/Bounce';
 import { Connectivite } from '../app/connectivity/Connectivite';
@@ -21,6 +14,7 @@ import { readAnyText } from '../speech/readAnyText';
 import { FinalConjugaisonPage } from './FinalConjugaisonPage';
 import { loadVerbTable, VerbeMap, type Verbe } from './model';
 import { queryAllVerbs } from './queryAllVerbs';
+import './verbList.css';
 
 const FRENCH = { languageCode: 'fr-FR', voiceName: 'fr-FR-Standard-A' } as const;
 const ENGLISH = { languageCode: 'en-US', voiceName: 'en-US-Standard-C' } as const;
@@ -30,48 +24,59 @@ export function openConjugation(verbe: Verbe): void {
   naviguer(<FinalConjugaisonPage verbeMap={VerbeMap.fromJson(verbe.map)} />, { name: 'conjugation' });
 }
 
+/** The play-circle icon, drawn without a component of its own (a list mounts 230 of them). */
+const PLAY_ICON = (
+  <svg viewBox="0 0 24 24" aria-hidden focusable="false">
+    <path d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2M9.5 16.5v-9l7 4.5z" />
+  </svg>
+);
+
 interface SpeakerProps {
-  verbe: Verbe;
-  /** The verb's place in the table: the mark follows the verb, whatever the search shows. */
-  tableIndex: number;
-  side: 'fr' | 'en';
+  label: string;
+  color: string;
+  /** The notification that marked this speaker, or -1: a new value replays the bounce. */
+  mark: number;
+  onPress: () => void;
 }
 
-function VerbSpeaker({ verbe, tableIndex, side }: SpeakerProps) {
-  const my = useWatch(MyController);
-  const online = useSelect(Connectivite, (c) => c.isConnected);
-  const isMounted = usePageMounted();
-  const french = side === 'fr';
-  const marked = (french ? my.frIndex : my.trIndex) === tableIndex;
-  const onClick = (event: MouseEvent) => {
-    event.stopPropagation();
-    if (french) my.setfrIndex(tableIndex);
-    else my.settrIndex(tableIndex);
-    const voice = french ? FRENCH : ENGLISH;
-    void readAnyText(lookup(Connectivite).isConnected, voice.languageCode, voice.voiceName, french ? verbe.fr : verbe.en, {
-      isMounted,
-    });
-  };
-  const color = french ? (online ? blue[500] : grey[400]) : online ? red[300] : grey[300];
+function VerbSpeaker({ label, color, mark, onPress }: SpeakerProps) {
   return (
-    <Bounce animate={marked} minScale={1} maxScale={1.4}>
-      <IconButton
-        size="small"
-        aria-label={french ? `Écouter en français : ${verbe.fr}` : `Écouter en anglais : ${verbe.en}`}
-        data-marked={marked || undefined}
-        onClick={onClick}
-        sx={{ color, p: '4px' }}
+    <Bounce animate={mark !== -1} minScale={1} maxScale={1.4}>
+      <button
+        type="button"
+        className="verb-speaker"
+        aria-label={label}
+        data-marked={mark !== -1 || undefined}
+        onClick={(event) => {
+          event.stopPropagation();
+          onPress();
+        }}
+        style={{ color }}
       >
-        <PlayCircleIcon />
-      </IconButton>
+        {PLAY_ICON}
+      </button>
     </Bounce>
   );
 }
 
-const VerbCard = memo(function VerbCard({ verbe, tableIndex, gap }: { verbe: Verbe; tableIndex: number; gap: number }) {
-  const isMounted = usePageMounted();
-  const speak = () =>
-    void readAnyText(lookup(Connectivite).isConnected, FRENCH.languageCode, FRENCH.voiceName, verbe.fr, { isMounted });
+interface VerbCardProps {
+  verbe: Verbe;
+  /** The verb's place in the table: the speaker marks follow the verb, whatever the search shows. */
+  tableIndex: number;
+  gap: number;
+  /** Not found by the current search. */
+  hidden: boolean;
+  online: boolean;
+  frMark: number;
+  trMark: number;
+  isMounted: () => boolean;
+}
+
+function speak(voice: typeof FRENCH | typeof ENGLISH, text: string, isMounted: () => boolean) {
+  void readAnyText(lookup(Connectivite).isConnected, voice.languageCode, voice.voiceName, text, { isMounted });
+}
+
+const VerbCard = memo(function VerbCard({ verbe, tableIndex, gap, hidden, online, frMark, trMark, isMounted }: VerbCardProps) {
   const conjugate = (event: MouseEvent) => {
     event.stopPropagation();
     openConjugation(verbe);
@@ -79,102 +84,89 @@ const VerbCard = memo(function VerbCard({ verbe, tableIndex, gap }: { verbe: Ver
   return (
     <div
       data-testid="verb-card"
-      onClick={speak}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        margin: '5px 10px',
-        padding: '8px 10px',
-        background: grey[50],
-        borderRadius: 12,
-        boxShadow: boxShadows,
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className="verb-card"
+      hidden={hidden}
+      onClick={() => speak(FRENCH, verbe.fr, isMounted)}
+      style={{ boxShadow: boxShadows }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-          <span data-testid="verb-fr" style={{ color: blue[500], fontSize: 18, fontWeight: 800, overflowWrap: 'anywhere' }}>
+      <div className="verb-card__labels">
+        <div className="verb-card__line">
+          <span data-testid="verb-fr" className="verb-card__fr">
             {verbe.fr}
           </span>
-          <VerbSpeaker verbe={verbe} tableIndex={tableIndex} side="fr" />
+          <VerbSpeaker
+            label={`Écouter en français : ${verbe.fr}`}
+            color={online ? blue[500] : grey[400]}
+            mark={frMark}
+            onPress={() => {
+              lookup(MyController).setfrIndex(tableIndex);
+              speak(FRENCH, verbe.fr, isMounted);
+            }}
+          />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-          <span data-testid="verb-en" style={{ color: red[300], fontWeight: 600, overflowWrap: 'anywhere' }}>
+        <div className="verb-card__line">
+          <span data-testid="verb-en" className="verb-card__en">
             {verbe.en}
           </span>
-          <VerbSpeaker verbe={verbe} tableIndex={tableIndex} side="en" />
+          <VerbSpeaker
+            label={`Écouter en anglais : ${verbe.en}`}
+            color={online ? red[300] : grey[300]}
+            mark={trMark}
+            onPress={() => {
+              lookup(MyController).settrIndex(tableIndex);
+              speak(ENGLISH, verbe.en, isMounted);
+            }}
+          />
         </div>
       </div>
       <div style={{ width: gap, flex: 'none' }} />
-      <ButtonBase
-        onClick={conjugate}
-        sx={{
-          flex: 'none',
-          padding: '10px 12px',
-          borderRadius: '15px',
-          background: 'linear-gradient(to right, rgba(76, 175, 80, 0.7), rgba(33, 150, 243, 0.7))',
-          color: '#fff',
-          fontSize: 15,
-          fontWeight: 900,
-          letterSpacing: '1px',
-          fontFamily: 'inherit',
-        }}
-      >
+      <button type="button" className="verb-conjugate" onClick={conjugate}>
         Conjuguer
-      </ButtonBase>
+      </button>
     </div>
   );
 });
 
-function scrollParent(el: HTMLElement | null): HTMLElement | null {
-  for (let node = el?.parentElement ?? null; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
-}
+/** Cards mounted with the first frame; the rest follow a few a frame, so opening stays smooth. */
+const FIRST_CARDS = 12;
+const CARDS_PER_FRAME = 10;
 
-const CARD_ESTIMATE = 86;
-const BOTTOM_SPACE = 24;
-
-/** The cards, of which only those near the viewport are mounted. */
-function VerbList({ verbes, tableIndex, gap }: { verbes: readonly Verbe[]; tableIndex: Map<Verbe, number>; gap: number }) {
-  const list = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [offset, setOffset] = useState(0);
-
-  useLayoutEffect(() => {
-    const parent = scrollParent(list.current);
-    setScroller(parent);
-    if (parent && list.current) {
-      setOffset(list.current.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
-    }
-  }, []);
-
-  const virtualizer = useVirtualizer({
-    count: verbes.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => CARD_ESTIMATE,
-    getItemKey: (i) => tableIndex.get(verbes[i]) ?? i,
-    overscan: 4,
-    scrollMargin: offset,
-    initialRect: { width: 390, height: 844 },
-  });
-
+/**
+ * Every card of the table, in table order. A search only hides the cards it does not find, so a
+ * keystroke touches the cards that change, and scrolling runs no script at all. The list follows
+ * the speaker marks and the connection once for all its cards; a card rebuilds only when its own
+ * mark, its colour or its visibility changes.
+ */
+function VerbList({ table, found, gap }: { table: readonly Verbe[]; found: readonly Verbe[]; gap: number }) {
+  const my = useWatch(MyController);
+  const online = useSelect(Connectivite, (c) => c.isConnected);
+  const isMounted = usePageMounted();
+  const [limit, setLimit] = useState(FIRST_CARDS);
+  useEffect(() => {
+    if (limit >= table.length) return;
+    const frame = requestAnimationFrame(() => setLimit((n) => n + CARDS_PER_FRAME));
+    return () => cancelAnimationFrame(frame);
+  }, [limit, table.length]);
+  const shown = useMemo(() => (found === table ? null : new Set(found)), [found, table]);
+  const mark = my.notificationCount;
   return (
-    <div ref={list} data-testid="verb-list" style={{ position: 'relative', height: virtualizer.getTotalSize() + BOTTOM_SPACE }}>
-      {virtualizer.getVirtualItems().map((item) => {
-        const verbe = verbes[item.index];
+    <div data-testid="verb-list" style={{ paddingBottom: 24 }}>
+      {table.map((verbe, i) => {
+        const visible = shown ? shown.has(verbe) : true;
+        // A card the search finds shows at once, mounted or not yet.
+        if (i >= limit && !(shown && visible)) return null;
         return (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start - offset}px)` }}
-          >
-            <VerbCard verbe={verbe} tableIndex={tableIndex.get(verbe) ?? -1} gap={gap} />
-          </div>
+          <VerbCard
+            key={i}
+            verbe={verbe}
+            tableIndex={i}
+            gap={gap}
+            hidden={!visible}
+            online={online}
+            frMark={my.frIndex === i ? mark : -1}
+            trMark={my.trIndex === i ? mark : -1}
+            isMounted={isMounted}
+          />
         );
       })}
     </div>
@@ -205,50 +197,38 @@ export function VerbesConjugationPage() {
     };
   }, [isMounted]);
 
-  const tableIndex = useMemo(() => new Map(table?.map((v, i) => [v, i])), [table]);
   const verbes = useMemo(() => (table ? queryAllVerbs(query, table) : []), [table, query]);
 
   const title = (
-    <div
-      style={{
-        width: Math.max(screenWidth - 144, 120),
-        display: 'flex',
-        alignItems: 'center',
-        background: grey[200],
-        borderRadius: width16,
-        paddingLeft: 14,
-        boxSizing: 'border-box',
-      }}
-    >
-      <InputBase
+    <label className="verb-search" style={{ width: Math.max(screenWidth - 144, 120), borderRadius: width16 }}>
+      <input
+        type="text"
         value={query}
         onChange={(e) => setQuery(e.target.value)}
         placeholder="Recherchez ici"
-        inputProps={{
-          'aria-label': 'Recherchez ici',
-          enterKeyHint: 'search',
-          autoCapitalize: 'none',
-          autoCorrect: 'off',
-          spellCheck: false,
-        }}
-        endAdornment={<SearchIcon sx={{ mx: 1, color: grey[600] }} />}
-        sx={{ flex: 1, fontSize: 16 }}
+        aria-label="Recherchez ici"
+        enterKeyHint="search"
+        autoCapitalize="none"
+        autoCorrect="off"
+        spellCheck={false}
       />
-    </div>
+      <svg viewBox="0 0 24 24" aria-hidden focusable="false">
+        <path d="M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14" />
+      </svg>
+    </label>
   );
 
-  let body;
-  if (table) body = <VerbList verbes={verbes} tableIndex={tableIndex} gap={width16} />;
-  else
-    body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
-        {failed ? (
-          <p role="alert">La conjugaison n'a pas pu être chargée. Réessayez plus tard.</p>
-        ) : (
-          <CircularProgress aria-label="Chargement" />
-        )}
-      </div>
-    );
+  const body = table ? (
+    <VerbList table={table} found={verbes} gap={width16} />
+  ) : (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
+      {failed ? (
+        <p role="alert">La conjugaison n'a pas pu être chargée. Réessayez plus tard.</p>
+      ) : (
+        <div className="verb-list-spinner" role="progressbar" aria-label="Chargement" />
+      )}
+    </div>
+  );
 
   return <SliverScaffold title={title} body={body} />;
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { MyController } from '../app/holders/MyController';
 import { navigator, replaceAll } from '../app/navigation/navigator';
@@ -22,16 +22,18 @@ function top() {
 async function openVerbList() {
   render(<NavigatorHost home={<p>home</p>} />);
   act(() => void navigator.push('page', <VerbesConjugationPage />, { name: 'VerbesConjugationPage' }));
-  await screen.findAllByTestId('verb-card');
+  // The cards after the first screenful mount over the next frames.
+  await waitFor(() => expect(screen.getAllByTestId('verb-card')).toHaveLength(115));
 }
 
-const card = (fr: string) =>
-  within(top().getAllByTestId('verb-card').find((c) => within(c).getByTestId('verb-fr').textContent === fr)!);
+/** The cards the search shows (the others stay mounted, hidden). */
+const shownCards = () => top().getAllByTestId('verb-card').filter((c) => !c.hidden);
+const card = (fr: string) => within(shownCards().find((c) => within(c).getByTestId('verb-fr').textContent === fr)!);
 const search = (text: string) =>
   fireEvent.change(top().getByRole('textbox', { name: 'Recherchez ici' }), { target: { value: text } });
 const marked = () =>
-  top()
-    .queryAllByRole('button')
+  shownCards()
+    .flatMap((c) => within(c).queryAllByRole('button'))
     .filter((b) => b.hasAttribute('data-marked'))
     .map((b) => b.getAttribute('aria-label'));
 
@@ -45,10 +47,6 @@ beforeEach(() => {
   speak.mockClear();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => null!);
-  // jsdom lays nothing out: give the page's scroll view a phone's height.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.dataset.testid === 'sliver-scaffold' ? 844 : 0;
-  });
 });
 
 describe('verb list', () => {
@@ -76,7 +74,7 @@ describe('verb list', () => {
     expect(marked()).toEqual(['Écouter en anglais : to wash oneself']);
 
     search('se laver');
-    expect(top().getAllByTestId('verb-card')).toHaveLength(1);
+    expect(shownCards()).toHaveLength(1);
     expect(marked()).toEqual(['Écouter en anglais : to wash oneself']);
     search('être');
     expect(marked()).toEqual([]);
@@ -87,7 +85,7 @@ describe('verb list', () => {
   it('"Conjuguer" opens the verb\'s conjugation page; a search that finds nothing shows no card', async () => {
     await openVerbList();
     search('zzz');
-    expect(top().queryAllByTestId('verb-card')).toHaveLength(0);
+    expect(shownCards()).toHaveLength(0);
     search(' Être');
     fireEvent.click(card('être').getByRole('button', { name: 'Conjuguer' }));
     expect(navigator.routes.at(-1)?.name).toBe('conjugation');

@@ -1,0 +1,137 @@
+// The verb list and the conjugation page alone, as the screens benchmark opens them: no sign-in,
+// no back-end. Frames are timed with requestAnimationFrame.
+import { createRoot } from 'react-dom/client';
+import { AppFrame } from '../src/app/MyApp';
+import { NavigatorHost } from '../src/app/navigation/NavigatorHost';
+import { naviguer, navigator, replaceAll } from '../src/app/navigation/navigator';
+import '../src/app/global.css';
+
+interface Frames {
+  frames: number;
+  longestFrameMs: number;
+  p95FrameMs: number;
+  over50: number;
+}
+
+interface OpenResult {
+  openMs: number;
+  opening: Frames;
+}
+
+interface ConjugateResult {
+  verb: string;
+  cards: number;
+  layoutMs: number;
+  paintMs: number;
+}
+
+declare global {
+  interface Window {
+    openVerbList(): Promise<OpenResult>;
+    scrollVerbList(step: number): Promise<Frames & { reachedEnd: boolean }>;
+    conjugate(fr: string): Promise<ConjugateResult>;
+    closeConjugation(): Promise<void>;
+    closeAll(): Promise<void>;
+  }
+}
+
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+createRoot(document.getElementById('root')!).render(
+  <AppFrame>
+    <NavigatorHost home={<p>home</p>} />
+  </AppFrame>,
+);
+
+function frameStats(intervals: number[]): Frames {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  return {
+    frames: intervals.length,
+    longestFrameMs: sorted.at(-1) ?? 0,
+    p95FrameMs: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0,
+    over50: intervals.filter((f) => f > 50).length,
+  };
+}
+
+const listLayer = () => document.querySelector<HTMLElement>('[data-route="verb-list"]');
+
+/** From the tap on the tile to the first cards painted, every frame in between timed. */
+window.openVerbList = async () => {
+  const { VerbesConjugationPage } = await import('../src/conjugation/VerbesConjugationPage');
+  let last = await nextFrame();
+  const start = performance.now();
+  naviguer(<VerbesConjugationPage />, { name: 'verb-list' });
+  const opening: number[] = [];
+  while (!listLayer()?.querySelector('[data-testid="verb-card"]')) {
+    const now = await nextFrame();
+    opening.push(now - last);
+    last = now;
+  }
+  const now = await nextFrame();
+  opening.push(now - last);
+  const openMs = now - start;
+  // The frames that follow, while the rest of the list mounts, as a learner's finger lands.
+  last = now;
+  for (let i = 0; i < 8; i++) {
+    const t = await nextFrame();
+    opening.push(t - last);
+    last = t;
+  }
+  return { openMs, opening: frameStats(opening) };
+};
+
+/** Scrolls the open list from the top to the last verb, `step` pixels a frame, timing every frame. */
+window.scrollVerbList = async (step) => {
+  const scroller = listLayer()!.querySelector<HTMLElement>('[data-testid="sliver-scaffold"]')!;
+  scroller.scrollTop = 0;
+  await nextFrame();
+  const lastCard = () =>
+    [...scroller.querySelectorAll<HTMLElement>('[data-testid="verb-fr"]')].find((e) => e.textContent === 'finir');
+  const lastShown = () => {
+    const card = lastCard();
+    return !!card && card.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom;
+  };
+  const frames: number[] = [];
+  let last = await nextFrame();
+  while (!lastShown() && frames.length < 5000) {
+    scroller.scrollTop += step;
+    const t = await nextFrame();
+    frames.push(t - last);
+    last = t;
+  }
+  return { ...frameStats(frames), reachedEnd: lastShown() };
+};
+
+/** From the tap on a verb's "Conjuguer" to its 19 tense cards laid out, and to the next painted frame. */
+window.conjugate = async (fr) => {
+  const card = [...document.querySelectorAll<HTMLElement>('[data-route="verb-list"] [data-testid="verb-card"]')].find(
+    (c) => c.querySelector('[data-testid="verb-fr"]')?.textContent === fr,
+  );
+  if (!card) throw new Error(`no card for ${fr}`);
+  const button = [...card.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === 'Conjuguer')!;
+  const cardsSelector = '[data-route="conjugation"] [data-testid="tense-card"]';
+  const start = performance.now();
+  button.click();
+  const laidOut = () => {
+    const cards = document.querySelectorAll<HTMLElement>(cardsSelector);
+    return cards.length === 19 && cards[18].getBoundingClientRect().height > 0;
+  };
+  while (!laidOut()) await sleep(0);
+  const layoutMs = performance.now() - start;
+  await nextFrame();
+  const paintMs = performance.now() - start;
+  return { verb: fr, cards: document.querySelectorAll(cardsSelector).length, layoutMs, paintMs };
+};
+
+window.closeConjugation = async () => {
+  navigator.pop();
+  await nextFrame();
+  await nextFrame();
+};
+
+window.closeAll = async () => {
+  replaceAll();
+  await nextFrame();
+  await nextFrame();
+};

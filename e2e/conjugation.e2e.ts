@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { signedInUser } from './support/users';
+
+const SYNTHESIZE = '/v1beta1/text:synthesize';
+
+/** The bodies the app posts to the cloud voice, in order. */
+function speechRequests(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(SYNTHESIZE) && request.method() === 'POST') bodies.push(request.postData() ?? '');
+  });
+  return bodies;
+}
+
+const list = (page: Page) => page.locator('[data-route="VerbesConjugationPage"]');
+const conjugation = (page: Page) => page.locator('[data-route="conjugation"]');
+/** The cards the search shows; the others stay mounted, hidden. */
+const shown = (page: Page) => list(page).locator('[data-testid="verb-card"]:not([hidden])');
+const verbCard = (page: Page, fr: string) =>
+  shown(page).filter({ has: page.getByTestId('verb-fr').getByText(fr, { exact: true }) });
+
+async function openVerbList(page: Page) {
+  await signedInUser(page);
+  await page.getByRole('button', { name: 'Conjugaison', exact: true }).click();
+  await expect(shown(page).first()).toContainText('être');
+}
+
+async function searchVerb(page: Page, text: string) {
+  await list(page).getByRole('textbox', { name: 'Recherchez ici' }).fill(text);
+}
+
+test.describe('conjugation', () => {
+  test('the tile opens the verb list, and "Aller" as a phone types it finds "aller"', async ({ page, consoleErrors }) => {
+    await openVerbList(page);
+    await expect(shown(page).nth(1).getByTestId('verb-fr')).toHaveText('avoir');
+    await expect(shown(page)).toHaveCount(115);
+    await searchVerb(page, 'Aller');
+    await expect(shown(page)).toHaveCount(1);
+    await expect(shown(page)).toContainText('aller');
+    await expect(shown(page)).toContainText('to go');
+    await searchVerb(page, 'voler');
+    await expect(shown(page).getByTestId('verb-fr')).toHaveText(['voler (dans le ciel)', 'voler (dérober)']);
+    consoleErrors.expectNone();
+  });
+
+  test('"Conjuguer" on "voler (dérober)" opens its page: four paragraphs and five sections of cards', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openVerbList(page);
+    await searchVerb(page, 'voler');
+    await verbCard(page, 'voler (dérober)').getByRole('button', { name: 'Conjuguer' }).click();
+    await expect(conjugation(page).getByTestId('conjugation-title')).toHaveText('Conjugaison du verbe voler');
+    const description = await conjugation(page).getByTestId('verb-description').innerText();
+    expect(description.split(/\n\s*\n/)).toEqual([
+      '*VERBE DU 1er GROUPE',
+      "*SE CONJUGUE AVEC L'AUXILIAIRE AVOIR",
+      expect.stringMatching(/^\*VERBE POUVANT (ê|Ê)TRE TRANSITIF OU INTRANSITIF$/),
+      '*ADMET LA CONSTRUCTION PRONOMINALE : SE VOLER',
+    ]);
+    const grids = conjugation(page).getByTestId('tense-grid');
+    await expect(conjugation(page).getByTestId('section-title')).toHaveText([
+      'Indicatif',
+      'Conditionnel',
+      'Subjonctif',
+      'Impératif',
+      'Participe',
+    ]);
+    const counts = await grids.evaluateAll((gs) => gs.map((g) => g.querySelectorAll('[data-testid="tense-card"]').length));
+    expect(counts).toEqual([8, 3, 4, 2, 2]);
+    // Two columns on a phone, the cards in label order left to right.
+    const indicatif = grids.first().getByTestId('tense-card');
+    const [a, b, c] = await Promise.all([0, 1, 2].map(async (i) => (await indicatif.nth(i).boundingBox())!));
+    expect(a.y).toBe(b.y);
+    expect(a.x).toBeLessThan(b.x);
+    expect(c.x).toBe(a.x);
+    await expect(indicatif.first().getByTestId('tense-line').first()).toHaveText('je vole');
+    consoleErrors.expectNone();
+  });
+
+  test('a tense card\'s play sends the whole tense of "être" to the cloud voice', async ({ page }) => {
+    const requests = speechRequests(page);
+    await openVerbList(page);
+    await verbCard(page, 'être').getByRole('button', { name: 'Conjuguer' }).click();
+    await expect(conjugation(page).getByTestId('conjugation-title')).toHaveText('Conjugaison du verbe être');
+    await conjugation(page).getByRole('button', { name: 'Écouter : Présent simple' }).click();
+    await expect.poll(() => requests.at(-1)).toBe(
+      JSON.stringify({
+        input: { text: '[je suis, tu es, il/elle/on est, nous sommes, vous êtes, ils/elles sont]' },
+        voice: { name: 'fr-FR-Standard-A', languageCode: 'fr-FR' },
+        audioConfig: { audioEncoding: 'MP3' },
+      }),
+    );
+  });
+
+  test('offline the speakers turn grey and still speak, through the device voice', async ({ page, context }) => {
+    await page.addInitScript(() => {
+      const spoken: string[] = [];
+      (window as unknown as { __spoken: string[] }).__spoken = spoken;
+      speechSynthesis.speak = (u: SpeechSynthesisUtterance) => void spoken.push(`${u.lang} ${u.text}`);
+    });
+    const requests = speechRequests(page);
+    await openVerbList(page);
+    const french = verbCard(page, 'avoir').getByRole('button', { name: 'Écouter en français : avoir' });
+    const colour = () => french.evaluate((el) => getComputedStyle(el).color);
+    await expect.poll(colour).toBe('rgb(33, 150, 243)');
+    await context.setOffline(true);
+    await expect.poll(colour).toBe('rgb(189, 189, 189)');
+    await french.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken))
+      .toEqual(['fr-FR avoir']);
+    expect(requests).toEqual([]);
+    await context.setOffline(false);
+  });
+});

@@ -1,0 +1,37 @@
+import { expect, test } from './support/fixtures';
+import { createUser, signInThroughUi } from './support/users';
+
+test('the address #/grammaire opens the grammar path once signed in, and its first row opens the lesson', async ({
+  page,
+  consoleErrors,
+}) => {
+  const user = await createUser();
+  await page.goto('/#/grammaire');
+  await signInThroughUi(page, user);
+  const topics = page.locator('[data-route="GrammarPage"]');
+  await expect(topics.getByRole('heading')).toHaveText('Grammaire');
+  await expect(topics.getByTestId('topic-title')).toHaveText([
+    'Les phrases simples',
+    'Les articles',
+    'Le pluriel des noms',
+    'Les adjectifs',
+    'Les verbes',
+    'Ne pas de',
+  ]);
+  // A row without a lesson does nothing.
+  await topics.getByRole('button', { name: 'Les articles' }).click();
+  await expect(page.locator('[data-route="grammar-lesson"]')).toHaveCount(0);
+  await topics.getByRole('button', { name: 'Les phrases simples' }).click();
+  const lesson = page.locator('[data-route="grammar-lesson"]');
+  await expect(lesson.getByRole('heading')).toHaveText('Les phrases simples');
+  await expect(lesson.getByTestId('example-french')).toHaveCount(6);
+  await expect(lesson.getByTestId('example-turkish').nth(4)).toHaveText(/köpek yemek istiyor/);
+  // Back twice: the home, and the address no longer names the grammar.
+  await page.goBack();
+  await expect(lesson).toHaveCount(0);
+  await page.goBack();
+  await expect(topics).toHaveCount(0);
+  await expect(page.getByRole('navigation', { name: 'Modules' })).toBeVisible();
+  expect(new URL(page.url()).hash).toBe('');
+  consoleErrors.expectNone();
+});
