@@ -12,7 +12,7 @@ export const mapAlaBoulangerie: LineTable = [
   [{ fr: 'Voilà. Et avec ceci ?', en: 'Here you are. Anything else?' }, "!L'employée "],
   [
     {
-      fr: 'Je vais prendre aussi une tarte aux pommes pour quatre personnes.',
+      fr: 'Je vais aussi prendre une tarte aux pommes pour quatre personnes.',
       en: "I'll also take an apple tart for four people.",
     },
     '?La cliente ',

@@ -30,7 +30,7 @@ export const mapAlexandreTravaille: LineTable = [
   [
     {
       fr: "Assez bien. J'ai fini la première partie hier soir.",
-      en: 'Quite good. I finished the first part last night.',
+      en: 'Quite well. I finished the first part last night.',
     },
     '#Alexandre ',
   ],

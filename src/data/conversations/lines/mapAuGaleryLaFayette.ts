@@ -10,7 +10,7 @@ export const mapAuGaleryLaFayette: LineTable = [
   ],
   [
     {
-      fr: "Au troisième étage, monsieur. L'escalator est à côté des parfums.",
+      fr: "Au troisième étage, monsieur. L'escalier mécanique est à côté des parfums.",
       en: 'On the third floor, sir. The escalator is next to the perfumes.',
     },
     '#Une vendeuse',

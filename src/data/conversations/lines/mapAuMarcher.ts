@@ -31,7 +31,7 @@ export const mapAuMarcher: LineTable = [
     '!Le marchand',
   ],
   [
-    { fr: 'Tenez, voici 11 €. Merci, au revoir !', en: "Here you are, here's €11. Thank you, goodbye!" },
+    { fr: 'Tenez, voici 10,50 €. Merci, au revoir !', en: 'Here you are, €10.50. Thank you, goodbye!' },
     '*La cliente',
   ],
   [{ fr: '', en: '' }, '!Le marchand'],
