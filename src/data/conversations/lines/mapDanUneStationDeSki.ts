@@ -53,7 +53,7 @@ export const mapDanUneStationDeSki: LineTable = [
   [
     {
       fr: "D'accord, mais après, on fait une descente ensemble !",
-      en: 'OK, but afterwards, we go down a run together!',
+      en: "OK, but afterwards, let's go down a run together!",
     },
     '*Bastien',
   ],

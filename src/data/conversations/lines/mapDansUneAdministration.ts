@@ -18,7 +18,7 @@ export const mapDansUneAdministration: LineTable = [
   [
     {
       fr: "Oui, voilà le formulaire et deux photos. J'ai aussi un justificatif de domicile.",
-      en: "Yes, here's the form and two photos. I've also got a proof of address.",
+      en: "Yes, here's the form and two photos. I've also got proof of address.",
     },
     '!Nicolas',
   ],

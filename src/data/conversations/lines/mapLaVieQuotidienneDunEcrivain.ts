@@ -45,7 +45,7 @@ export const mapLaVieQuotidienneDunEcrivain: LineTable = [
   ],
   [
     {
-      fr: 'Dans votre dernier roman, votre héros commence toutes ses phrases par "Ben". Pourquoi ?',
+      fr: 'Dans votre dernier roman, votre héros commence toutes ses phrases par « Ben ». Pourquoi ?',
       en: 'In your latest novel, your hero starts all his sentences with "Well". Why?',
     },
     '#La journaliste',

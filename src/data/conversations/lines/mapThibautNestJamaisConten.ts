@@ -125,7 +125,7 @@ export const mapThibautNestJamaisConten: LineTable = [
   ],
   [
     {
-      fr: 'Mais si ! Tu connais Julie, Marc, et moi ! Arrête de te plaindre.',
+      fr: 'Mais si ! Tu connais Julie, Marc et moi ! Arrête de te plaindre.',
       en: 'Of course you do! You know Julie, Marc, and me! Stop complaining.',
     },
     '!Laurent',

@@ -107,14 +107,14 @@ export const mapUneFamillePartEnVoyage: LineTable = [
   ],
   [
     {
-      fr: "Attends, papa, écoute la radio : << Dix kilomètres de bouchons sur l'autoroute A11 >>.",
+      fr: "Attends, papa, écoute la radio : « Dix kilomètres de bouchons sur l'autoroute A11 ».",
       en: 'Wait, Dad, listen to the radio: "Ten kilometres of traffic jams on the A11 motorway".',
     },
     '?Aude',
   ],
   [
     {
-      fr: 'C\'est vraiment "super" ! On va passer toute la journée dans la voiture.',
+      fr: "C'est vraiment « super » ! On va passer toute la journée dans la voiture.",
       en: 'That\'s really "great"! We\'re going to spend the whole day in the car.',
     },
     '!Quentin',

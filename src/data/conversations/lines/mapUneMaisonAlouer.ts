@@ -43,7 +43,7 @@ export const mapUneMaisonAlouer: LineTable = [
   [
     {
       fr: 'Elle est loin du centre-ville ? Mes enfants vont au lycée Victor-Hugo.',
-      en: 'Is it far from the town centre? My children go to the Victor Hugo high school.',
+      en: 'Is it far from the town centre? My children go to Victor Hugo High School.',
     },
     '!Judith',
   ],
