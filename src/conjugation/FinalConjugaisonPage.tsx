@@ -1,7 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
-import IconButton from '@mui/material/IconButton';
-import PlayCircleIcon from '@mui/icons-material/PlayCircle';
-import { blue, deepOrange, grey } from '@mui/material/colors';
+import { blue, grey } from '@mui/material/colors';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { usePageMounted } from '../app/navigation/PageScope';
 import { useSelect } from '../app/state/hooks';
@@ -12,6 +10,7 @@ import { readAnyText } from '../speech/readAnyText';
 import type { VerbeMap } from './model';
 import { gridGeometry } from './gridGeometry';
 import { cutTextTemps, getTenses, spokenTense, TENSE_SECTIONS, type TenseSection } from './tenseCards';
+import './conjugationPage.css';
 
 /** A section title: large, heavy and underlined. */
 export function TempsText({ text }: { text: string }) {
@@ -39,27 +38,36 @@ export function MyDivider({ text }: { text: string }) {
 /** One form of a tense card. */
 export function PersonTenseText({ text }: { text: string }) {
   return (
-    <div
-      data-testid="tense-line"
-      // A form that wraps goes on indented, so its second line is not read as the next person.
-      style={{ fontSize: 15, fontWeight: 700, color: 'rgba(0, 0, 0, 0.54)', minHeight: '1.3em', paddingLeft: 10, textIndent: -10 }}
-    >
+    <div data-testid="tense-line" className="tense-line">
       {text}
     </div>
   );
 }
 
+const PLAY_ICON = (
+  <svg viewBox="0 0 24 24" aria-hidden focusable="false">
+    <path d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2M9.5 16.5v-9l7 4.5z" />
+  </svg>
+);
+
 function PlayTenseButton({ verbeMap, temps }: { verbeMap: VerbeMap; temps: string }) {
   const online = useSelect(Connectivite, (c) => c.isConnected);
   const isMounted = usePageMounted();
+  // The lines are read again at each press, as the card shows them.
   const play = () => {
     const text = spokenTense(getTenses(verbeMap, temps));
     void readAnyText(lookup(Connectivite).isConnected, 'fr-FR', 'fr-FR-Standard-A', text, { isMounted });
   };
   return (
-    <IconButton aria-label={`Écouter : ${temps}`} onClick={play} sx={{ color: online ? blue[500] : grey[500], p: '4px' }}>
-      <PlayCircleIcon />
-    </IconButton>
+    <button
+      type="button"
+      className="tense-play"
+      aria-label={`Écouter : ${temps}`}
+      onClick={play}
+      style={{ color: online ? blue[500] : grey[500] }}
+    >
+      {PLAY_ICON}
+    </button>
   );
 }
 
@@ -68,30 +76,9 @@ export const TempsContainer = memo(function TempsContainer({ verbeMap, temps }: 
   const title = cutTextTemps(temps);
   const lines = getTenses(verbeMap, temps);
   return (
-    <div
-      data-testid="tense-card"
-      data-label={temps}
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        overflowY: 'auto',
-        background: grey[100],
-        borderRadius: 12,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.06)',
-        padding: 8,
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div
-          data-testid="tense-title"
-          style={{
-            color: deepOrange.A200,
-            fontWeight: 900,
-            fontSize: title.large ? 18 : 14,
-            textAlign: 'center',
-            whiteSpace: 'pre-wrap',
-          }}
-        >
+    <div data-testid="tense-card" data-label={temps} className="tense-card">
+      <div className="tense-card__head">
+        <div data-testid="tense-title" className="tense-card__title" style={{ fontSize: title.large ? 18 : 14 }}>
           {title.text}
         </div>
         <PlayTenseButton verbeMap={verbeMap} temps={temps} />

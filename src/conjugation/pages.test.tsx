@@ -19,11 +19,12 @@ function top() {
   return within(layers[layers.length - 1]);
 }
 
-async function openVerbList() {
+async function openVerbList({ all = true } = {}) {
   render(<NavigatorHost home={<p>home</p>} />);
   act(() => void navigator.push('page', <VerbesConjugationPage />, { name: 'VerbesConjugationPage' }));
+  await screen.findAllByTestId('verb-card');
   // The cards after the first screenful mount over the next frames.
-  await waitFor(() => expect(screen.getAllByTestId('verb-card')).toHaveLength(115));
+  if (all) await waitFor(() => expect(screen.getAllByTestId('verb-card')).toHaveLength(115));
 }
 
 /** The cards the search shows (the others stay mounted, hidden). */
@@ -91,6 +92,13 @@ describe('verb list', () => {
     expect(navigator.routes.at(-1)?.name).toBe('conjugation');
     expect(top().getByTestId('conjugation-title')).toHaveTextContent('Conjugaison du verbe être');
     expect(speak).not.toHaveBeenCalled();
+  });
+
+  it('a search finds verbs whose cards have not mounted yet', async () => {
+    await openVerbList({ all: false });
+    expect(screen.getAllByTestId('verb-card').length).toBeLessThan(115);
+    search('finir');
+    expect(shownCards().map((c) => within(c).getByTestId('verb-fr').textContent)).toEqual(['finir']);
   });
 });
 
