@@ -71,9 +71,10 @@ window.openVerbList = async () => {
   const now = await nextFrame();
   opening.push(now - last);
   const openMs = now - start;
-  // The frames that follow, while the rest of the list mounts, as a learner's finger lands.
+  // The frames that follow, while the rest of the list mounts.
   last = now;
-  for (let i = 0; i < 8; i++) {
+  const mounted = () => listLayer()!.querySelectorAll('[data-testid="verb-card"]').length;
+  while (mounted() < 115 && opening.length < 1000) {
     const t = await nextFrame();
     opening.push(t - last);
     last = t;

@@ -36,13 +36,18 @@ try {
   const work = (perFrame) =>
     `main-thread work ${perFrame('task')} ms a frame (script ${perFrame('script')}, style and layout ${perFrame('layout')})`;
 
-  const open = await measure([() => window.openVerbList(), undefined]);
-  const o = open.result.opening;
-  console.log(
-    `  verb list, first opening (the table's chunk included): first cards painted after ${open.result.openMs.toFixed(0)} ms; ` +
-      `${o.frames} frames to the end of the mounting, longest ${o.longestFrameMs.toFixed(1)} ms, ${o.over50} over 50 ms; ` +
-      work(open.perFrame(o.frames)),
-  );
+  const opening = (label, open) => {
+    const o = open.result.opening;
+    console.log(
+      `  verb list, ${label}: first cards painted after ${open.result.openMs.toFixed(0)} ms; ` +
+        `${o.frames} frames until all cards are mounted, longest ${o.longestFrameMs.toFixed(1)} ms, ` +
+        `95th percentile ${o.p95FrameMs.toFixed(1)} ms, ${o.over50} over 50 ms; ` +
+        work(open.perFrame(o.frames)),
+    );
+  };
+  opening('first opening (its code, the table and the styles loaded cold)', await measure([() => window.openVerbList(), undefined]));
+  await page.evaluate(() => window.closeAll());
+  opening('second opening', await measure([() => window.openVerbList(), undefined]));
   const scroll = await measure([(step) => window.scrollVerbList(step), SCROLL_STEP]);
   const s = scroll.result;
   console.log(

@@ -150,6 +150,20 @@ describe('conjugation page', () => {
     expect(speak).toHaveBeenLastCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', '[été]', expect.anything());
   });
 
+  it('a form of two spellings shows both, and is said with its first', () => {
+    openPage(table.find((v) => v.fr === 'payer')!.map as Record<string, unknown>);
+    const present = within(top().getAllByTestId('tense-card')[0]).getAllByTestId('tense-line');
+    expect(present[0]).toHaveTextContent('je paie / ye');
+    fireEvent.click(top().getByRole('button', { name: 'Écouter : Présent simple' }));
+    expect(speak).toHaveBeenLastCalledWith(
+      false,
+      'fr-FR',
+      'fr-FR-Standard-A',
+      '[je paie, tu paies, il/elle/on paie, nous payons, vous payez, ils/elles paient]',
+      expect.anything(),
+    );
+  });
+
   it('without data: the title without a verb, four bare stars, empty lines in every card', () => {
     openPage({});
     expect(top().getByTestId('conjugation-title').textContent).toBe('Conjugaison du verbe ');
