@@ -2,7 +2,8 @@
 // Records every dialogue as one MP3 under backend/media/conversations/recordings/, named by the
 // catalogue's media name: each line spoken by espeak-ng in the voice of its speaker (a different
 // voice for each person of a dialogue), with a short pause between lines, encoded by LAME.
-// Needs the Debian packages espeak-ng, sox and lame.
+// Needs the Debian packages espeak-ng, sox and lame. Output is repeatable (SoX -R), so running it
+// again over unchanged tables changes nothing.
 //   node scripts/content/conversationRecordings.mjs            every dialogue
 //   node scripts/content/conversationRecordings.mjs 01-a-l-arret-de-bus …   only those
 import { execFileSync } from 'node:child_process';
@@ -82,7 +83,7 @@ function record({ media, title, table }, work) {
   const cast = castVoices(table);
   const parts = [];
   const pause = join(work, 'pause.wav');
-  execFileSync('sox', ['-n', '-r', RATE, '-c', '1', pause, 'trim', '0', PAUSE]);
+  execFileSync('sox', ['-R', '-n', '-r', RATE, '-c', '1', pause, 'trim', '0', PAUSE]);
   table.forEach(([{ fr }, speaker], i) => {
     const text = spokenText(fr);
     if (!text) return;
@@ -90,12 +91,12 @@ function record({ media, title, table }, work) {
     const raw = join(work, `${media}-${i}.raw.wav`);
     const wav = join(work, `${media}-${i}.wav`);
     execFileSync('espeak-ng', ['-v', voice, '-p', pitch, '-s', WORDS_PER_MINUTE, '-w', raw, text]);
-    execFileSync('sox', [raw, '-r', RATE, '-c', '1', wav]);
+    execFileSync('sox', ['-R', raw, '-r', RATE, '-c', '1', wav]);
     if (parts.length) parts.push(pause);
     parts.push(wav);
   });
   const whole = join(work, `${media}.wav`);
-  execFileSync('sox', [...parts, whole, 'norm', '-1']);
+  execFileSync('sox', ['-R', ...parts, whole, 'norm', '-1']);
   execFileSync('lame', [
     '--quiet',
     '-m',

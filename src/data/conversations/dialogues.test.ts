@@ -701,7 +701,7 @@ describe('dialogue lines', () => {
       fr: 'Vignon, V-I-G-N-O-N.',
       en: 'Vignon, V-I-G-N-O-N.',
     });
-    expect(line('mapAuCamping', 1).fr).toContain('<< camping ombragé >>');
+    expect(line('mapAuCamping', 1).fr).toContain('« camping ombragé »');
   });
 
   it('keep the corrected forms and the quoted fragments of the later dialogues', () => {

@@ -3,7 +3,7 @@ import type { LineTable } from '../lineTable';
 export const mapAuCamping: LineTable = [
   [
     {
-      fr: 'Bonjour, monsieur. Nous avons réservé un emplacement sur votre site, dans la partie << camping ombragé >>. Au nom de Jourdain.',
+      fr: 'Bonjour, monsieur. Nous avons réservé un emplacement sur votre site, dans la partie « camping ombragé ». Au nom de Jourdain.',
       en: 'Hello, sir. We booked a pitch on your website, in the "shaded camping" area. Under the name Jourdain.',
     },
     '*Madame Jourdain',
