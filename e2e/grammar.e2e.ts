@@ -33,5 +33,10 @@ test('the address #/grammaire opens the grammar path once signed in, and its fir
   await expect(topics).toHaveCount(0);
   await expect(page.getByRole('navigation', { name: 'Modules' })).toBeVisible();
   expect(new URL(page.url()).hash).toBe('');
+
+  // Opened again at the address, already signed in.
+  await page.goto('/#/grammaire');
+  await page.reload();
+  await expect(topics.getByTestId('topic-title')).toHaveCount(6);
   consoleErrors.expectNone();
 });
