@@ -78,10 +78,12 @@ const shapes = {
     polygon('12,36 64,62 64,120 12,94', '#1e88e5') +
     polygon('116,36 64,62 64,120 116,94', '#1565c0') +
     line('M64 10 L116 36 L116 94 L64 120 L12 94 L12 36 Z M12 36 L64 62 L116 36 M64 62 V120', '#0d47a1', 3),
+  // Sandstone colours, so the pyramid does not read as the flat orange triangle.
   pyramid: () =>
-    polygon('64,8 16,100 64,120', '#ffcc80') +
-    polygon('64,8 64,120 116,96', '#fb8c00') +
-    line('M64 8 L16 100 L64 120 L116 96 Z M64 8 V120', '#e65100', 3),
+    polygon('64,8 16,100 64,120', '#f3d9a4') +
+    polygon('64,8 64,120 116,96', '#c9a063') +
+    line('M40 54 L64 62 L92 52 M28 78 L64 90 L104 74', '#a07c44', 2) +
+    line('M64 8 L16 100 L64 120 L116 96 Z M64 8 V120', '#7a5a2a', 3),
   cone: () =>
     `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#a5d6a7"/><stop offset="0.45" stop-color="#66bb6a"/><stop offset="1" stop-color="#2e7d32"/></linearGradient></defs>` +
     path('M64 8 L18 102 A46 16 0 0 0 110 102 Z', 'url(#g)') +
@@ -614,14 +616,14 @@ const drawings = {
     noto('hot-beverage', 30, 26, 48) +
     noto('croissant', 68, 36, 40),
 
+  // A plump cushion, pinched at its corners and buttoned in the middle; plain, unlike the patterned rug.
   cushion: () =>
-    circle(18, 18, 6, '#ffb300') +
-    circle(110, 18, 6, '#ffb300') +
-    circle(18, 110, 6, '#ffb300') +
-    circle(110, 110, 6, '#ffb300') +
-    path('M20 20 Q64 32 108 20 Q96 64 108 108 Q64 96 20 108 Q32 64 20 20 Z', '#ff7043') +
-    polygon('64,36 92,64 64,92 36,64', '#ffccbc') +
-    circle(64, 64, 6, '#d84315'),
+    ellipse(64, 112, 46, 6, '#e0e0e0') +
+    path('M14 18 Q64 34 114 18 Q100 62 114 106 Q64 92 14 106 Q28 62 14 18 Z', '#26a69a') +
+    path('M24 28 Q64 40 104 28 Q94 46 96 60 Q64 50 32 60 Q34 46 24 28 Z', '#4db6ac') +
+    line('M20 24 Q64 38 108 24 M20 100 Q64 88 108 100', '#00796b', 2, ' stroke-dasharray="4 4"') +
+    line('M64 64 L40 44 M64 64 L88 44 M64 64 L40 86 M64 64 L88 86', '#00897b', 2.5) +
+    circle(64, 64, 6, '#00695c'),
 
   table: () =>
     rect(6, 40, 116, 12, '#a1887f', 3) +
@@ -978,6 +980,211 @@ const drawings = {
     rect(76, 58, 14, 12, 'none', 2, stroke('#64b5f6', 2.5)) +
     rect(6, 100, 20, 8, '#64b5f6') +
     rect(102, 100, 20, 8, '#64b5f6'),
+  // A blackberry: small shiny drupelets packed in a dark cone under green sepals.
+  blackberry: () => {
+    let beads = '';
+    for (let row = 0; row < 8; row++) {
+      const y = 44 + row * 10;
+      for (let x = 26 + (row % 2) * 6; x <= 102; x += 12) {
+        if (((x - 64) / 34) ** 2 + ((y - 76) / 38) ** 2 > 1) continue;
+        beads +=
+          circle(x, y, 8, '#2b1433', stroke('#12061a', 1.5)) +
+          circle(num(x - 2.5), num(y - 3), 2.5, '#8e6aa3');
+      }
+    }
+    return (
+      path('M30 36 C18 30 10 14 20 6 C34 10 40 24 38 36 Z', '#7cb342') +
+      line('M22 10 C28 18 32 26 36 34', '#558b2f', 2) +
+      beads +
+      polygon('64,42 50,30 60,34 64,22 68,34 78,30', '#558b2f') +
+      line('M64 30 V10', '#689f38', 4)
+    );
+  },
+
+  // Hazelnuts: one bare, showing its pale base, one still in its frilled green husk.
+  hazelnut: () =>
+    path('M44 16 Q56 24 58 38 Q60 58 44 66 Q28 58 30 38 Q32 24 44 16 Z', '#c0803f') +
+    path(
+      'M18 44 L26 52 L22 60 L32 62 L30 72 L40 70 L44 80 L50 70 L60 72 L58 62 L68 60 L62 52 L70 44 Q58 56 44 56 Q30 56 18 44 Z',
+      '#9ccc65',
+      stroke('#689f38', 2),
+    ) +
+    line('M44 56 V66', '#7cb342', 2) +
+    path('M80 40 Q108 46 108 78 Q108 106 80 112 Q52 106 52 78 Q52 46 80 40 Z', '#c68642') +
+    path('M80 40 Q100 46 102 66 Q88 58 80 40 Z', '#d9a066') +
+    line('M70 54 Q62 76 66 100 M90 54 Q98 76 94 100', '#a0652e', 2.5) +
+    ellipse(80, 106, 22, 8, '#ecd9b0', stroke('#b08a5a', 2)) +
+    path('M78 40 L80 32 L82 40 Z', '#8d5a2b'),
+
+  // A motorhome: a long white body with the sleeping alcove over the cab and a stripe along its side.
+  motorhome: () =>
+    path('M40 22 H114 Q122 22 122 30 V94 H40 Z', '#fff8e1', stroke('#90a4ae', 2.5)) +
+    path('M40 24 H18 Q8 24 8 34 Q8 44 18 46 H40 Z', '#fff8e1', stroke('#90a4ae', 2.5)) +
+    path('M40 46 H22 L8 72 V94 H40 Z', '#eceff1', stroke('#90a4ae', 2.5)) +
+    polygon('12,64 23,50 38,50 38,64', '#b3e5fc', stroke('#78909c', 2)) +
+    rect(16, 30, 18, 9, '#b3e5fc', 3, stroke('#78909c', 2)) +
+    rect(50, 34, 24, 18, '#b3e5fc', 3, stroke('#78909c', 2)) +
+    rect(98, 34, 16, 18, '#b3e5fc', 3, stroke('#78909c', 2)) +
+    rect(78, 36, 16, 54, '#f5f5f5', 2, stroke('#90a4ae', 2)) +
+    rect(81, 40, 10, 12, '#b3e5fc', 2) +
+    rect(8, 66, 114, 12, '#ff8f00') +
+    rect(8, 78, 114, 6, '#8d6e63') +
+    circle(90, 60, 1.8, '#607d8b') +
+    rect(4, 86, 10, 6, '#ffe082', 2) +
+    circle(28, 98, 12, '#37474f') +
+    circle(28, 98, 5, '#b0bec5') +
+    circle(102, 98, 12, '#37474f') +
+    circle(102, 98, 5, '#b0bec5'),
+
+  // A person in mid-air, arms and legs spread, high above their shadow.
+  jump: () =>
+    ellipse(64, 118, 26, 5, '#cfd8dc') +
+    line('M40 108 L36 114 M64 106 V113 M88 108 L92 114', '#b0bec5', 3) +
+    line('M58 40 L40 16 M70 40 L88 16', '#f06f00', 10) +
+    circle(38, 13, 6, '#ffca28') +
+    circle(90, 13, 6, '#ffca28') +
+    line('M59 66 L42 92 M69 66 L86 92', '#7c7c7c', 11) +
+    ellipse(38, 95, 8, 5, '#3f4040') +
+    ellipse(90, 95, 8, 5, '#3f4040') +
+    rect(52, 36, 24, 34, '#f06f00', 9) +
+    circle(64, 22, 12, '#ffca28') +
+    path('M52 20 Q52 8 64 8 Q77 8 76 20 Q70 14 64 16 Q58 14 52 20 Z', '#6d4c41') +
+    circle(60, 23, 1.6, '#3e2723') +
+    circle(68, 23, 1.6, '#3e2723') +
+    line('M60 28 Q64 31 68 28', '#3e2723', 1.6),
+
+  // A calf: a young brown-and-white one, big-headed and long-legged, without horns or udder.
+  calf: () =>
+    line('M104 58 Q114 70 110 88', '#8d5a2b', 3) +
+    ellipse(110, 90, 4, 6, '#5d4037') +
+    [56, 68, 88, 100]
+      .map((x) => rect(x, 70, 8, 42, x === 68 || x === 100 ? '#8d5a2b' : '#a0693a', 3))
+      .join('') +
+    [56, 68, 88, 100].map((x) => rect(x - 1, 106, 10, 8, '#4e342e', 3)).join('') +
+    ellipse(80, 62, 30, 18, '#a0693a') +
+    path('M70 48 Q82 44 90 52 Q86 68 72 70 Q64 60 70 48 Z', '#fafafa') +
+    path('M56 54 Q44 40 40 30 L58 34 Q64 44 66 56 Z', '#a0693a') +
+    ellipse(53, 27, 10, 5, '#a0693a', ' transform="rotate(-25 53 27)"') +
+    ellipse(53, 27, 6, 2.5, '#f8bbd0', ' transform="rotate(-25 53 27)"') +
+    ellipse(36, 40, 16, 15, '#a0693a') +
+    path('M30 28 Q36 24 40 30 Q36 42 30 50 Q26 40 30 28 Z', '#fafafa') +
+    ellipse(25, 51, 11, 8, '#f8bbd0') +
+    circle(21, 51, 1.8, '#6d4c41') +
+    circle(28, 52, 1.8, '#6d4c41') +
+    circle(40, 37, 4, '#263238') +
+    circle(41.5, 35.5, 1.4, '#ffffff') +
+    ellipse(18, 34, 7, 3.5, '#8d5a2b', ' transform="rotate(20 18 34)"'),
+
+  // A lamb: a small woolly one on long thin legs, with a big head and drooping ears.
+  lamb: () => {
+    const wool = [
+      [62, 56, 12],
+      [76, 50, 13],
+      [92, 54, 12],
+      [102, 66, 10],
+      [94, 76, 11],
+      [78, 78, 12],
+      [62, 74, 11],
+      [56, 64, 10],
+      [80, 64, 16],
+    ];
+    return (
+      [60, 70, 88, 98].map((x) => rect(x, 76, 6, 38, '#6d4c41', 3)).join('') +
+      [60, 70, 88, 98].map((x) => rect(x - 1, 110, 8, 6, '#3e2723', 3)).join('') +
+      circle(106, 58, 6, '#fffdf5', stroke('#cfc6b0', 2)) +
+      wool.map(([x, y, r]) => circle(x, y, r, '#fffdf5', stroke('#cfc6b0', 2))).join('') +
+      wool.map(([x, y, r]) => circle(x, y, r - 1, '#fffdf5')).join('') +
+      ellipse(30, 54, 10, 5, '#5d4037', ' transform="rotate(-35 30 54)"') +
+      ellipse(58, 54, 10, 5, '#5d4037', ' transform="rotate(35 58 54)"') +
+      ellipse(44, 52, 14, 16, '#6d4c41') +
+      circle(38, 34, 7, '#fffdf5', stroke('#cfc6b0', 1.5)) +
+      circle(48, 33, 7, '#fffdf5', stroke('#cfc6b0', 1.5)) +
+      circle(43, 29, 6, '#fffdf5') +
+      circle(39, 48, 3, '#ffffff') +
+      circle(49, 48, 3, '#ffffff') +
+      circle(39.5, 48.5, 1.8, '#1b1b1b') +
+      circle(49.5, 48.5, 1.8, '#1b1b1b') +
+      ellipse(44, 61, 4, 2.5, '#3e2723')
+    );
+  },
+
+  // A whole pumpkin, ribbed and stalked (the carved lantern is a Halloween thing, not the fruit).
+  pumpkin: () =>
+    ellipse(64, 120, 50, 5, '#e0e0e0') +
+    ellipse(36, 76, 28, 38, '#e65100') +
+    ellipse(92, 76, 28, 38, '#e65100') +
+    ellipse(50, 76, 24, 42, '#f57c00') +
+    ellipse(78, 76, 24, 42, '#f57c00') +
+    ellipse(64, 76, 18, 44, '#fb8c00') +
+    ellipse(58, 60, 6, 18, '#ffb74d', ' opacity="0.6"') +
+    path('M58 36 Q56 22 62 12 L72 14 Q66 24 70 36 Z', '#558b2f') +
+    line('M70 20 Q84 10 92 20 Q96 28 88 30', '#7cb342', 3),
+
+  // A glass of lemonade: pale, fizzy, with a slice of lemon on the rim and a straw.
+  lemonade: () =>
+    line('M70 30 L88 6 H100', '#e53935', 5) +
+    path('M32 24 H96 L88 118 Q88 122 84 122 H44 Q40 122 40 118 Z', '#e3f2fd', stroke('#90a4ae', 3)) +
+    path('M35 44 H93 L87 116 Q86 118 84 118 H44 Q42 118 41 116 Z', '#fff59d') +
+    [
+      [50, 100, 3],
+      [60, 84, 2.5],
+      [74, 104, 3],
+      [80, 74, 2.5],
+      [54, 62, 2],
+      [68, 56, 2.5],
+      [76, 92, 2],
+    ]
+      .map(([x, y, r]) => circle(x, y, r, '#ffffff', ' opacity="0.85"'))
+      .join('') +
+    rect(40, 30, 6, 80, '#ffffff', 3, ' opacity="0.5"') +
+    circle(30, 30, 16, '#fdd835', stroke('#f9a825', 3)) +
+    circle(30, 30, 11, '#fff59d') +
+    line('M30 19 V41 M19 30 H41 M22 22 L38 38 M38 22 L22 38', '#fbc02d', 1.5),
+
+  // A milkshake: a tall glass of pink milk under whipped cream, a cherry and a straw.
+  milkshake: () =>
+    line('M70 34 L84 4', '#42a5f5', 6) +
+    path('M34 40 H94 L84 112 H44 Z', '#f8bbd0', stroke('#90a4ae', 3)) +
+    path('M44 112 H84 L80 122 H48 Z', '#b0bec5') +
+    rect(42, 50, 5, 52, '#ffffff', 2.5, ' opacity="0.55"') +
+    circle(46, 38, 12, '#fffdf7', stroke('#e0d8cc', 2)) +
+    circle(82, 38, 12, '#fffdf7', stroke('#e0d8cc', 2)) +
+    circle(64, 30, 16, '#fffdf7', stroke('#e0d8cc', 2)) +
+    rect(36, 36, 56, 8, '#fffdf7') +
+    line('M66 18 Q72 8 80 8', '#558b2f', 2.5) +
+    circle(64, 18, 7, '#d32f2f') +
+    circle(62, 16, 2, '#ffcdd2'),
+
+  // A street: housefronts along a pavement, and the road in front with its centre line.
+  street: () =>
+    scene(
+      'street',
+      rect(0, 0, 128, 128, '#e1f5fe') +
+        rect(8, 30, 34, 50, '#ffcc80') +
+        polygon('6,32 25,14 44,32', '#bf360c') +
+        rect(44, 20, 40, 60, '#90caf9') +
+        rect(86, 36, 36, 44, '#ef9a9a') +
+        polygon('84,38 104,20 124,38', '#6d4c41') +
+        [
+          [14, 40],
+          [30, 40],
+          [50, 28],
+          [66, 28],
+          [50, 46],
+          [66, 46],
+          [92, 46],
+          [108, 46],
+        ]
+          .map(([x, y]) => rect(x, y, 10, 10, '#fffde7', 1, stroke('#795548', 1.5)))
+          .join('') +
+        rect(18, 60, 12, 20, '#6d4c41', 1) +
+        rect(58, 60, 14, 20, '#37474f', 1) +
+        rect(98, 62, 12, 18, '#5d4037', 1) +
+        rect(0, 80, 128, 12, '#bdbdbd') +
+        rect(0, 90, 128, 3, '#9e9e9e') +
+        rect(0, 93, 128, 35, '#546e7a') +
+        line('M4 110 H24 M40 110 H60 M76 110 H96 M112 110 H128', '#ffffff', 4),
+    ),
 };
 
 export function draw(name, params, noto) {

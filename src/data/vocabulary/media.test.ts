@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { allVocabularies, vocabularyCardImages } from './index';
+import { allVocabularies, vocabularyCardImages, vocabularyTopics } from './index';
 
 // Pictures are back-end media: committed under backend/media and served at the same relative path.
 const mediaRoot = join(__dirname, '../../../backend/media');
@@ -28,6 +28,31 @@ describe('vocabulary pictures', () => {
       // Shown through <img>; nothing in them may script or fetch.
       expect(svg, p).not.toMatch(/<script|\son[a-z]+=|href="(?!#)|url\((?!#)/i);
     }
+  });
+
+  // A quiz question shows four pictures of one topic: two alike would give two right answers.
+  it('differ within a topic', () => {
+    for (const topic of vocabularyTopics) {
+      const seen = new Map<string, string>();
+      for (const w of topic.words) {
+        const svg = readFileSync(join(mediaRoot, w.imageUrl!), 'utf8');
+        expect(seen.get(svg), `${topic.title}: ${w.fr}`).toBeUndefined();
+        seen.set(svg, w.fr);
+      }
+    }
+  });
+
+  it.each([
+    ['fruits/mure.svg', ['blueberries']],
+    ['fruits/noisette.svg', ['chestnut']],
+    ['transport/camping-car.svg', ['minibus', 'ambulance']],
+    ['verbes/sauter.svg', ['person-cartwheeling', 'person-running']],
+    ['animaux-de-la-ferme/veau.svg', ['cow', 'cow-face']],
+    ['animaux-de-la-ferme/agneau.svg', ['ewe', 'ram']],
+    ['ville/rue.svg', ['houses', 'house']],
+  ])('%s does not show another word (%j)', (file, others) => {
+    const credit = readFileSync(join(mediaRoot, 'vocabulary', file), 'utf8').match(/<!-- (.*?) -->/)![1];
+    for (const emoji of others) expect(credit).not.toContain(`"${emoji}"`);
   });
 
   it('come with their licence and notice', () => {
