@@ -21,7 +21,7 @@ try {
 
   const openings = [];
   const steps = [];
-  const frames = { p95: [], worst: [], count: 0 };
+  const scrolls = [];
   for (let i = 0; i < RUNS; i++) {
     openings.push(await page.evaluate((p) => window.openDialogue(p), i % 2 ? 0 : 20));
     steps.push(await page.evaluate(() => window.stepNext()));
@@ -29,28 +29,29 @@ try {
     await page.evaluate((p) => window.openDialogue(p), LONGEST);
     const r = await page.evaluate((s) => window.scrollDialogue(s), STEP);
     if (!r.reachedEnd) console.log(`  run ${i + 1} did not reach the last line!`);
-    frames.p95.push(r.p95FrameMs);
-    frames.worst.push(r.longestFrameMs);
-    frames.count += r.frames;
+    scrolls.push(r);
     await page.evaluate(() => window.closeDialogue());
   }
-  // The first opening also mounts the page's components for the first time.
+  // The first opening and the first scroll also pay for styles made once per page load.
   const open = summarize(openings.slice(1));
   const step = summarize(steps);
-  const p95 = Math.max(...frames.p95);
-  const worst = Math.max(...frames.worst);
+  const later = scrolls.slice(1);
+  const p95 = Math.max(...later.map((r) => r.p95FrameMs));
+  const worst = Math.max(...later.map((r) => r.longestFrameMs));
+  const ms = (n) => `${n.toFixed(0)} ms`;
   console.log(
     `conversations, CPU slowed ${CPU_SLOWDOWN}x, 390 x 844, ${RUNS} runs (machine load ${loadavg()[0].toFixed(1)})`,
   );
   console.log(
-    `  list card to dialogue lines painted  median ${open.median.toFixed(0)} ms, max ${open.worst.toFixed(0)} (goal ${GOALS.open})`,
+    `  list card to dialogue lines painted: median ${ms(open.median)}, max ${ms(open.worst)} (goal ${GOALS.open}); first opening ${ms(openings[0])}`,
   );
   console.log(
-    `  "Suivant" to next dialogue painted   median ${step.median.toFixed(0)} ms, max ${step.worst.toFixed(0)} (goal ${GOALS.step})`,
+    `  "Suivant" to the next dialogue painted: median ${ms(step.median)}, max ${ms(step.worst)} (goal ${GOALS.step})`,
   );
   console.log(
-    `  scroll the longest dialogue, ${STEP} px a frame, ${frames.count} frames: 95th-percentile frame ${p95.toFixed(1)} ms ` +
-      `(goal ${GOALS.p95}), longest frame ${worst.toFixed(1)} ms (goal ${GOALS.worst})`,
+    `  scrolling the longest dialogue, ${STEP} px a frame, ${scrolls[0].frames} frames a run: 95th-percentile frame ` +
+      `${p95.toFixed(1)} ms (goal ${GOALS.p95}), longest ${worst.toFixed(1)} ms (goal ${GOALS.worst}); ` +
+      `first scroll ${scrolls[0].p95FrameMs.toFixed(1)} / ${scrolls[0].longestFrameMs.toFixed(1)} ms`,
   );
   const met =
     open.worst <= GOALS.open && step.worst <= GOALS.step && p95 <= GOALS.p95 && worst <= GOALS.worst;
