@@ -18,6 +18,15 @@ test('the address #/grammaire opens the grammar path once signed in, and its fir
     'Les verbes',
     'Ne pas de',
   ]);
+  // Each connector hangs centred under its circle, from the circle's lower edge; the last row has none.
+  const markers = topics.getByTestId('path-marker');
+  for (let i = 0; i < 6; i++) {
+    const circle = (await markers.nth(i).getByTestId('path-circle').boundingBox())!;
+    const bar = (await markers.nth(i).getByTestId('path-connector').boundingBox())!;
+    expect(Math.abs(bar.x + bar.width / 2 - (circle.x + circle.width / 2))).toBeLessThan(1);
+    expect(Math.abs(bar.y - (circle.y + circle.height))).toBeLessThan(1);
+    expect(bar.height).toBe(i < 5 ? 70 : 0);
+  }
   // A row without a lesson does nothing.
   await topics.getByRole('button', { name: 'Les articles' }).click();
   await expect(page.locator('[data-route="grammar-lesson"]')).toHaveCount(0);

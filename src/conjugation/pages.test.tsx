@@ -133,8 +133,8 @@ describe('conjugation page', () => {
   });
 
   it('a tense card\'s play speaks the whole tense, online or not', () => {
-    openPage(etre.map as Record<string, unknown>);
     lookup(Connectivite).isConnected = true;
+    openPage(etre.map as Record<string, unknown>);
     fireEvent.click(top().getByRole('button', { name: 'Écouter : Présent simple' }));
     expect(speak).toHaveBeenLastCalledWith(
       true,
@@ -143,8 +143,14 @@ describe('conjugation page', () => {
       '[je suis, tu es, il/elle/on est, nous sommes, vous êtes, ils/elles sont]',
       expect.anything(),
     );
-    lookup(Connectivite).isConnected = false;
-    fireEvent.click(top().getByRole('button', { name: 'Écouter : Présent imp' }));
+    const play = top().getByRole('button', { name: 'Écouter : Présent imp' });
+    expect(play).toHaveStyle({ color: 'rgb(33, 150, 243)' });
+    act(() => {
+      lookup(Connectivite).isConnected = false;
+      lookup(Connectivite).notifyListeners();
+    });
+    expect(play).toHaveStyle({ color: 'rgb(158, 158, 158)' });
+    fireEvent.click(play);
     expect(speak).toHaveBeenLastCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', '[sois, soyons, soyez]', expect.anything());
     fireEvent.click(top().getByRole('button', { name: 'Écouter : Passé par' }));
     expect(speak).toHaveBeenLastCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', '[été]', expect.anything());

@@ -28,6 +28,7 @@ export function StackWidget({ topics, index }: { topics: readonly Grammaire[]; i
     <div style={{ position: 'relative', flex: 'none' }} data-testid="path-marker">
       <div ref={circleRef} style={{ padding: 20 }}>
         <div
+          data-testid="path-circle"
           style={{
             padding: 10,
             borderRadius: '50%',
