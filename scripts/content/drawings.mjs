@@ -1120,6 +1120,86 @@ const drawings = {
     path('M58 36 Q56 22 62 12 L72 14 Q66 24 70 36 Z', '#558b2f') +
     line('M70 20 Q84 10 92 20 Q96 28 88 30', '#7cb342', 3),
 
+  // A ham: the rounded joint, its cut face pink inside a rim of fat, and a slice in front.
+  hamSlices: () =>
+    ellipse(64, 112, 58, 8, '#d7ccc8') +
+    path('M18 92 Q8 60 30 40 Q52 24 80 34 L86 96 Q50 106 18 92 Z', '#e8a07c') +
+    line('M26 56 Q40 40 62 38', '#f6c7a8', 4) +
+    ellipse(86, 66, 22, 32, '#fff3e0', stroke('#e8a07c', 2)) +
+    ellipse(86, 67, 17, 26, '#f48fb1') +
+    ellipse(80, 58, 5, 9, '#f8bbd0') +
+    group(
+      'rotate(20 100 92)',
+      ellipse(100, 92, 18, 22, '#fff3e0', stroke('#f8bbd0', 2)) + ellipse(100, 93, 14, 18, '#f06292'),
+    ),
+
+  // Spices: heaps of red, yellow and brown powder in little bowls, with cinnamon sticks and a star anise.
+  spices: () =>
+    [
+      [32, 70, '#e53935', '#b71c1c'],
+      [96, 70, '#fbc02d', '#f57f17'],
+      [64, 100, '#8d5a2b', '#5d3a1a'],
+    ]
+      .map(
+        ([x, y, powder, edge]) =>
+          path(
+            `M${x - 26} ${y - 6} H${x + 26} Q${x + 24} ${y + 16} ${x} ${y + 18} Q${x - 24} ${y + 16} ${x - 26} ${y - 6} Z`,
+            '#eceff1',
+            stroke('#90a4ae', 2.5),
+          ) + path(`M${x - 22} ${y - 6} Q${x} ${y - 50} ${x + 22} ${y - 6} Z`, powder, stroke(edge, 1.5)),
+      )
+      .join('') +
+    group('rotate(-30 64 30)', rect(40, 24, 48, 7, '#a1662f', 3) + rect(42, 32, 46, 7, '#8d5a2b', 3)) +
+    polygon(starPoints(12, 4, 104, 112), '#6d4c41'),
+
+  // A crêpe: thin and lacy, folded in four on a plate, with a ribbon of chocolate (not a stack of pancakes).
+  crepes: () => {
+    const spots = [
+      [16, -14],
+      [30, -34],
+      [44, -14],
+      [22, -48],
+      [52, -34],
+      [36, -52],
+      [58, -16],
+      [10, -30],
+    ]
+      .map(([dx, dy]) => circle(30 + dx, 104 + dy, 3.5, '#d99a3e', ' opacity="0.7"'))
+      .join('');
+    return (
+      ellipse(64, 100, 60, 20, '#eceff1', stroke('#b0bec5', 2.5)) +
+      ellipse(64, 100, 44, 12, '#ffffff') +
+      group(
+        'rotate(-16 30 104)',
+        path('M30 104 L100 104 A70 70 0 0 0 30 34 Z', '#f9d98b', stroke('#d9923a', 2.5)) +
+          line('M96 96 A64 64 0 0 0 38 38', '#e9b763', 2.5) +
+          spots +
+          line('M44 84 Q56 64 70 78 Q82 90 90 66', '#5d4037', 4),
+      )
+    );
+  },
+
+  // A town park: lawn and trees either side of a winding path, flowers along it.
+  park: (_params, noto) =>
+    scene(
+      'park',
+      rect(0, 0, 128, 128, '#e1f5fe') +
+        path('M0 56 Q64 46 128 56 V128 H0 Z', '#8bc34a') +
+        path('M56 56 Q50 74 66 86 Q84 100 60 128 H92 Q108 96 84 80 Q70 70 66 56 Z', '#e6c994') +
+        noto('deciduous-tree', 2, 18, 52) +
+        noto('deciduous-tree', 78, 12, 48) +
+        noto('evergreen-tree', 98, 52, 30) +
+        [
+          [20, 92, '#f06292'],
+          [32, 104, '#ffee58'],
+          [14, 112, '#ba68c8'],
+          [106, 102, '#f06292'],
+          [114, 116, '#ffee58'],
+        ]
+          .map(([x, y, c]) => circle(x, y, 4, c) + circle(x, y, 1.5, '#fff59d'))
+          .join(''),
+    ),
+
   // A glass of lemonade: pale, fizzy, with a slice of lemon on the rim and a straw.
   lemonade: () =>
     line('M70 30 L88 6 H100', '#e53935', 5) +

@@ -50,6 +50,7 @@ describe('vocabulary pictures', () => {
     ['animaux-de-la-ferme/veau.svg', ['cow', 'cow-face']],
     ['animaux-de-la-ferme/agneau.svg', ['ewe', 'ram']],
     ['ville/rue.svg', ['houses', 'house']],
+    ['aliments/crepe.svg', ['pancakes']],
   ])('%s does not show another word (%j)', (file, others) => {
     const credit = readFileSync(join(mediaRoot, 'vocabulary', file), 'utf8').match(/<!-- (.*?) -->/)![1];
     for (const emoji of others) expect(credit).not.toContain(`"${emoji}"`);
