@@ -1,8 +1,5 @@
 import { useRef, useState, type MouseEvent } from 'react';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import GTranslateIcon from '@mui/icons-material/GTranslate';
-import { useRead, useWatch } from '../app/state/hooks';
+import { useRead, useSelect } from '../app/state/hooks';
 import { usePageMounted, useRouteId } from '../app/navigation/PageScope';
 import { devLog } from '../app/log';
 import { showSnackBar } from '../app/helpers/snackbars';
@@ -16,6 +13,11 @@ import type { Mot } from './Mot';
 import { PopUpChild } from './PopUpChild';
 import { signedInUid, useSignedInUid } from './signedIn';
 import { bubbleSize, openWordBubble } from './wordTap';
+import './stories.css';
+
+// The Material "g_translate" icon.
+const TRANSLATE_ICON =
+  'M21 4H11l-1-3H3c-1.1 0-2 .9-2 2v15c0 1.1.9 2 2 2h8l1 3h9c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2M7 16c-2.76 0-5-2.24-5-5s2.24-5 5-5c1.35 0 2.48.5 3.35 1.3L9.03 8.57c-.38-.36-1.04-.78-2.03-.78-1.74 0-3.15 1.44-3.15 3.21S5.26 14.21 7 14.21c2.01 0 2.84-1.44 2.92-2.41H7v-1.71h4.68c.07.31.12.61.12 1.02C11.8 13.97 9.89 16 7 16m6.17-5.42h3.7c-.43 1.25-1.11 2.43-2.05 3.47-.31-.35-.6-.72-.86-1.1zm8.33 9.92c0 .55-.45 1-1 1H14l2-2.5-1.04-3.1 3.1 3.1.92-.92-3.3-3.25.02-.02c1.13-1.25 1.93-2.69 2.4-4.22H20v-1.3h-4.53V8h-1.29v1.29h-1.44L11.46 5.5h9.04c.55 0 1 .45 1 1z';
 
 export const HIGHLIGHT_FAILED = "Le mot n'a pas pu être surligné.";
 
@@ -34,7 +36,8 @@ function sameWord(words: readonly Mot[], word: Mot, position: number): Mot {
 
 /** One sentence: its words as tappable tiles, the translation button, and the Turkish while open. */
 export function BuildWrapWithMotsList({ mots, player, turc, index }: BuildWrapWithMotsListProps) {
-  const controller = useWatch(StoryPageController);
+  // Each sentence follows only its own open state; a word's mark redraws its own sentence.
+  const isOpen = useSelect(StoryPageController, (c) => c.isOpen(index));
   const uid = useSignedInUid();
   const routeId = useRouteId();
   const isMounted = usePageMounted();
@@ -45,7 +48,6 @@ export function BuildWrapWithMotsList({ mots, player, turc, index }: BuildWrapWi
   const popup = useRef<ShowMoreTextPopup | null>(null);
   const [open, setOpen] = useState<{ word: Mot; position: number } | null>(null);
 
-  const isOpen = controller.isOpen(index);
   const openWord = open ? sameWord(mots, open.word, open.position) : null;
 
   const highlight = async (tapped: Mot, position: number) => {
@@ -98,59 +100,46 @@ export function BuildWrapWithMotsList({ mots, player, turc, index }: BuildWrapWi
   };
 
   return (
-    <Box
-      data-testid="story-sentence"
-      data-open={isOpen || undefined}
-      sx={{
-        borderRadius: '10px',
-        margin: '0 3px',
-        padding: isOpen ? '0 8px 8px 12px' : '0 0 0 12px',
-        background: isOpen ? '#F5F5F5' : undefined,
-        border: isOpen ? '0.5px solid #FFC107' : '0.5px solid transparent',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'justify', fontSize: 19, lineHeight: 1.5 }}>
+    <div data-testid="story-sentence" className="story-sentence" data-open={isOpen || undefined}>
+      <div className="story-sentence-row">
+        <div className="story-words">
           {mots.map((mot, position) => {
             const highlighted = uid !== undefined && mot.likes.includes(uid);
             const marked = mot.isPopupOpen || mot === openWord;
             return (
-              <Box
-                component="span"
+              <span
                 key={mot.ref?.path ?? position}
+                className="story-word"
                 data-testid="story-word"
                 data-highlighted={highlighted || undefined}
                 data-marked={marked || undefined}
-                onClick={(e: MouseEvent<HTMLElement>) => onTap(mot, position, e)}
-                sx={{
-                  cursor: 'pointer',
-                  background: highlighted ? '#FFD740' : marked ? '#FFEB3B' : 'transparent',
-                  color: highlighted ? '#000' : undefined,
-                  fontWeight: highlighted ? 600 : undefined,
-                }}
+                onClick={(e) => onTap(mot, position, e)}
               >
                 {`${mot.fr} `}
-              </Box>
+              </span>
             );
           })}
-        </Box>
-        <IconButton
+        </div>
+        <button
+          type="button"
+          className="story-translate"
           aria-label="Çeviri"
           aria-pressed={isOpen}
           onClick={() => read.toggleIstranslated(index)}
-          sx={{ color: isOpen ? '#FF9800' : '#2196F3' }}
         >
-          <GTranslateIcon sx={{ fontSize: 16 }} />
-        </IconButton>
-      </Box>
+          <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden fill="currentColor">
+            <path d={TRANSLATE_ICON} />
+          </svg>
+        </button>
+      </div>
       {isOpen && (
-        <Box sx={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Box sx={{ width: 120, height: '1px', background: '#FFC107', margin: '4px 0' }} />
-          <Box data-testid="story-turc" sx={{ color: '#448AFF', fontWeight: 600 }}>
+        <div className="story-turc-block">
+          <div className="story-turc-line" />
+          <div data-testid="story-turc" className="story-turc">
             {turc}
-          </Box>
-        </Box>
+          </div>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -15,6 +15,7 @@ import { useScreenSize } from '../components/MediaQueryValues';
 import { StoryPageController } from './StoryPageController';
 import { BuildWrapWithMotsList } from './BuildWrapWithMotsList';
 import type { Mot } from './Mot';
+import './stories.css';
 import { isCollectionName, listenMots, listenSentences, type SentenceDoc } from './storyQueries';
 
 export const NO_DATA = 'No data';
@@ -28,11 +29,11 @@ export interface FinalStoryPageProps {
   title: string;
 }
 
-function Spinner() {
+function RowSpinner() {
   return (
-    <Box sx={{ display: 'grid', placeItems: 'center', padding: '16px' }}>
-      <CircularProgress aria-label="Chargement" />
-    </Box>
+    <div className="story-row-waiting">
+      <span className="story-spinner" role="progressbar" aria-label="Chargement" />
+    </div>
   );
 }
 
@@ -53,14 +54,30 @@ function useSentences(docName: string): Load<SentenceDoc[]> {
   return load;
 }
 
-/** Runs `start` once the element comes near the screen (at once where that cannot be watched). */
-function useNearScreen(): [(el: HTMLElement | null) => void, boolean] {
+// Rows further down load their words one after the other once the top is shown, so scrolling later
+// finds them ready instead of loading under the finger.
+const PREFETCH_AFTER_MS = 1500;
+const PREFETCH_STEP_MS = 80;
+
+/**
+ * Whether the row at `index` should hold its words: once it comes near the screen, or its turn in
+ * the background loading has come (at once where nearness cannot be watched).
+ */
+function useNearScreen(index: number): [(el: HTMLElement | null) => void, boolean] {
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
   const observer = useRef<IntersectionObserver | null>(null);
-  const attach = (el: HTMLElement | null) => {
+  const watched = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (near) return undefined;
+    const timer = setTimeout(() => setNear(true), PREFETCH_AFTER_MS + index * PREFETCH_STEP_MS);
+    return () => clearTimeout(timer);
+  }, [near, index]);
+  const attach = useCallback((el: HTMLElement | null) => {
+    if (el === watched.current) return;
+    watched.current = el;
     observer.current?.disconnect();
     observer.current = null;
-    if (!el || near || typeof IntersectionObserver === 'undefined') return;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
     observer.current = new IntersectionObserver(
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) {
@@ -68,10 +85,10 @@ function useNearScreen(): [(el: HTMLElement | null) => void, boolean] {
           setNear(true);
         }
       },
-      { rootMargin: '800px 0px' },
+      { rootMargin: '600px 0px' },
     );
     observer.current.observe(el);
-  };
+  }, []);
   useEffect(() => () => observer.current?.disconnect(), []);
   return [attach, near];
 }
@@ -81,7 +98,7 @@ function useNearScreen(): [(el: HTMLElement | null) => void, boolean] {
  * showing its words while a newer result is on its way.
  */
 function SentenceRow({ sentence, index, player }: { sentence: SentenceDoc; index: number; player: AudioPlayer }) {
-  const [attach, near] = useNearScreen();
+  const [attach, near] = useNearScreen(index);
   const [words, setWords] = useState<Load<Mot[]>>({ state: 'waiting' });
   const ref = useRef(sentence.ref);
   useEffect(() => {
@@ -94,17 +111,17 @@ function SentenceRow({ sentence, index, player }: { sentence: SentenceDoc; index
   }, [near, sentence.id]);
 
   return (
-    <Box ref={attach} data-testid="story-row" sx={{ minHeight: words.state === 'ready' ? undefined : 48 }}>
-      {words.state === 'waiting' && <Spinner />}
+    <div ref={attach} data-testid="story-row">
+      {words.state === 'waiting' && <RowSpinner />}
       {words.state === 'failed' && (
-        <Box role="alert" sx={{ padding: '8px 12px', color: '#B00020' }}>
+        <div role="alert" className="story-row-failed">
           {WORDS_FAILED}
-        </Box>
+        </div>
       )}
       {words.state === 'ready' && (
         <BuildWrapWithMotsList mots={words.data} player={player} turc={sentence.turc} index={index} />
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ColorLensIcon from '@mui/icons-material/ColorLens';
 import VolumeUpRoundedIcon from '@mui/icons-material/VolumeUpRounded';
 import { lookup } from '../app/state/providers';
 import { Connectivite } from '../app/connectivity/Connectivite';
@@ -10,8 +8,12 @@ import { DrapeauImageContainer } from '../components/DrapeauImageContainer';
 import { MyFilledIconButton } from '../components/MyFilledIconButton';
 import { builtInExplanation, hasOwnExplanation } from './explanations';
 import type { Mot } from './Mot';
+import './stories.css';
 
 export const WORD_VOICE = 'fr-FR-Standard-C';
+
+// The Material "color_lens" icon.
+const COLOR_LENS_ICON = 'M12 3c-4.97 0-9 4.03-9 9s4.03 9 9 9c.83 0 1.5-.67 1.5-1.5 0-.39-.15-.74-.39-1.01-.23-.26-.38-.61-.38-.99 0-.83.67-1.5 1.5-1.5H16c2.76 0 5-2.24 5-5 0-4.42-4.03-8-9-8m-5.5 9c-.83 0-1.5-.67-1.5-1.5S5.67 9 6.5 9 8 9.67 8 10.5 7.33 12 6.5 12m3-4C8.67 8 8 7.33 8 6.5S8.67 5 9.5 5s1.5.67 1.5 1.5S10.33 8 9.5 8m5 0c-.83 0-1.5-.67-1.5-1.5S13.67 5 14.5 5s1.5.67 1.5 1.5S15.33 8 14.5 8m3 4c-.83 0-1.5-.67-1.5-1.5S16.67 9 17.5 9s1.5.67 1.5 1.5-.67 1.5-1.5 1.5';
 
 const wordStyle = { color: '#fff', fontSize: 16, fontWeight: 900, flex: 1, minWidth: 0, overflowWrap: 'anywhere' } as const;
 
@@ -82,14 +84,12 @@ export function PopUpChild({ mot, onPressed }: PopUpChildProps) {
         <Explanation mot={mot} />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: '4px' }}>
-        <Button
-          variant="contained"
-          onClick={onPressed}
-          startIcon={<ColorLensIcon sx={{ color: '#FFAB40' }} />}
-          sx={{ fontWeight: 900, textTransform: 'none', background: '#fff', color: '#1976D2', '&:hover': { background: '#F5F5F5' } }}
-        >
+        <button type="button" className="story-vurgula" onClick={onPressed}>
+          <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden fill="#FFAB40">
+            <path d={COLOR_LENS_ICON} />
+          </svg>
           Vurgula
-        </Button>
+        </button>
       </Box>
     </Box>
   );

@@ -248,4 +248,32 @@ describe('the reader', () => {
     expect(h.listenMots).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Bonjour.')).toBeInTheDocument();
   });
+
+  it('leaving with a bubble open closes it and resumes nothing', async () => {
+    let sentencesOut: SentenceListener = () => undefined;
+    h.listenSentences.mockImplementation((_name: string, onData: SentenceListener) => {
+      sentencesOut = onData;
+      return () => undefined;
+    });
+    h.listenMots.mockImplementation((_r: DocumentReference, onData: MotsListener) => {
+      onData([new Mot('', 'Bonjour.', 'Merhaba')]);
+      return () => undefined;
+    });
+    const { AudioPlayer } = await import('../platform/audioPlayer');
+    const play = vi.spyOn(AudioPlayer.prototype, 'play');
+    // The recording plays when the word is tapped.
+    vi.spyOn(AudioPlayer.prototype, 'playing', 'get').mockReturnValue(true);
+    const { NavigatorHost } = await import('../app/navigation/NavigatorHost');
+    const { navigator } = await import('../app/navigation/navigator');
+    render(<NavigatorHost home={<p>home</p>} />);
+    open();
+    act(() => sentencesOut([{ id: 'a/s1', ref: ref('a/s1'), turc: 'Bir.' }]));
+    await act(async () => fireEvent.click(screen.getByText('Bonjour.')));
+    expect(screen.getByTestId('popup-bubble')).toBeInTheDocument();
+    act(() => navigator.back());
+    expect(screen.queryByTestId('popup-bubble')).toBeNull();
+    expect(screen.queryByText('Bonjour.')).toBeNull();
+    expect(play).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
 });

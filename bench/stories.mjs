@@ -1,0 +1,194 @@
+#!/usr/bin/env node
+// The story reader on the local back-end, in Debian's Chromium with the CPU slowed four times on a
+// 390 x 844 phone screen, for a signed-in learner who opened the app at /#/histoires:
+//   opening    tap on the first story's card to its first sentence's words on screen (cold, then warm)
+//   word tap   tap on a word to its bubble on screen, once every sentence's words are on hand
+//   scrolling  frame times scrolling the longest story down right after opening it (rows loading
+//              their words), then back up with every word loaded
+// Goals: opening under 1 s; a word tap under 100 ms; 95th-percentile frame at most 17 ms and no
+// frame over 50 ms while scrolling.
+//   node bench/stories.mjs [--runs 5] [--no-build] [--outDir .tmp/bench-stories-app] [--profile]
+// --profile prints where the main thread spent its time while the story loaded under the scroll.
+// Builds the app into its own folder and serves it on a free port; uses the local back-end (started
+// when it is not up) with the seeded stories.
+import os from 'node:os';
+import path from 'node:path';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_FLAGS, findChromium, ROOT } from '../scripts/lib/machine.mjs';
+import { startBackend } from '../backend/lib/backend.mjs';
+import { PROJECT_ID, url } from '../backend/config.mjs';
+import { runSeeds } from '../backend/seed/index.mjs';
+import { summarize } from './lib/timing.mjs';
+
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : fallback;
+};
+const RUNS = Number(arg('--runs', 5));
+const OUT_DIR = path.resolve(ROOT, arg('--outDir', '.tmp/bench-stories-app'));
+const BUILD = !process.argv.includes('--no-build');
+const PROFILE = process.argv.includes('--profile');
+const CPU_SLOWDOWN = 4;
+
+/** Where the main thread spent its time while the story loaded under the scroll: top self times. */
+function printProfile(profile) {
+  const self = new Map();
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const dt = profile.timeDeltas;
+  profile.samples.forEach((id, i) => {
+    const { functionName, url: file, lineNumber } = byId.get(id).callFrame;
+    const key = `${functionName || '(anonymous)'} ${file.split('/').pop()}:${lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+  });
+  const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 25);
+  for (const [k, ms] of top) console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${k}`);
+}
+const PRINCESS = "La princesse rose et l'oiseau d'or.";
+
+async function serveApp() {
+  const vite = await import('vite');
+  if (BUILD) await vite.build({ root: ROOT, logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  const server = await vite.preview({
+    root: ROOT,
+    configFile: false,
+    build: { outDir: OUT_DIR },
+    preview: { host: '127.0.0.1', port: 0 },
+    logLevel: 'warn',
+  });
+  return {
+    url: `http://127.0.0.1:${server.httpServer.address().port}/`,
+    close: () => new Promise((resolve) => server.httpServer.close(resolve)),
+  };
+}
+
+async function createLearner() {
+  const email = `bench-stories-${Date.now().toString(36)}-${process.pid}@quillora.test`;
+  const password = 'bench-pass-1';
+  const response = await fetch(`${url('auth')}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts`, {
+    method: 'POST',
+    headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, displayName: 'Bench Learner', emailVerified: true }),
+  });
+  if (!response.ok) throw new Error(`Auth emulator refused the account: ${await response.text()}`);
+  return { email, password };
+}
+
+/** Runs in the page: taps `selector`'s element matching `text`, resolves once `until` is painted. */
+function tapUntil({ selector, text, until }) {
+  return new Promise((resolve, reject) => {
+    const target = [...document.querySelectorAll(selector)].find((el) => el.textContent === text);
+    if (!target) return reject(new Error(`nothing to tap: ${text}`));
+    const start = performance.now();
+    target.click();
+    const check = () => {
+      if (document.querySelector(until)) requestAnimationFrame(() => resolve(performance.now() - start));
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+/** Runs in the page: scrolls the reader to its end, `step` px a frame; returns the frame times. */
+function scrollToEnd(step) {
+  return new Promise((resolve) => {
+    const scroller = document.querySelector('[data-testid="story-scroll"]');
+    const frames = [];
+    let last = performance.now();
+    let still = 0;
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + step;
+      // The end: nothing moved for a few frames (rows below may still be growing as words arrive).
+      still = scroller.scrollTop === before ? still + 1 : 0;
+      if (still < 10) requestAnimationFrame(tick);
+      else resolve({ frames: frames.slice(1), height: scroller.scrollHeight });
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+const states = await (await import('../backend/lib/backend.mjs')).probeBackend();
+const backend = Object.values(states).every((s) => s === 'ours') ? null : await startBackend({ log: () => {} });
+await runSeeds({ log: () => {}, only: ['stories', 'storiesMedia'] });
+const app = await serveApp();
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+try {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const learner = await createLearner();
+  await page.goto(`${app.url}#/histoires`);
+  await page.getByRole('button', { name: /Already have an account\?/ }).click();
+  await page.getByLabel('Email', { exact: true }).fill(learner.email);
+  await page.getByLabel('Password', { exact: true }).fill(learner.password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.locator('[data-route="stories"]').waitFor({ timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  const openings = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.locator('[data-route="stories"]').waitFor();
+    await page.waitForTimeout(300);
+    openings.push(
+      await page.evaluate(tapUntil, { selector: '[data-route="stories"] *', text: PRINCESS, until: '[data-testid="story-word"]' }),
+    );
+    if (i < RUNS - 1) {
+      await page.getByRole('button', { name: 'Retour' }).click();
+    }
+  }
+
+  await cdp.send('Performance.enable');
+  const busy = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+  };
+  const busyBefore = await busy();
+  if (PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  const { frames, height } = await page.evaluate(scrollToEnd, 40);
+  const busyPerFrame = (await busy()) - busyBefore;
+  if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+  // Every sentence's words on hand, as when a learner has been reading for a while.
+  await page.waitForFunction(() => !document.querySelector('.story-row-waiting'), null, { timeout: 30_000 });
+  // Back up.
+  const busyUp = await busy();
+  const up = await page.evaluate(scrollToEnd, -40);
+  const upPerFrame = ((await busy()) - busyUp) / up.frames.length;
+  const u = summarize(up.frames);
+  const taps = [];
+  for (const word of ['magnifique ', 'princesse ', 'royaume ', 'Elle ', 'Princesse Rose, ', 'la couleur ', 'toujours ']) {
+    taps.push(await page.evaluate(tapUntil, { selector: '[data-testid="story-word"]', text: word, until: '[data-testid="popup-bubble"]' }));
+    await page.getByTestId('popup-surface').click({ position: { x: 20, y: 830 } });
+    await page.getByTestId('popup-bubble').waitFor({ state: 'detached' });
+  }
+
+  const o = summarize(openings.slice(1));
+  const t = summarize(taps);
+  const f = summarize(frames);
+  console.log(`story reader, CPU slowed ${CPU_SLOWDOWN}x, 390 x 844 (machine load ${os.loadavg()[0].toFixed(1)})`);
+  console.log(`  opening to the first sentence: cold ${openings[0].toFixed(0)} ms; warm median ${o.median.toFixed(0)} ms, worst ${o.worst.toFixed(0)} ms over ${o.count}  (goal < 1000 ms)`);
+  console.log(`  word tap to its bubble: median ${t.median.toFixed(0)} ms, worst ${t.worst.toFixed(0)} ms over ${t.count}  (goal < 100 ms)`);
+  console.log(
+    `  scrolling the longest story (${height} px, 40 px a frame): ${f.count} frames, 95th percentile ${f.p95.toFixed(1)} ms, ` +
+      `longest ${f.worst.toFixed(1)} ms, median ${f.median.toFixed(1)} ms, main-thread work ${(busyPerFrame / f.count).toFixed(1)} ms a frame  (goal ≤ 17 ms and none over 50 ms)`,
+  );
+  console.log(
+    `  scrolling back up, every word loaded: ${u.count} frames, 95th percentile ${u.p95.toFixed(1)} ms, ` +
+      `longest ${u.worst.toFixed(1)} ms, median ${u.median.toFixed(1)} ms, main-thread work ${upPerFrame.toFixed(1)} ms a frame`,
+  );
+} finally {
+  await browser.close();
+  await app.close();
+  await backend?.stop();
+}
