@@ -129,7 +129,17 @@ const VerbCard = memo(function VerbCard({ verbe, tableIndex, gap, hidden, online
 
 /** Cards mounted with the first frame; the rest follow a few a frame, so opening stays smooth. */
 const FIRST_CARDS = 12;
-const CARDS_PER_FRAME = 10;
+const CARDS_PER_FRAME = 8;
+
+function useMountedCount(total: number): number {
+  const [limit, setLimit] = useState(FIRST_CARDS);
+  useEffect(() => {
+    if (limit >= total) return;
+    const frame = requestAnimationFrame(() => setLimit((n) => n + CARDS_PER_FRAME));
+    return () => cancelAnimationFrame(frame);
+  }, [limit, total]);
+  return limit;
+}
 
 /**
  * Every card of the table, in table order. A search only hides the cards it does not find, so a
@@ -141,12 +151,7 @@ function VerbList({ table, found, gap }: { table: readonly Verbe[]; found: reado
   const my = useWatch(MyController);
   const online = useSelect(Connectivite, (c) => c.isConnected);
   const isMounted = usePageMounted();
-  const [limit, setLimit] = useState(FIRST_CARDS);
-  useEffect(() => {
-    if (limit >= table.length) return;
-    const frame = requestAnimationFrame(() => setLimit((n) => n + CARDS_PER_FRAME));
-    return () => cancelAnimationFrame(frame);
-  }, [limit, table.length]);
+  const limit = useMountedCount(table.length);
   const shown = useMemo(() => (found === table ? null : new Set(found)), [found, table]);
   const mark = my.notificationCount;
   return (
