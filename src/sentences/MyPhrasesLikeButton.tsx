@@ -1,7 +1,6 @@
-import IconButton from '@mui/material/IconButton';
-import FavoriteIcon from '@mui/icons-material/Favorite';
 import { FAVOURITE_RED } from '../accounts/FirebaseDataBaseController';
 import { ShowCaseViewWrapper, type ShowCaseKey } from '../components/ShowCaseViewWrapper';
+import { HeartButton } from './lightButtons';
 import type { PhraseEntry } from './Phrase';
 import { badgeText } from './sizes';
 import { toggleFavourite } from './toggleFavourite';
@@ -23,15 +22,11 @@ export function MyPhrasesLikeButton({ index, globalKey, entry }: MyPhrasesLikeBu
   const user = useSignedInUser();
   const color = heartColor(entry.phrase);
   const heart = (
-    <IconButton
-      aria-label="Favori"
-      aria-pressed={color === FAVOURITE_RED}
-      disableRipple
+    <HeartButton
+      color={color}
+      marked={color === FAVOURITE_RED}
       onClick={() => void toggleFavourite(entry, user)}
-      sx={{ color }}
-    >
-      <FavoriteIcon sx={{ fontSize: 25 }} />
-    </IconButton>
+    />
   );
   return (
     <div

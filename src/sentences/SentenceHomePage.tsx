@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import IconButton from '@mui/material/IconButton';
@@ -13,7 +13,7 @@ import { MyController } from '../app/holders/MyController';
 import { devLog } from '../app/log';
 import { naviguer, navigator, pop } from '../app/navigation/navigator';
 import { usePageMounted, useRouteId } from '../app/navigation/PageScope';
-import { useWatch } from '../app/state/hooks';
+import { useSelect, useWatch } from '../app/state/hooks';
 import { lookup } from '../app/state/providers';
 import {
   ShowCaseViewWrapper,
@@ -27,6 +27,7 @@ import { reportNonFatal } from './nonFatal';
 import { PhrasesController } from './PhrasesController';
 import { PhrasesFavoritesPage } from './PhrasesFavoritesPage';
 import { allPhrases, useLivePhrases } from './phrasesQuery';
+import type { PhraseEntry } from './Phrase';
 import { SentenceListView, type ListPlace } from './SentenceListView';
 import { SentencePageView, type PagePlace } from './SentencePageView';
 
@@ -40,7 +41,14 @@ function onScreen(key: ShowCaseKey): boolean {
   const el = key.element;
   if (!el?.isConnected) return false;
   const r = el.getBoundingClientRect();
-  return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth;
+  return (
+    r.width > 0 &&
+    r.height > 0 &&
+    r.bottom > 0 &&
+    r.right > 0 &&
+    r.top < window.innerHeight &&
+    r.left < window.innerWidth
+  );
 }
 
 /** The shared sentences, as a list or one a page, with their favourites and a first-visit tour. */
@@ -54,9 +62,7 @@ export function SentenceHomePage() {
   useState(() => {
     lookup(MyController).index = -1;
   });
-  const my = useWatch(MyController);
-  useWatch(Connectivite);
-  useWatch(PhrasesController);
+  const pageView = useSelect(MyController, (c) => c.gridViewPhrases);
   const [stream] = useState(allPhrases);
   const { entries, error } = useLivePhrases(stream);
   const listPlace = useRef<ListPlace>({ offset: 0 }).current;
@@ -114,42 +120,28 @@ export function SentenceHomePage() {
   }, [routeId, isMounted, viewToggleKey, favoritesKey, heartKey, firstResult]);
 
   const onRestored = useCallback(() => setRestore(null), []);
-  const onPageChanged = useCallback((page: number, restored: boolean) => {
-    const phrases = lookup(PhrasesController);
-    const entry = entriesRef.current?.[page];
-    if (entry && !restored && !phrases.inInit) {
-      void readAnyText(lookup(Connectivite).isConnected, 'fr-FR', 'fr-FR-Standard-A', entry.phrase.fr, { isMounted });
-    }
-    void phrases.savePageViewIndex(page);
-  }, [isMounted]);
-
-  const pageView = my.gridViewPhrases;
-  let body;
-  if (entries === undefined) {
-    body = error ? (
-      <p style={{ margin: 24, textAlign: 'center', color: 'rgba(0,0,0,0.6)' }}>{LOAD_FAILED}</p>
-    ) : (
-      <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Chargement" />
-      </div>
-    );
-  } else if (pageView) {
-    body = (
-      <SentencePageView
-        entries={entries}
-        place={pagePlace}
-        restore={restore}
-        onRestored={onRestored}
-        onPageChanged={onPageChanged}
-      />
-    );
-  } else {
-    body = <SentenceListView entries={entries} heartKey={heartKey} place={listPlace} />;
-  }
+  const onPageChanged = useCallback(
+    (page: number, restored: boolean) => {
+      const phrases = lookup(PhrasesController);
+      const entry = entriesRef.current?.[page];
+      if (entry && !restored && !phrases.inInit) {
+        void readAnyText(lookup(Connectivite).isConnected, 'fr-FR', 'fr-FR-Standard-A', entry.phrase.fr, {
+          isMounted,
+        });
+      }
+      void phrases.savePageViewIndex(page);
+    },
+    [isMounted],
+  );
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <AppBar position="static" elevation={0} color="transparent" sx={{ boxShadow: 'none', '& .MuiIconButton-root': { color: '#000' } }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        color="transparent"
+        sx={{ boxShadow: 'none', '& .MuiIconButton-root': { color: '#000' } }}
+      >
         <Toolbar sx={{ position: 'relative' }}>
           {routeId !== 0 && (
             <IconButton edge="start" aria-label="Retour" onClick={() => pop()}>
@@ -175,7 +167,10 @@ export function SentenceHomePage() {
               title=""
               description={FAVOURITES_TOUR_TEXT}
               child={
-                <IconButton aria-label="Favoris" onClick={() => naviguer(<PhrasesFavoritesPage />, { name: 'PhrasesFavoritesPage' })}>
+                <IconButton
+                  aria-label="Favoris"
+                  onClick={() => naviguer(<PhrasesFavoritesPage />, { name: 'PhrasesFavoritesPage' })}
+                >
                   <FavoriteIcon sx={{ color: '#f44336 !important' }} />
                 </IconButton>
               }
@@ -196,7 +191,54 @@ export function SentenceHomePage() {
           </div>
         </Toolbar>
       </AppBar>
-      <div style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>{body}</div>
+      <div style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <SentencesBody
+          entries={entries}
+          error={error}
+          heartKey={heartKey}
+          listPlace={listPlace}
+          pagePlace={pagePlace}
+          restore={restore}
+          onRestored={onRestored}
+          onPageChanged={onPageChanged}
+        />
+      </div>
     </div>
   );
 }
+
+interface BodyProps {
+  entries: PhraseEntry[] | undefined;
+  error: Error | undefined;
+  heartKey: ShowCaseKey;
+  listPlace: ListPlace;
+  pagePlace: PagePlace;
+  restore: number | null;
+  onRestored: () => void;
+  onPageChanged: (page: number, restored: boolean) => void;
+}
+
+/** Rebuilds with the selection, the connection and the page state; the app bar does not. */
+const SentencesBody = memo(function SentencesBody({
+  entries,
+  error,
+  heartKey,
+  listPlace,
+  pagePlace,
+  ...pages
+}: BodyProps) {
+  const my = useWatch(MyController);
+  useWatch(Connectivite);
+  useWatch(PhrasesController);
+  if (entries === undefined) {
+    return error ? (
+      <p style={{ margin: 24, textAlign: 'center', color: 'rgba(0,0,0,0.6)' }}>{LOAD_FAILED}</p>
+    ) : (
+      <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Chargement" />
+      </div>
+    );
+  }
+  if (my.gridViewPhrases) return <SentencePageView entries={entries} place={pagePlace} {...pages} />;
+  return <SentenceListView entries={entries} heartKey={heartKey} place={listPlace} />;
+});

@@ -1,6 +1,5 @@
 import { memo, useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { MyController } from '../app/holders/MyController';
 import { Bounce } from '../app/animations/Bounce';
@@ -8,9 +7,9 @@ import { useWatch } from '../app/state/hooks';
 import { lookup } from '../app/state/providers';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { useScreenSize } from '../components/MediaQueryValues';
-import { MyFilledIconButton } from '../components/MyFilledIconButton';
 import type { ShowCaseKey } from '../components/ShowCaseViewWrapper';
 import { readAnyText } from '../speech/readAnyText';
+import { SpeakerButton } from './lightButtons';
 import { MyPhrasesLikeButton } from './MyPhrasesLikeButton';
 import type { PhraseEntry } from './Phrase';
 import { listTextSize } from './sizes';
@@ -66,7 +65,13 @@ export function SentenceListView({ entries, heartKey, place }: Props) {
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start}px)`,
+            }}
           >
             <SentenceCard entry={entries[item.index]} index={item.index} size={size} heartKey={heartKey} />
           </div>
@@ -125,8 +130,20 @@ const SentenceCard = memo(function SentenceCard({ entry, index, size, heartKey }
             padding: '8px 0',
           }}
         >
-          <SentenceRow text={phrase.fr} color={BLUE} size={size} lang="fr" speaker={{ languageCode: 'fr-FR', voiceName: 'fr-FR-Standard-A' }} />
-          <SentenceRow text={phrase.en} color={RED_300} size={size} lang="en" speaker={{ languageCode: 'en-US', voiceName: 'en-US-Standard-C' }} />
+          <SentenceRow
+            text={phrase.fr}
+            color={BLUE}
+            size={size}
+            lang="fr"
+            speaker={{ languageCode: 'fr-FR', voiceName: 'fr-FR-Standard-A' }}
+          />
+          <SentenceRow
+            text={phrase.en}
+            color={RED_300}
+            size={size}
+            lang="en"
+            speaker={{ languageCode: 'en-US', voiceName: 'en-US-Standard-C' }}
+          />
         </div>
         <div onClick={stop} style={{ display: 'flex', padding: '6px 4px' }}>
           <MyPhrasesLikeButton index={index} globalKey={heartKey} entry={entry} />
@@ -147,14 +164,16 @@ interface RowProps {
 function SentenceRow({ text, color, size, lang, speaker }: RowProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-      <span lang={lang} style={{ color, fontWeight: 700, fontSize: size, lineHeight: 1.25, overflowWrap: 'anywhere' }}>
+      <span
+        lang={lang}
+        style={{ color, fontWeight: 700, fontSize: size, lineHeight: 1.25, overflowWrap: 'anywhere' }}
+      >
         {text}
       </span>
       <span onClick={stop} style={{ flexShrink: 0 }}>
-        <MyFilledIconButton
+        <SpeakerButton
           text={text}
           backgroundColor={color}
-          icon={<VolumeUpIcon />}
           languageCode={speaker.languageCode}
           voiceName={speaker.voiceName}
         />

@@ -1,12 +1,9 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import IconButton from '@mui/material/IconButton';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import { FAVOURITE_RED } from '../accounts/FirebaseDataBaseController';
 import { generateColors } from '../app/helpers/colors';
 import { useMediaQueryValues, useScreenSize } from '../components/MediaQueryValues';
-import { MyFilledIconButton } from '../components/MyFilledIconButton';
+import { HeartButton, SpeakerButton } from './lightButtons';
 import type { PhraseEntry } from './Phrase';
 import { BLUE, RED_300 } from './SentenceListView';
 import { toggleFavourite } from './toggleFavourite';
@@ -138,19 +135,38 @@ const SentencePage = memo(function SentencePage({ entry, index, count }: PagePro
         {index + 1} / {count}
       </div>
       <div style={{ flex: 1 }} />
-      <div style={{ flex: 2, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' }}>
-        <PageRow text={phrase.fr} color={frColor} lang="fr" speakerColor={BLUE} languageCode="fr-FR" voiceName="fr-FR-Standard-A" />
-        <PageRow text={phrase.en} color={enColor} lang="en" speakerColor={RED_300} languageCode="en-US" voiceName="en-US-Standard-C" />
-      </div>
-      <IconButton
-        aria-label="Favori"
-        aria-pressed={color === FAVOURITE_RED}
-        disableRipple
-        onClick={() => void toggleFavourite(entry, user)}
-        sx={{ color }}
+      <div
+        style={{
+          flex: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
+          width: '100%',
+        }}
       >
-        <FavoriteIcon sx={{ fontSize: 25 }} />
-      </IconButton>
+        <PageRow
+          text={phrase.fr}
+          color={frColor}
+          lang="fr"
+          speakerColor={BLUE}
+          languageCode="fr-FR"
+          voiceName="fr-FR-Standard-A"
+        />
+        <PageRow
+          text={phrase.en}
+          color={enColor}
+          lang="en"
+          speakerColor={RED_300}
+          languageCode="en-US"
+          voiceName="en-US-Standard-C"
+        />
+      </div>
+      <HeartButton
+        color={color}
+        marked={color === FAVOURITE_RED}
+        onClick={() => void toggleFavourite(entry, user)}
+      />
       <div style={{ flex: 1 }} />
     </div>
   );
@@ -168,14 +184,16 @@ interface PageRowProps {
 function PageRow({ text, color, lang, speakerColor, languageCode, voiceName }: PageRowProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-      <span lang={lang} style={{ color, fontSize: 25, fontWeight: 600, textAlign: 'center', overflowWrap: 'anywhere' }}>
+      <span
+        lang={lang}
+        style={{ color, fontSize: 25, fontWeight: 600, textAlign: 'center', overflowWrap: 'anywhere' }}
+      >
         {text}
       </span>
       <span style={{ flexShrink: 0 }}>
-        <MyFilledIconButton
+        <SpeakerButton
           text={text}
           backgroundColor={speakerColor}
-          icon={<VolumeUpIcon />}
           languageCode={languageCode}
           voiceName={voiceName}
         />

@@ -43,7 +43,10 @@ class FakeQuery {
     act(() => this.listeners.forEach((l) => l(entries)));
   }
 }
-const queries = vi.hoisted(() => ({ all: null as unknown as FakeQuery, favourites: new Map<string, FakeQuery>() }));
+const queries = vi.hoisted(() => ({
+  all: null as unknown as FakeQuery,
+  favourites: new Map<string, FakeQuery>(),
+}));
 vi.mock('./phrasesQuery', async (original) => ({
   ...(await original<typeof import('./phrasesQuery')>()),
   allPhrases: vi.fn(() => queries.all),
@@ -88,9 +91,12 @@ const savedPage = async () => (await Preferences.get({ key: 'pageViewIndex' })).
 
 // jsdom lays nothing out: give the scrollers a phone's size so the lists show their first items.
 const sizes = { offsetWidth: W, offsetHeight: 800, clientWidth: W, clientHeight: 800 };
-const descriptors = Object.keys(sizes).map((k) => [k, Object.getOwnPropertyDescriptor(HTMLElement.prototype, k)] as const);
+const descriptors = Object.keys(sizes).map(
+  (k) => [k, Object.getOwnPropertyDescriptor(HTMLElement.prototype, k)] as const,
+);
 beforeAll(() => {
-  for (const [k, v] of Object.entries(sizes)) Object.defineProperty(HTMLElement.prototype, k, { configurable: true, get: () => v });
+  for (const [k, v] of Object.entries(sizes))
+    Object.defineProperty(HTMLElement.prototype, k, { configurable: true, get: () => v });
 });
 afterAll(() => descriptors.forEach(([k, d]) => d && Object.defineProperty(HTMLElement.prototype, k, d)));
 
@@ -113,9 +119,16 @@ beforeEach(async () => {
   vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => null!);
   vi.spyOn(FirebaseDataBaseController.prototype, 'addUserUidTofavorite').mockResolvedValue(undefined);
   // Laid out inside the window, as on a phone.
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
-    { x: 0, y: 0, top: 0, left: 0, width: W, height: 100, right: W, bottom: 100 } as DOMRect,
-  );
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+    x: 0,
+    y: 0,
+    top: 0,
+    left: 0,
+    width: W,
+    height: 100,
+    right: W,
+    bottom: 100,
+  } as DOMRect);
 });
 afterEach(() => {
   act(() => replaceAll());
@@ -130,7 +143,12 @@ describe('sentences list', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     queries.all.emit(four());
     expect(cards().map((c) => c.dataset.selected)).toEqual(['false', 'false', 'false', 'false']);
-    expect(screen.getAllByTestId('sentence-badge').map((b) => b.textContent)).toEqual(['01', '02', '03', '04']);
+    expect(screen.getAllByTestId('sentence-badge').map((b) => b.textContent)).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+    ]);
     expect(within(cards()[0]).getByText('Phrase 1.')).toBeInTheDocument();
     expect(within(cards()[0]).getByText('Sentence 1.')).toBeInTheDocument();
     expect(hearts().map((h) => h.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'true', 'false']);
@@ -193,20 +211,23 @@ describe('sentences page view', () => {
   it.each([
     ['a page within the sentences', '1', 1],
     ['a page beyond the last sentence', '7', 3],
-  ])('brings back %s once the sentences arrive after the start work, silently', async (_what, saved, page) => {
-    await Preferences.set({ key: 'pageViewIndex', value: saved });
-    lookup(MyController).gridViewPhrases = true;
-    open();
-    await startWork();
-    act(() => vi.advanceTimersByTime(5000));
-    queries.all.emit(four());
-    await act(async () => undefined);
-    expect(pages().scrollLeft).toBe(page * W);
-    fireEvent.scroll(pages());
-    await act(async () => undefined);
-    expect(speak).not.toHaveBeenCalled();
-    expect(await savedPage()).toBe(String(page));
-  });
+  ])(
+    'brings back %s once the sentences arrive after the start work, silently',
+    async (_what, saved, page) => {
+      await Preferences.set({ key: 'pageViewIndex', value: saved });
+      lookup(MyController).gridViewPhrases = true;
+      open();
+      await startWork();
+      act(() => vi.advanceTimersByTime(5000));
+      queries.all.emit(four());
+      await act(async () => undefined);
+      expect(pages().scrollLeft).toBe(page * W);
+      fireEvent.scroll(pages());
+      await act(async () => undefined);
+      expect(speak).not.toHaveBeenCalled();
+      expect(await savedPage()).toBe(String(page));
+    },
+  );
 
   it('coming back in the list view restores nothing', async () => {
     await Preferences.set({ key: 'pageViewIndex', value: '2' });
@@ -233,17 +254,20 @@ describe('hearts', () => {
     expect(write()).not.toHaveBeenCalled();
   });
 
-  it('a tap writes through the sentence\'s own document; one without a document writes nothing', () => {
+  it("a tap writes through the sentence's own document; one without a document writes nothing", () => {
     open();
     queries.all.emit([entry(1, ['me']), entry(2, [], false)]);
     fireEvent.click(hearts()[0]);
-    expect(write()).toHaveBeenCalledWith(expect.objectContaining({ fr: 'Phrase 1.', favories: ['me'] }), expect.objectContaining({ path: entry(1).path }));
+    expect(write()).toHaveBeenCalledWith(
+      expect.objectContaining({ fr: 'Phrase 1.', favories: ['me'] }),
+      expect.objectContaining({ path: entry(1).path }),
+    );
     fireEvent.click(hearts()[1]);
     expect(write()).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Oops! You are not signed in.')).toBeNull();
   });
 
-  it('ignores taps while its write is pending', async () => {
+  it('ignores taps until its pending write shows in the document', async () => {
     let finish = () => {};
     write().mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     open();
@@ -254,6 +278,12 @@ describe('hearts', () => {
     await act(async () => finish());
     fireEvent.click(hearts()[0]);
     expect(write()).toHaveBeenCalledTimes(2);
+
+    // The local copy shows the change before the back-end confirms it: the next tap decides from it.
+    queries.all.emit([entry(1, ['me']), ...four().slice(1)]);
+    fireEvent.click(hearts()[0]);
+    expect(write()).toHaveBeenCalledTimes(3);
+    expect(write().mock.calls[2][0].favories).toEqual(['me']);
   });
 
   it('a failed write is told in a snack bar and reported as non-fatal; the heart keeps its colour', async () => {
@@ -279,7 +309,11 @@ describe('tour', () => {
     expect(tour).not.toHaveBeenCalled();
     queries.all.emit(four());
     await startWork();
-    expect(described()).toEqual(['Click here to change the view', 'Sentences you liked are here', 'Save your favourites here']);
+    expect(described()).toEqual([
+      'Click here to change the view',
+      'Sentences you liked are here',
+      'Save your favourites here',
+    ]);
     expect((await Preferences.get({ key: 'isFirstShowCase' })).value).toBe('false');
 
     act(() => replaceAll());
@@ -321,6 +355,9 @@ describe('favourites page', () => {
     const heart = within(card).getByRole('button', { name: 'Favori' });
     expect(heart).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(heart);
-    expect(write()).toHaveBeenCalledWith(expect.objectContaining({ favories: ['me'] }), expect.objectContaining({ path: entry(3).path }));
+    expect(write()).toHaveBeenCalledWith(
+      expect.objectContaining({ favories: ['me'] }),
+      expect.objectContaining({ path: entry(3).path }),
+    );
   });
 });

@@ -39,9 +39,19 @@ function streamOf(build: (db: Awaited<ReturnType<typeof loadFirestore>>) => Quer
   };
 }
 
+/** Marked at each result of the sentences query, so the benchmark can time the screen after it. */
+export const RESULT_MARK = 'quillora:sentences-result';
+
 /** Every shared sentence, in the order the back-end delivers them. */
 export function allPhrases(): PhrasesStream {
-  return streamOf((db) => collection(db, ALL_PHRASES));
+  const stream = streamOf((db) => collection(db, ALL_PHRASES));
+  return {
+    listen: (onData, onError) =>
+      stream.listen((entries) => {
+        performance.mark(RESULT_MARK);
+        onData(entries);
+      }, onError),
+  };
 }
 
 /** The sentences the learner has marked. */

@@ -8,34 +8,36 @@ import type { PhraseEntry } from './Phrase';
 
 export const FAVOURITE_FAILED = 'Could not save your favourite. Check your connection.';
 
-// Documents whose favourite write has not come back yet: a second tap would decide from the
-// same, stale favourites.
-const pending = new Set<string>();
-
-export function isFavouritePending(path: string): boolean {
-  return pending.has(path);
-}
+// Documents with a favourite write on its way, and whether the learner is marked once it lands.
+// A tap before the document shows that change would decide from the same, stale favourites.
+const pending = new Map<string, boolean>();
 
 /**
  * A heart tap. Nobody signed in (as the heart last rendered): the sign-in reminder, no write.
- * A sentence without a document, or one whose write is still pending, writes nothing.
+ * A sentence without a document writes nothing, nor does a tap while an earlier write has not
+ * shown in the document yet (offline, the local copy shows it at once, so the heart stays usable).
  * A failed write is told in a snack bar and reported as non-fatal; the heart keeps the colour the
  * document gives it.
  */
-export async function toggleFavourite(entry: Pick<PhraseEntry, 'phrase' | 'ref'>, user: User | null): Promise<void> {
+export async function toggleFavourite(
+  entry: Pick<PhraseEntry, 'phrase' | 'ref'>,
+  user: User | null,
+): Promise<void> {
   if (!user) {
     void showNotSignedInDialog();
     return;
   }
-  const { ref } = entry;
-  if (!ref || pending.has(ref.path)) return;
-  pending.add(ref.path);
+  const { ref, phrase } = entry;
+  if (!ref) return;
+  const marked = phrase.favories.includes(user.uid);
+  if (pending.has(ref.path) && pending.get(ref.path) !== marked) return;
+  pending.set(ref.path, !marked);
   try {
-    await lookup(FirebaseDataBaseController).addUserUidTofavorite(entry.phrase, ref);
+    await lookup(FirebaseDataBaseController).addUserUidTofavorite(phrase, ref);
   } catch (error) {
     showSnackBar(FAVOURITE_FAILED);
     reportNonFatal(error, 'saving a favourite sentence');
   } finally {
-    pending.delete(ref.path);
+    if (pending.get(ref.path) === !marked) pending.delete(ref.path);
   }
 }
