@@ -39,7 +39,7 @@ export const mapAUcabinetMedical: LineTable = [
     '*La secrétaire ',
   ],
   [{ fr: "C'est parfait, je le prends.", en: "That's perfect, I'll take it." }, '!Madame Gibert '],
-  [{ fr: "C'est à quel nom ?", en: 'What name is it, please?' }, '*La secrétaire '],
+  [{ fr: "C'est à quel nom ?", en: 'What name is it under?' }, '*La secrétaire '],
   [{ fr: "Je m'appelle Christine Gibert.", en: 'My name is Christine Gibert.' }, '!Madame Gibert '],
   [
     {

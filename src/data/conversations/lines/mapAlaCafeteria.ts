@@ -25,7 +25,7 @@ export const mapAlaCafeteria: LineTable = [
   [
     {
       fr: 'Non, je préfère un sandwich au thon et une salade. Et toi ?',
-      en: 'No, I prefer a tuna sandwich and a salad. And you?',
+      en: "No, I'd rather have a tuna sandwich and a salad. And you?",
     },
     '#Gabriel',
   ],

@@ -31,8 +31,8 @@ export const mapAlaCampagne: LineTable = [
   ],
   [
     {
-      fr: 'Et après la rivière, on tourne à gauche ou à droite ?',
-      en: 'And after the river, do we turn left or right?',
+      fr: 'Et au bout du sentier, on tourne à gauche ou à droite ?',
+      en: 'And at the end of the path, do we turn left or right?',
     },
     '*Gaspard ',
   ],

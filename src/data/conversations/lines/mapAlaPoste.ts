@@ -17,8 +17,8 @@ export const mapAlaPoste: LineTable = [
   ],
   [
     {
-      fr: "Voilà. Il n'est pas très lourd, ce sont des livres.",
-      en: "There you are. It isn't very heavy, it's books.",
+      fr: 'Voilà. Ce sont des livres pour ma famille.',
+      en: "There you are. It's books for my family.",
     },
     '*Susan',
   ],

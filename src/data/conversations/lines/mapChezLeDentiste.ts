@@ -34,7 +34,7 @@ export const mapChezLeDentiste: LineTable = [
   [
     {
       fr: "12, rue Victor-Hugo, au deuxième étage. C'est à quel nom ?",
-      en: '12 rue Victor-Hugo, on the second floor. What name is it?',
+      en: '12 rue Victor-Hugo, on the second floor. What name is it under?',
     },
     '#La secrétaire ',
   ],

@@ -4,7 +4,7 @@ export const mapChezLePoissonnier: LineTable = [
   [
     {
       fr: "Bonjour, monsieur. Qu'est-ce que vous avez de frais aujourd'hui ?",
-      en: 'Hello, sir. What have you got that is fresh today?',
+      en: 'Hello, sir. What have you got fresh today?',
     },
     '?Madame Vignon',
   ],
@@ -37,7 +37,7 @@ export const mapChezLePoissonnier: LineTable = [
     '?Madame Vignon',
   ],
   [
-    { fr: "Bien sûr, madame. C'est à quel nom ?", en: 'Of course, madam. What name is it?' },
+    { fr: "Bien sûr, madame. C'est à quel nom ?", en: 'Of course, madam. What name is it under?' },
     '#Le poissonnier',
   ],
   [{ fr: 'Vignon, V-I-G-N-O-N.', en: 'Vignon, V-I-G-N-O-N.' }, '?Madame Vignon'],
