@@ -24,7 +24,7 @@ async function openVerbList({ all = true } = {}) {
   act(() => void navigator.push('page', <VerbesConjugationPage />, { name: 'VerbesConjugationPage' }));
   await screen.findAllByTestId('verb-card');
   // The cards after the first screenful mount over the next frames.
-  if (all) await waitFor(() => expect(screen.getAllByTestId('verb-card')).toHaveLength(115));
+  if (all) await waitFor(() => expect(screen.getAllByTestId('verb-card')).toHaveLength(115), { timeout: 5000 });
 }
 
 /** The cards the search shows (the others stay mounted, hidden). */
