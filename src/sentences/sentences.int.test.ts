@@ -13,6 +13,7 @@ import {
   where,
   type Firestore,
 } from 'firebase/firestore';
+import { PROJECT_ID, url } from '../../backend/config.mjs';
 import { admin, describeEmulator, testClient, type TestClient } from '../../backend/test/emulators';
 import { ALL_PHRASES } from './Phrase';
 import { entriesOf } from './phrasesQuery';
@@ -21,6 +22,20 @@ const COLLECTION = 'quillora content/phrases/allPhrases';
 const stamp = `${Date.now().toString(36)}-${process.pid.toString(36)}`;
 let seq = 0;
 const uniqueId = () => `sentence-${stamp}-${++seq}`;
+const made: string[] = [];
+
+/** The local collection is also the demo's: the sentences made here leave with the suite. */
+async function removeMade() {
+  const base = `${url('firestore')}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+  await Promise.all(
+    made.map((id) =>
+      fetch(`${base}/${admin.restPath(`${COLLECTION}/${id}`)}`, {
+        method: 'DELETE',
+        headers: { authorization: 'Bearer owner' },
+      }),
+    ),
+  );
+}
 
 async function allowed(write: Promise<unknown>) {
   await expect(write).resolves.not.toThrow();
@@ -44,11 +59,13 @@ describeEmulator('shared sentences on the back-end', () => {
     bobId = bob.user!.uid;
   });
   afterAll(async () => {
+    await removeMade();
     await Promise.all([alice, bob, anon].map((c) => c?.close()));
   });
 
   async function sentence(favories: string[] = []) {
     const id = uniqueId();
+    made.push(id);
     await admin.setDoc(`${COLLECTION}/${id}`, { fr: 'Bonjour', en: 'Hello', favories });
     return { id, ref: (db: Firestore) => doc(db, COLLECTION, id) };
   }
