@@ -58,6 +58,7 @@ export function BuildWrapWithMotsList({ mots, player, turc, index }: BuildWrapWi
       popup.current?.dismiss(() => {
         read.toggleTextSpanFalse(tapped);
         setOpen(null);
+        popup.current = null;
       });
       void showNotSignedInDialog();
       return;

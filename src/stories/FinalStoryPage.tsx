@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -59,60 +59,66 @@ function useSentences(docName: string): Load<SentenceDoc[]> {
 const PREFETCH_AFTER_MS = 1500;
 const PREFETCH_STEP_MS = 80;
 
-/**
- * Whether the row at `index` should hold its words: once it comes near the screen, or its turn in
- * the background loading has come (at once where nearness cannot be watched).
- */
-function useNearScreen(index: number): [(el: HTMLElement | null) => void, boolean] {
-  const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
-  const observer = useRef<IntersectionObserver | null>(null);
-  const watched = useRef<HTMLElement | null>(null);
+interface RowWatch {
+  /** The row should hold its words: it came near the screen, or its turn in the background came. */
+  load: boolean;
+  /** The row is near the screen now (always, where that cannot be watched). */
+  near: boolean;
+}
+
+/** Watches a row's nearness to the screen until `done`. */
+function useRowWatch(index: number, done: boolean): [(el: HTMLElement | null) => void, RowWatch] {
+  const unwatchable = typeof IntersectionObserver === 'undefined';
+  const [near, setNear] = useState(unwatchable);
+  const [due, setDue] = useState(false);
+  const [el, setEl] = useState<HTMLElement | null>(null);
+  const load = near || due;
   useEffect(() => {
-    if (near) return undefined;
-    const timer = setTimeout(() => setNear(true), PREFETCH_AFTER_MS + index * PREFETCH_STEP_MS);
+    if (load) return undefined;
+    const timer = setTimeout(() => setDue(true), PREFETCH_AFTER_MS + index * PREFETCH_STEP_MS);
     return () => clearTimeout(timer);
-  }, [near, index]);
-  const attach = useCallback((el: HTMLElement | null) => {
-    if (el === watched.current) return;
-    watched.current = el;
-    observer.current?.disconnect();
-    observer.current = null;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    observer.current = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) {
-          observer.current?.disconnect();
-          setNear(true);
-        }
-      },
-      { rootMargin: '600px 0px' },
-    );
-    observer.current.observe(el);
-  }, []);
-  useEffect(() => () => observer.current?.disconnect(), []);
-  return [attach, near];
+  }, [load, index]);
+  useEffect(() => {
+    if (!el || done || unwatchable) return undefined;
+    const observer = new IntersectionObserver((entries) => setNear(entries.some((e) => e.isIntersecting)), {
+      rootMargin: '600px 0px',
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [el, done, unwatchable]);
+  return [setEl, { load, near }];
 }
 
 /**
- * One sentence row. It subscribes to its words once, when it first comes near the screen, and keeps
- * showing its words while a newer result is on its way.
+ * One sentence row. It subscribes to its words once, when it first comes near the screen or its
+ * turn comes, and keeps showing its words while a newer result is on its way.
  */
-function SentenceRow({ sentence, index, player }: { sentence: SentenceDoc; index: number; player: AudioPlayer }) {
-  const [attach, near] = useNearScreen(index);
+function SentenceRow({
+  sentence,
+  index,
+  player,
+}: {
+  sentence: SentenceDoc;
+  index: number;
+  player: AudioPlayer;
+}) {
   const [words, setWords] = useState<Load<Mot[]>>({ state: 'waiting' });
+  const [attach, watch] = useRowWatch(index, words.state !== 'waiting');
   const ref = useRef(sentence.ref);
+  const { load } = watch;
   useEffect(() => {
-    if (!near) return undefined;
+    if (!load) return undefined;
     return listenMots(
       ref.current,
       (data) => setWords({ state: 'ready', data }),
       () => setWords({ state: 'failed' }),
     );
-  }, [near, sentence.id]);
+  }, [load, sentence.id]);
 
   return (
     <div ref={attach} data-testid="story-row">
-      {words.state === 'waiting' && <RowSpinner />}
+      {/* Off the screen the placeholder stays still: a hundred spinning rings cost every frame. */}
+      {words.state === 'waiting' && (watch.near ? <RowSpinner /> : <div className="story-row-waiting" />)}
       {words.state === 'failed' && (
         <div role="alert" className="story-row-failed">
           {WORDS_FAILED}
@@ -148,8 +154,16 @@ export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStor
   }, [isMounted, player]);
 
   return (
-    <Box data-route="story-reader" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <AppBar position="static" elevation={0} color="transparent" sx={{ boxShadow: 'none', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+    <Box
+      data-route="story-reader"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <AppBar
+        position="static"
+        elevation={0}
+        color="transparent"
+        sx={{ boxShadow: 'none', paddingTop: 'env(safe-area-inset-top, 0px)' }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 90 }}>
           <IconButton aria-label="Retour" onClick={() => pop()} sx={{ color: '#000', marginLeft: '4px' }}>
             <ArrowBackIcon />
@@ -159,7 +173,10 @@ export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStor
           </Box>
         </Box>
       </AppBar>
-      <Box data-testid="story-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <Box
+        data-testid="story-scroll"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      >
         {sentences.state === 'waiting' && (
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
             <CircularProgress aria-label="Chargement" />
@@ -171,9 +188,18 @@ export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStor
         {sentences.state === 'ready' && (
           <Box sx={{ paddingBottom: '100px' }}>
             <Box sx={{ padding: '8px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <CachedNetImage imageUrl={imageUrl} width={shorter * 0.95} height={longer * 0.3} aspectRatio={1.2} fit="none" />
+              <CachedNetImage
+                imageUrl={imageUrl}
+                width={shorter * 0.95}
+                height={longer * 0.3}
+                aspectRatio={1.2}
+                fit="none"
+              />
               <Box sx={{ height: 12 }} />
-              <Box component="h1" sx={{ margin: 0, color: '#000', fontSize: 22, fontWeight: 600, textAlign: 'center' }}>
+              <Box
+                component="h1"
+                sx={{ margin: 0, color: '#000', fontSize: 22, fontWeight: 600, textAlign: 'center' }}
+              >
                 {title}
               </Box>
               <Box sx={{ height: 12 }} />
