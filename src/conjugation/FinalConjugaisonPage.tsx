@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { blue, grey } from '@mui/material/colors';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { usePageMounted } from '../app/navigation/PageScope';
@@ -121,22 +121,24 @@ function SectionGrid({
   );
 }
 
-/** The page body's inner width, followed as the screen changes; measured before the first paint. */
+/** Room kept between the grids and the screen's edges, for the cards' shadows. */
+const EDGE = 4;
+
+/**
+ * The page body's inner width, followed as the screen changes. Until the first report it is taken
+ * from the screen, so the first frame is laid out once, without reading the layout back.
+ */
 function useBodyWidth(screenWidth: number): [React.RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState<number | null>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    const style = getComputedStyle(el);
-    const inner = el.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
-    if (inner > 0) setWidth(inner);
-    if (typeof ResizeObserver !== 'function') return;
+    if (!el || typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-  return [ref, width ?? screenWidth];
+  return [ref, width ?? screenWidth - 2 * EDGE];
 }
 
 /** The description lines of a verb: group, auxiliary, type and rule, each after its star. */
@@ -165,9 +167,8 @@ export function FinalConjugaisonPage({ verbeMap }: { verbeMap: VerbeMap }) {
         <div
           ref={bodyRef}
           style={{
-            // The grids keep a little room from the screen's edges for their shadows.
-            paddingLeft: 'calc(4px + env(safe-area-inset-left))',
-            paddingRight: 'calc(4px + env(safe-area-inset-right))',
+            paddingLeft: `calc(${EDGE}px + env(safe-area-inset-left))`,
+            paddingRight: `calc(${EDGE}px + env(safe-area-inset-right))`,
             paddingBottom: 'env(safe-area-inset-bottom)',
           }}
         >
