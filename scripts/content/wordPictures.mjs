@@ -655,7 +655,7 @@ export const cardPictures = {
   Formes: { draw: 'shapes' },
   'Paysages naturels': 'sunrise-over-mountains',
   Technologie: 'laptop',
-  Électroménager: { draw: 'washingMachine' },
+  'Électro-ménagers': { draw: 'washingMachine' },
   Espace: 'rocket',
   Vêtements: 't-shirt',
   Corps: 'flexed-biceps',

@@ -25,7 +25,7 @@ import { RatePromptGuard } from './RatePromptGuard';
 import { queryNumber } from './topicSearch';
 import { WordGridTile, WordListRow } from './wordTiles';
 
-export const TOO_FEW_WORDS_FOR_QUIZ = `Le quiz a besoin d'au moins ${CHOICES_PER_QUESTION} mots : élargissez la recherche.`;
+export const TOO_FEW_WORDS_FOR_QUIZ = `Le quiz a besoin d'au moins ${CHOICES_PER_QUESTION} mots\u00a0: élargissez la recherche.`;
 
 /** Where the page puts its exit guard, so the system back key reaches it. */
 export interface BackSlot {

@@ -56,7 +56,7 @@ export const VOCABULARY_CARD_TITLES = [
   'Formes',
   'Paysages naturels',
   'Technologie',
-  'Électroménager',
+  'Électro-ménagers',
   'Espace',
 ] as const;
 
@@ -73,7 +73,11 @@ export function columnsFor(width: number): number {
 }
 
 /** Entries behind a card: the alphabet, the numbers or a topic; 0 for an unknown title. */
-export function getVocabularyLength(title: string, tables: VocabularyTables, numbersCount: number | null): number {
+export function getVocabularyLength(
+  title: string,
+  tables: VocabularyTables,
+  numbersCount: number | null,
+): number {
   if (title === 'Alphabet') return tables.allAlphabet.length;
   if (title === 'Nombres') return numbersCount ?? 0;
   return tables.topicByTitle(title)?.length ?? 0;
@@ -141,7 +145,10 @@ export function VocabularyPage() {
   const vocabItems = useMemo<VocabItem[]>(
     () =>
       tables
-        ? VOCABULARY_CARD_TITLES.map((title) => ({ title, imageUrl: mediaUrl(tables.vocabularyCardImages[title]) }))
+        ? VOCABULARY_CARD_TITLES.map((title) => ({
+            title,
+            imageUrl: mediaUrl(tables.vocabularyCardImages[title]),
+          }))
         : [],
     [tables],
   );
@@ -175,7 +182,11 @@ export function VocabularyPage() {
   if (!tables) {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
-        {failed ? <p role="alert">Le vocabulaire n'a pas pu être chargé. Réessayez plus tard.</p> : <CircularProgress />}
+        {failed ? (
+          <p role="alert">Le vocabulaire n'a pas pu être chargé. Réessayez plus tard.</p>
+        ) : (
+          <CircularProgress />
+        )}
       </div>
     );
   } else if (!vocab.isSearching) {
@@ -271,7 +282,9 @@ function TopicCard({ title, imageUrl, count, countReady, wide, sizes, onTap }: T
           padding: 6,
         }}
       >
-        <div style={{ flex: 3, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{ flex: 3, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <NetPicture
             src={imageUrl}
             fit="fill"

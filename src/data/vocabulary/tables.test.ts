@@ -39,7 +39,7 @@ const topics: [TopicName, string, number, string, string][] = [
   ['allFormes', 'Formes', 18, 'Le triangle', 'La sphère'],
   ['allPaysages', 'Paysages naturels', 12, 'La montagne', 'La mer'],
   ['allTechnologie', 'Technologie', 9, 'Un appareil photo', 'Le wifi'],
-  ['allElectroMenager', 'Électroménager', 15, 'Un aspirateur', 'La cuisinière'],
+  ['allElectroMenager', 'Électro-ménagers', 15, 'Un aspirateur', 'La cuisinière'],
   ['allEspace', 'Espace', 9, 'Le vaisseau spatial', 'Le télescope'],
   ['allVetements', 'Vêtements', 21, 'Le t-shirt', 'Le short'],
   ['allPartiesDuCorps', 'Corps', 18, 'La tête', 'Un orteil'],
