@@ -827,7 +827,8 @@ const drawings = {
     path('M36 88 H92 L98 120 H30 Z', '#455a64') +
     circle(64, 104, 6, '#e53935'),
 
-  oven: () =>
+  // A pie baking behind the lit window, so the oven does not read as the cooker with its hob.
+  oven: (_params, noto) =>
     rect(8, 10, 112, 110, '#cfd8dc', 8, stroke('#90a4ae', 3)) +
     rect(8, 10, 112, 24, '#455a64', 8) +
     circle(26, 22, 5, '#eceff1') +
@@ -837,7 +838,8 @@ const drawings = {
     rect(20, 42, 88, 8, '#78909c', 4) +
     rect(20, 56, 88, 54, '#37474f', 6) +
     rect(28, 64, 72, 38, '#ff9800', 4, ' opacity="0.85"') +
-    line('M34 92 H94', '#ffe0b2', 3),
+    noto('pie', 42, 58, 44) +
+    line('M34 96 H94', '#ffe0b2', 3),
 
   toaster: () =>
     path('M28 10 H48 V52 H28 Z', '#f4c27a', stroke('#d18b3a', 4)) +
@@ -927,7 +929,11 @@ const drawings = {
     circle(104, 48, 4, '#78909c') +
     rect(24, 58, 80, 6, '#90a4ae', 3) +
     rect(20, 70, 88, 44, '#37474f', 5) +
-    rect(28, 78, 72, 28, '#546e7a', 3),
+    rect(28, 78, 72, 28, '#546e7a', 3) +
+    rect(26, 6, 26, 16, '#90a4ae', 3) +
+    rect(23, 3, 32, 5, '#607d8b', 2) +
+    rect(19, 10, 8, 4, '#607d8b', 2) +
+    rect(51, 10, 8, 4, '#607d8b', 2),
 
   sweater: () =>
     path(
