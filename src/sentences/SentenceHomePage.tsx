@@ -34,6 +34,8 @@ import { SentencePageView, type PagePlace } from './SentencePageView';
 export const TITLE = 'Les phrases';
 export const VIEW_TOUR_TEXT = 'Click here to change the view';
 export const FAVOURITES_TOUR_TEXT = 'Sentences you liked are here';
+/** How long the tour waits for the sentences before it shows what is there. */
+export const TOUR_WAIT_MS = 2000;
 export const LOAD_FAILED = 'Could not load the sentences. Check your connection.';
 
 /** Whether a tour target is laid out inside the window. */
@@ -84,10 +86,10 @@ export function SentenceHomePage() {
     let tour: Driver | null = null;
     let left = false;
     const isTop = () => !left && (routeId === 0 || navigator.isTop(routeId));
-    // The tour waits for the first query result, so the cards it points at are there; it shows
-    // only the steps whose controls are on screen then.
+    // The tour waits a little for the first query result, so the cards it points at are there;
+    // it shows only the steps whose controls are on screen then.
     const runTour = async () => {
-      await firstResult.promise;
+      await Promise.race([firstResult.promise, new Promise((resolve) => setTimeout(resolve, TOUR_WAIT_MS))]);
       await new Promise((resolve) => requestAnimationFrame(resolve));
       if (!isTop()) return;
       tour = startShowCase([viewToggleKey, favoritesKey, heartKey].filter(onScreen));

@@ -16,7 +16,7 @@ import { nonFatalReports } from './nonFatal';
 import { Phrase, type PhraseEntry } from './Phrase';
 import { favouritePhrases } from './phrasesQuery';
 import { PhrasesFavoritesPage } from './PhrasesFavoritesPage';
-import { SentenceHomePage } from './SentenceHomePage';
+import { SentenceHomePage, TOUR_WAIT_MS } from './SentenceHomePage';
 import { FAVOURITE_FAILED } from './toggleFavourite';
 
 const signedIn = vi.hoisted(() => ({ user: { uid: 'me' } as { uid: string } | null }));
@@ -322,6 +322,15 @@ describe('tour', () => {
     queries.all.emit(four());
     await startWork();
     expect(tour).not.toHaveBeenCalled();
+  });
+
+  it('with no sentences after a while, shows the two steps of the app bar', async () => {
+    await Preferences.remove({ key: 'isFirstShowCase' });
+    open();
+    await startWork();
+    act(() => vi.advanceTimersByTime(TOUR_WAIT_MS));
+    await startWork();
+    expect(described()).toEqual(['Click here to change the view', 'Sentences you liked are here']);
   });
 
   it.each([
