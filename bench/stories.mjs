@@ -30,6 +30,18 @@ const BUILD = !process.argv.includes('--no-build');
 const PROFILE = process.argv.includes('--profile');
 const CPU_SLOWDOWN = 4;
 
+/** Main-thread time by kind of work (style, layout, paint, script, network) from a timeline trace. */
+function printTrace(trace) {
+  const totals = new Map();
+  const main = trace.traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  for (const e of trace.traceEvents) {
+    if (e.ph !== 'X' || !e.dur || (main && e.tid !== main.tid)) continue;
+    totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  const top = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 14);
+  for (const [name, ms] of top) console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${name} (inclusive)`);
+}
+
 /** Where the main thread spent its time while the story loaded under the scroll: top self times. */
 function printProfile(profile) {
   const self = new Map();
@@ -155,10 +167,14 @@ try {
   if (PROFILE) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
+    await browser.startTracing(page, { categories: ['devtools.timeline'] });
   }
   const { frames, height } = await page.evaluate(scrollToEnd, 40);
   const busyPerFrame = (await busy()) - busyBefore;
-  if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+  if (PROFILE) {
+    printProfile((await cdp.send('Profiler.stop')).profile);
+    printTrace(JSON.parse((await browser.stopTracing()).toString()));
+  }
   // Every sentence's words on hand, as when a learner has been reading for a while.
   await page.waitForFunction(() => !document.querySelector('.story-row-waiting'), null, { timeout: 30_000 });
   // Back up.

@@ -54,10 +54,11 @@ function useSentences(docName: string): Load<SentenceDoc[]> {
   return load;
 }
 
-// Rows further down load their words one after the other once the top is shown, so scrolling later
-// finds them ready instead of loading under the finger.
+// Rows further down load their words in groups once the top is shown, so scrolling later finds them
+// ready instead of loading under the finger; a group's queries leave in one request.
 const PREFETCH_AFTER_MS = 1500;
-const PREFETCH_STEP_MS = 80;
+const PREFETCH_GROUP = 4;
+const PREFETCH_STEP_MS = 250;
 
 interface RowWatch {
   /** The row should hold its words: it came near the screen, or its turn in the background came. */
@@ -75,7 +76,10 @@ function useRowWatch(index: number, done: boolean): [(el: HTMLElement | null) =>
   const load = near || due;
   useEffect(() => {
     if (load) return undefined;
-    const timer = setTimeout(() => setDue(true), PREFETCH_AFTER_MS + index * PREFETCH_STEP_MS);
+    const timer = setTimeout(
+      () => setDue(true),
+      PREFETCH_AFTER_MS + Math.floor(index / PREFETCH_GROUP) * PREFETCH_STEP_MS,
+    );
     return () => clearTimeout(timer);
   }, [load, index]);
   useEffect(() => {
