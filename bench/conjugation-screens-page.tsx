@@ -88,7 +88,9 @@ window.scrollVerbList = async (step) => {
   scroller.scrollTop = 0;
   await nextFrame();
   const lastCard = () =>
-    [...scroller.querySelectorAll<HTMLElement>('[data-testid="verb-fr"]')].find((e) => e.textContent === 'finir');
+    [...scroller.querySelectorAll<HTMLElement>('[data-testid="verb-fr"]')].find(
+      (e) => e.textContent === 'finir',
+    );
   const lastShown = () => {
     const card = lastCard();
     return !!card && card.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom;
@@ -106,11 +108,13 @@ window.scrollVerbList = async (step) => {
 
 /** From the tap on a verb's "Conjuguer" to its 19 tense cards laid out, and to the next painted frame. */
 window.conjugate = async (fr) => {
-  const card = [...document.querySelectorAll<HTMLElement>('[data-route="verb-list"] [data-testid="verb-card"]')].find(
-    (c) => c.querySelector('[data-testid="verb-fr"]')?.textContent === fr,
-  );
+  const card = [
+    ...document.querySelectorAll<HTMLElement>('[data-route="verb-list"] [data-testid="verb-card"]'),
+  ].find((c) => c.querySelector('[data-testid="verb-fr"]')?.textContent === fr);
   if (!card) throw new Error(`no card for ${fr}`);
-  const button = [...card.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === 'Conjuguer')!;
+  const button = [...card.querySelectorAll<HTMLElement>('button')].find(
+    (b) => b.textContent === 'Conjuguer',
+  )!;
   const cardsSelector = '[data-route="conjugation"] [data-testid="tense-card"]';
   const start = performance.now();
   button.click();

@@ -21,10 +21,16 @@ try {
   const busy = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
     const get = (name) => metrics.find((m) => m.name === name).value * 1000;
-    return { task: get('TaskDuration'), script: get('ScriptDuration'), layout: get('LayoutDuration') + get('RecalcStyleDuration') };
+    return {
+      task: get('TaskDuration'),
+      script: get('ScriptDuration'),
+      layout: get('LayoutDuration') + get('RecalcStyleDuration'),
+    };
   };
   const load = (await import('node:os')).loadavg()[0];
-  console.log(`conjugation screens, CPU slowed ${CPU_SLOWDOWN}x, 390 x 844 (machine load ${load.toFixed(1)})`);
+  console.log(
+    `conjugation screens, CPU slowed ${CPU_SLOWDOWN}x, 390 x 844 (machine load ${load.toFixed(1)})`,
+  );
 
   const measure = async (run) => {
     const before = await busy();
@@ -45,7 +51,10 @@ try {
         work(open.perFrame(o.frames)),
     );
   };
-  opening('first opening (its code, the table and the styles loaded cold)', await measure([() => window.openVerbList(), undefined]));
+  opening(
+    'first opening (its code, the table and the styles loaded cold)',
+    await measure([() => window.openVerbList(), undefined]),
+  );
   await page.evaluate(() => window.closeAll());
   opening('second opening', await measure([() => window.openVerbList(), undefined]));
   const scroll = await measure([(step) => window.scrollVerbList(step), SCROLL_STEP]);
@@ -70,8 +79,12 @@ try {
   }
   const layout = summarize(results.map((r) => r.layoutMs));
   const paint = summarize(results.map((r) => r.paintMs));
-  console.log(`  "Conjuguer" to all ${results[0].cards} tense cards laid out: median ${layout.median.toFixed(1)} ms (min ${layout.best.toFixed(1)}, max ${layout.worst.toFixed(1)}) over ${RUNS} openings  (goal < 300 ms)`);
-  console.log(`  "Conjuguer" to the next painted frame:          median ${paint.median.toFixed(1)} ms (min ${paint.best.toFixed(1)}, max ${paint.worst.toFixed(1)})`);
+  console.log(
+    `  "Conjuguer" to all ${results[0].cards} tense cards laid out: median ${layout.median.toFixed(1)} ms (min ${layout.best.toFixed(1)}, max ${layout.worst.toFixed(1)}) over ${RUNS} openings  (goal < 300 ms)`,
+  );
+  console.log(
+    `  "Conjuguer" to the next painted frame:          median ${paint.median.toFixed(1)} ms (min ${paint.best.toFixed(1)}, max ${paint.worst.toFixed(1)})`,
+  );
 } finally {
   await browser.close();
   await served.close();

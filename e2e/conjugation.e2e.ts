@@ -8,7 +8,8 @@ const SYNTHESIZE = '/v1beta1/text:synthesize';
 function speechRequests(page: Page): string[] {
   const bodies: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes(SYNTHESIZE) && request.method() === 'POST') bodies.push(request.postData() ?? '');
+    if (request.url().includes(SYNTHESIZE) && request.method() === 'POST')
+      bodies.push(request.postData() ?? '');
   });
   return bodies;
 }
@@ -31,7 +32,10 @@ async function searchVerb(page: Page, text: string) {
 }
 
 test.describe('conjugation', () => {
-  test('the tile opens the verb list, and "Aller" as a phone types it finds "aller"', async ({ page, consoleErrors }) => {
+  test('the tile opens the verb list, and "Aller" as a phone types it finds "aller"', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openVerbList(page);
     await expect(shown(page).nth(1).getByTestId('verb-fr')).toHaveText('avoir');
     await expect(shown(page)).toHaveCount(115);
@@ -67,7 +71,9 @@ test.describe('conjugation', () => {
       'Impératif',
       'Participe',
     ]);
-    const counts = await grids.evaluateAll((gs) => gs.map((g) => g.querySelectorAll('[data-testid="tense-card"]').length));
+    const counts = await grids.evaluateAll((gs) =>
+      gs.map((g) => g.querySelectorAll('[data-testid="tense-card"]').length),
+    );
     expect(counts).toEqual([8, 3, 4, 2, 2]);
     // Two columns on a phone, the cards in label order left to right.
     const indicatif = grids.first().getByTestId('tense-card');
@@ -85,16 +91,21 @@ test.describe('conjugation', () => {
     await verbCard(page, 'être').getByRole('button', { name: 'Conjuguer' }).click();
     await expect(conjugation(page).getByTestId('conjugation-title')).toHaveText('Conjugaison du verbe être');
     await conjugation(page).getByRole('button', { name: 'Écouter : Présent simple' }).click();
-    await expect.poll(() => requests.at(-1)).toBe(
-      JSON.stringify({
-        input: { text: '[je suis, tu es, il/elle/on est, nous sommes, vous êtes, ils/elles sont]' },
-        voice: { name: 'fr-FR-Standard-A', languageCode: 'fr-FR' },
-        audioConfig: { audioEncoding: 'MP3' },
-      }),
-    );
+    await expect
+      .poll(() => requests.at(-1))
+      .toBe(
+        JSON.stringify({
+          input: { text: '[je suis, tu es, il/elle/on est, nous sommes, vous êtes, ils/elles sont]' },
+          voice: { name: 'fr-FR-Standard-A', languageCode: 'fr-FR' },
+          audioConfig: { audioEncoding: 'MP3' },
+        }),
+      );
   });
 
-  test('offline the speakers turn grey and still speak, through the device voice', async ({ page, context }) => {
+  test('offline the speakers turn grey and still speak, through the device voice', async ({
+    page,
+    context,
+  }) => {
     await page.addInitScript(() => {
       const spoken: string[] = [];
       (window as unknown as { __spoken: string[] }).__spoken = spoken;

@@ -72,13 +72,23 @@ function PlayTenseButton({ verbeMap, temps }: { verbeMap: VerbeMap; temps: strin
 }
 
 /** A tense card: its title, a button that speaks the whole tense, and one line per person. */
-export const TempsContainer = memo(function TempsContainer({ verbeMap, temps }: { verbeMap: VerbeMap; temps: string }) {
+export const TempsContainer = memo(function TempsContainer({
+  verbeMap,
+  temps,
+}: {
+  verbeMap: VerbeMap;
+  temps: string;
+}) {
   const title = cutTextTemps(temps);
   const lines = getTenses(verbeMap, temps);
   return (
     <div data-testid="tense-card" data-label={temps} className="tense-card">
       <div className="tense-card__head">
-        <div data-testid="tense-title" className="tense-card__title" style={{ fontSize: title.large ? 18 : 14 }}>
+        <div
+          data-testid="tense-title"
+          className="tense-card__title"
+          style={{ fontSize: title.large ? 18 : 14 }}
+        >
           {title.text}
         </div>
         <PlayTenseButton verbeMap={verbeMap} temps={temps} />

@@ -73,10 +73,21 @@ interface VerbCardProps {
 }
 
 function speak(voice: typeof FRENCH | typeof ENGLISH, text: string, isMounted: () => boolean) {
-  void readAnyText(lookup(Connectivite).isConnected, voice.languageCode, voice.voiceName, text, { isMounted });
+  void readAnyText(lookup(Connectivite).isConnected, voice.languageCode, voice.voiceName, text, {
+    isMounted,
+  });
 }
 
-const VerbCard = memo(function VerbCard({ verbe, tableIndex, gap, hidden, online, frMark, trMark, isMounted }: VerbCardProps) {
+const VerbCard = memo(function VerbCard({
+  verbe,
+  tableIndex,
+  gap,
+  hidden,
+  online,
+  frMark,
+  trMark,
+  isMounted,
+}: VerbCardProps) {
   const conjugate = (event: MouseEvent) => {
     event.stopPropagation();
     openConjugation(verbe);

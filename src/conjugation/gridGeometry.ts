@@ -14,8 +14,20 @@ interface SectionGrid {
 }
 
 const GRIDS: Record<SectionId, SectionGrid> = {
-  indicatif: { maxTileWidth: (w) => w / 1.9, rowGap: 6, columnGap: 6, narrowRatio: 1 / 1.3, wideRatio: 1 / 1.1 },
-  conditionnel: { maxTileWidth: () => 250, rowGap: 3, columnGap: 3, narrowRatio: 1 / 1.5, wideRatio: 1 / 1.1 },
+  indicatif: {
+    maxTileWidth: (w) => w / 1.9,
+    rowGap: 6,
+    columnGap: 6,
+    narrowRatio: 1 / 1.3,
+    wideRatio: 1 / 1.1,
+  },
+  conditionnel: {
+    maxTileWidth: () => 250,
+    rowGap: 3,
+    columnGap: 3,
+    narrowRatio: 1 / 1.5,
+    wideRatio: 1 / 1.1,
+  },
   subjonctif: { maxTileWidth: () => 250, rowGap: 5, columnGap: 1, narrowRatio: 1 / 1.5, wideRatio: 1 / 1.1 },
   imperatif: { maxTileWidth: () => 250, rowGap: 5, columnGap: 1, narrowRatio: 1, wideRatio: 1 },
   participe: { maxTileWidth: () => 250, rowGap: 3, columnGap: 1, narrowRatio: 1, wideRatio: 1 / 0.55 },
@@ -38,5 +50,11 @@ export function gridGeometry(section: SectionId, availableWidth: number, screenW
   const columns = Math.max(1, Math.ceil(availableWidth / (grid.maxTileWidth(screenWidth) + grid.columnGap)));
   const tileWidth = Math.max(0, (availableWidth - (columns - 1) * grid.columnGap) / columns);
   const ratio = screenWidth > NARROW_SCREEN_MAX ? grid.wideRatio : grid.narrowRatio;
-  return { columns, tileWidth, tileHeight: tileWidth / ratio, rowGap: grid.rowGap, columnGap: grid.columnGap };
+  return {
+    columns,
+    tileWidth,
+    tileHeight: tileWidth / ratio,
+    rowGap: grid.rowGap,
+    columnGap: grid.columnGap,
+  };
 }

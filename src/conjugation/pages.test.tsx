@@ -24,12 +24,17 @@ async function openVerbList({ all = true } = {}) {
   act(() => void navigator.push('page', <VerbesConjugationPage />, { name: 'VerbesConjugationPage' }));
   await screen.findAllByTestId('verb-card');
   // The cards after the first screenful mount over the next frames.
-  if (all) await waitFor(() => expect(screen.getAllByTestId('verb-card')).toHaveLength(115), { timeout: 5000 });
+  if (all)
+    await waitFor(() => expect(screen.getAllByTestId('verb-card')).toHaveLength(115), { timeout: 5000 });
 }
 
 /** The cards the search shows (the others stay mounted, hidden). */
-const shownCards = () => top().getAllByTestId('verb-card').filter((c) => !c.hidden);
-const card = (fr: string) => within(shownCards().find((c) => within(c).getByTestId('verb-fr').textContent === fr)!);
+const shownCards = () =>
+  top()
+    .getAllByTestId('verb-card')
+    .filter((c) => !c.hidden);
+const card = (fr: string) =>
+  within(shownCards().find((c) => within(c).getByTestId('verb-fr').textContent === fr)!);
 const search = (text: string) =>
   fireEvent.change(top().getByRole('textbox', { name: 'Recherchez ici' }), { target: { value: text } });
 const marked = () =>
@@ -63,7 +68,10 @@ describe('verb list', () => {
     fireEvent.click(card('se laver').getByTestId('verb-en'));
     expect(speak).toHaveBeenLastCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', 'se laver', expect.anything());
     expect(speak).toHaveBeenCalledTimes(3);
-    expect([lookup(MyController).frIndex, lookup(MyController).trIndex]).toEqual([indexes.frIndex, indexes.trIndex]);
+    expect([lookup(MyController).frIndex, lookup(MyController).trIndex]).toEqual([
+      indexes.frIndex,
+      indexes.trIndex,
+    ]);
   });
 
   it('marks one speaker of the whole list, and the mark follows its verb through a search', async () => {
@@ -118,11 +126,21 @@ describe('conjugation page', () => {
       `*${(etre.map.data as { wordConjugateRule: string }).wordConjugateRule}`,
     ]);
     const grids = top().getAllByTestId('tense-grid');
-    expect(grids.map((g) => g.dataset.section)).toEqual(['Indicatif', 'Conditionnel', 'Subjonctif', 'Impératif', 'Participe']);
+    expect(grids.map((g) => g.dataset.section)).toEqual([
+      'Indicatif',
+      'Conditionnel',
+      'Subjonctif',
+      'Impératif',
+      'Participe',
+    ]);
     expect(grids.map((g) => within(g).getAllByTestId('tense-card').length)).toEqual([8, 3, 4, 2, 2]);
     const subjonctif = within(grids[2]).getAllByTestId('tense-card')[0];
     expect(within(subjonctif).getByTestId('tense-title').textContent).toBe('Présent ');
-    expect(within(subjonctif).getAllByTestId('tense-line').map((l) => l.textContent)).toEqual([
+    expect(
+      within(subjonctif)
+        .getAllByTestId('tense-line')
+        .map((l) => l.textContent),
+    ).toEqual([
       'que je sois',
       'que tu sois',
       "qu'il/elle/on soit",
@@ -132,7 +150,7 @@ describe('conjugation page', () => {
     ]);
   });
 
-  it('a tense card\'s play speaks the whole tense, online or not', () => {
+  it("a tense card's play speaks the whole tense, online or not", () => {
     lookup(Connectivite).isConnected = true;
     openPage(etre.map as Record<string, unknown>);
     fireEvent.click(top().getByRole('button', { name: 'Écouter : Présent simple' }));
@@ -151,7 +169,13 @@ describe('conjugation page', () => {
     });
     expect(play).toHaveStyle({ color: 'rgb(158, 158, 158)' });
     fireEvent.click(play);
-    expect(speak).toHaveBeenLastCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', '[sois, soyons, soyez]', expect.anything());
+    expect(speak).toHaveBeenLastCalledWith(
+      false,
+      'fr-FR',
+      'fr-FR-Standard-A',
+      '[sois, soyons, soyez]',
+      expect.anything(),
+    );
     fireEvent.click(top().getByRole('button', { name: 'Écouter : Passé par' }));
     expect(speak).toHaveBeenLastCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', '[été]', expect.anything());
   });
@@ -175,6 +199,10 @@ describe('conjugation page', () => {
     expect(top().getByTestId('conjugation-title').textContent).toBe('Conjugaison du verbe ');
     expect(top().getByTestId('verb-description').textContent).toBe('*\n\n*\n\n*\n\n*');
     expect(top().getAllByTestId('tense-line')).toHaveLength(8 * 6 + 3 * 6 + 4 * 6 + 2 * 3 + 2);
-    expect(top().getAllByTestId('tense-line').every((l) => l.textContent === '')).toBe(true);
+    expect(
+      top()
+        .getAllByTestId('tense-line')
+        .every((l) => l.textContent === ''),
+    ).toBe(true);
   });
 });

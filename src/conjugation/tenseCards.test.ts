@@ -58,7 +58,8 @@ describe('getTenses', () => {
   });
 
   it('gives no lines for a label outside the table (the comparison is exact)', () => {
-    for (const label of ['', 'présent simple', 'Présent SUB ', 'Subjonctif']) expect(getTenses(model, label)).toEqual([]);
+    for (const label of ['', 'présent simple', 'Présent SUB ', 'Subjonctif'])
+      expect(getTenses(model, label)).toEqual([]);
   });
 
   it('a missing tense gives empty lines in its own card only', () => {
@@ -67,7 +68,10 @@ describe('getTenses', () => {
       const gap = VerbeMap.fromJson(keyedMap(tense));
       const lines = getTenses(gap, label);
       expect(lines.length, label).toBe(prefix.startsWith('imperatif') ? 3 : 6);
-      expect(lines.every((l) => l === ''), label).toBe(true);
+      expect(
+        lines.every((l) => l === ''),
+        label,
+      ).toBe(true);
       const others = Object.keys(EXPECTED).filter((l) => l !== label);
       for (const other of others) expect(getTenses(gap, other)).toEqual(getTenses(model, other));
     }

@@ -9,7 +9,9 @@ import { TitleBar } from './TitleBar';
 /** Opens the lesson of a topic; only "Les phrases simples" has one, the other rows do nothing. */
 export function naviguerToGrammareLessonPage(title: string): void {
   if (title !== LES_PHRASES_SIMPLES) return;
-  naviguer(<GrammarLessonPage lesson={<LesPhrasesSimpleWidget />} title={title} />, { name: 'grammar-lesson' });
+  naviguer(<GrammarLessonPage lesson={<LesPhrasesSimpleWidget />} title={title} />, {
+    name: 'grammar-lesson',
+  });
 }
 
 function TopicRow({ topics, index }: { topics: readonly Grammaire[]; index: number }) {
@@ -56,7 +58,9 @@ export function GrammarPage() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <TitleBar title="Grammaire" />
       <div style={{ height: 20, flex: 'none' }} />
-      <ul style={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: 0, padding: '15px 0' }}>
+      <ul
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: 0, padding: '15px 0' }}
+      >
         {topics.map((topic, i) => (
           <TopicRow key={topic.title} topics={topics} index={i} />
         ))}

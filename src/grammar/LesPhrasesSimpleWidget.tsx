@@ -1,6 +1,11 @@
 import { blue, green, grey, purple } from '@mui/material/colors';
 import { monRichText, monTextSpan } from '../app/helpers/richText';
-import { LESSON_INTRO, lessonPatterns, type LessonPiece, type PieceRole } from '../data/grammar/lesPhrasesSimples';
+import {
+  LESSON_INTRO,
+  lessonPatterns,
+  type LessonPiece,
+  type PieceRole,
+} from '../data/grammar/lesPhrasesSimples';
 import { grammairedecorationContainer } from './grammairedecorationContainer';
 
 const ROLE_COLORS: Record<PieceRole, string> = {
@@ -16,12 +21,16 @@ const spans = (pieces: readonly LessonPiece[]) =>
 export function LesPhrasesSimpleWidget() {
   return (
     // Blanks and line breaks of the pieces show as written.
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', whiteSpace: 'pre-wrap' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', whiteSpace: 'pre-wrap' }}
+    >
       <p style={{ margin: 0, padding: 8 }}>{LESSON_INTRO}</p>
       {lessonPatterns.map((lesson, i) => (
         <div key={i} style={{ alignSelf: 'stretch' }}>
           {i > 0 && <div style={{ height: 20 }} />}
-          <div data-testid="lesson-pattern">{monRichText(spans(lesson.pattern), { allBold: true, allSize: 18 })}</div>
+          <div data-testid="lesson-pattern">
+            {monRichText(spans(lesson.pattern), { allBold: true, allSize: 18 })}
+          </div>
           {grammairedecorationContainer(
             grey[100],
             lesson.examples.map((e) => monRichText(spans(e.french))),

@@ -32,7 +32,14 @@ export function grammairedecorationContainer(
       ))}
       <div
         aria-hidden
-        style={{ gridColumn: 2, gridRow: `1 / ${rows + 1}`, justifySelf: 'center', width: 1, height: 80, background: red[500] }}
+        style={{
+          gridColumn: 2,
+          gridRow: `1 / ${rows + 1}`,
+          justifySelf: 'center',
+          width: 1,
+          height: 80,
+          background: red[500],
+        }}
       />
       {rightLines.map((line, i) => (
         <div key={`r${i}`} data-testid="example-turkish" style={{ gridColumn: 3, gridRow: i + 1 }}>

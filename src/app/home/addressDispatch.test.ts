@@ -25,7 +25,7 @@ describe('address dispatch', () => {
     expect(dispatchKeyOf(hash)).toBe(key);
   });
 
-  it('pushes the key\'s screen through the dispatch once, and takes the fragment off the address', async () => {
+  it("pushes the key's screen through the dispatch once, and takes the fragment off the address", async () => {
     function FakeGrammar() {
       return null;
     }

@@ -38,9 +38,27 @@ export const lessonPatterns: readonly LessonPattern[] = [
     ],
     inset: 10,
     examples: [
-      { french: [{ text: 'Je ', role: 'subject' }, { text: 'mange', role: 'verb' }], turkish: 'ben yiyorum' },
-      { french: [{ text: 'Le chien  ', role: 'subject' }, { text: 'dort', role: 'verb' }], turkish: 'köpek uyuyor' },
-      { french: [{ text: 'Ali ', role: 'subject' }, { text: 'pleure', role: 'verb' }], turkish: 'Ali ağlıyor' },
+      {
+        french: [
+          { text: 'Je ', role: 'subject' },
+          { text: 'mange', role: 'verb' },
+        ],
+        turkish: 'ben yiyorum',
+      },
+      {
+        french: [
+          { text: 'Le chien  ', role: 'subject' },
+          { text: 'dort', role: 'verb' },
+        ],
+        turkish: 'köpek uyuyor',
+      },
+      {
+        french: [
+          { text: 'Ali ', role: 'subject' },
+          { text: 'pleure', role: 'verb' },
+        ],
+        turkish: 'Ali ağlıyor',
+      },
     ],
   },
   {
@@ -56,15 +74,27 @@ export const lessonPatterns: readonly LessonPattern[] = [
     inset: 15,
     examples: [
       {
-        french: [{ text: 'Elle ', role: 'subject' }, { text: 'veut', role: 'verb' }, { text: 'dormir.', role: 'infinitive' }],
+        french: [
+          { text: 'Elle ', role: 'subject' },
+          { text: 'veut', role: 'verb' },
+          { text: 'dormir.', role: 'infinitive' },
+        ],
         turkish: 'o uyumak istiyor',
       },
       {
-        french: [{ text: 'Le chien ', role: 'subject' }, { text: 'veut', role: 'verb' }, { text: 'manger.', role: 'infinitive' }],
+        french: [
+          { text: 'Le chien ', role: 'subject' },
+          { text: 'veut', role: 'verb' },
+          { text: 'manger.', role: 'infinitive' },
+        ],
         turkish: 'köpek yemek istiyor',
       },
       {
-        french: [{ text: 'Ali ', role: 'subject' }, { text: 'aime', role: 'verb' }, { text: 'lire.', role: 'infinitive' }],
+        french: [
+          { text: 'Ali ', role: 'subject' },
+          { text: 'aime', role: 'verb' },
+          { text: 'lire.', role: 'infinitive' },
+        ],
         turkish: 'Ali okumayı seviyor',
       },
     ],
