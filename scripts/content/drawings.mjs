@@ -315,20 +315,42 @@ const drawings = {
     );
   },
 
+  // A classroom seen from the back: pupils at their desks facing a small board, a window and a clock.
   classroom: () =>
-    rect(0, 0, 128, 128, '#fff8e1', 18) +
-    rect(16, 12, 96, 54, '#8d6e63', 5) +
-    rect(22, 18, 84, 42, '#2e7d32', 2) +
-    text(64, 46, 'a b c', 20, '#e8f5e9') +
-    [18, 70]
-      .map(
-        (x) =>
-          rect(x, 86, 40, 8, '#a1887f', 2) +
-          rect(x + 4, 94, 5, 26, '#6d4c41') +
-          rect(x + 31, 94, 5, 26, '#6d4c41') +
-          rect(x + 10, 100, 20, 5, '#1e88e5', 2),
-      )
-      .join(''),
+    scene(
+      'room',
+      rect(0, 0, 128, 128, '#fff3e0') +
+        rect(0, 70, 128, 58, '#d7ccc8') +
+        rect(40, 14, 50, 30, '#8d6e63', 3) +
+        rect(43, 17, 44, 24, '#2e7d32', 2) +
+        line('M49 25 H66 M49 32 H76', '#e8f5e9', 2) +
+        rect(10, 16, 22, 30, '#b3e5fc', 2, stroke('#8d6e63', 3)) +
+        line('M21 16 V46 M10 31 H32', '#8d6e63', 2) +
+        circle(108, 26, 9, '#ffffff', stroke('#5d4037', 2.5)) +
+        line('M108 20 V26 L112 28', '#5d4037', 2) +
+        [
+          [34, 66, 0.7],
+          [94, 66, 0.7],
+          [30, 94, 1],
+          [98, 94, 1],
+        ]
+          .map(
+            ([x, y, k], i) =>
+              circle(x, y - 14 * k, 8 * k, ['#5d4037', '#212121', '#ffb300', '#6d4c41'][i]) +
+              rect(
+                x - 12 * k,
+                y - 6 * k,
+                24 * k,
+                12 * k,
+                ['#ef5350', '#42a5f5', '#66bb6a', '#ffa726'][i],
+                4 * k,
+              ) +
+              rect(x - 20 * k, y + 4 * k, 40 * k, 7 * k, '#a1887f', 2) +
+              rect(x - 17 * k, y + 11 * k, 4 * k, 16 * k, '#6d4c41') +
+              rect(x + 13 * k, y + 11 * k, 4 * k, 16 * k, '#6d4c41'),
+          )
+          .join(''),
+    ),
 
   chalkboard: () =>
     rect(6, 14, 116, 84, '#8d6e63', 6) +
@@ -1205,6 +1227,33 @@ const drawings = {
           .map(([x, y, c]) => circle(x, y, 4, c) + circle(x, y, 1.5, '#fff59d'))
           .join(''),
     ),
+
+  // A necktie on its own: knot and striped blade.
+  necktie: () =>
+    `<defs><clipPath id="blade"><path d="M58 30 H70 L84 96 L64 120 L44 96 Z"/></clipPath></defs>` +
+    path('M54 10 H74 L70 30 H58 Z', '#1a237e') +
+    path('M58 30 H70 L84 96 L64 120 L44 96 Z', '#283593') +
+    `<g clip-path="url(#blade)">` +
+    line('M30 40 L100 10 M30 62 L100 32 M30 84 L100 54 M30 106 L100 76 M30 128 L100 98', '#e53935', 6) +
+    `</g>` +
+    path('M58 30 H70 L84 96 L64 120 L44 96 Z', 'none', stroke('#0d1442', 2)),
+
+  // A jacket: a short buttoned blazer with lapels and pockets (the long coat is a "manteau").
+  jacket: () =>
+    path('M40 14 L12 34 L8 110 H28 L32 60 V112 H96 V60 L100 110 H120 L116 34 L88 14 Z', '#8d6e63') +
+    path('M40 14 L56 20 L64 64 L72 20 L88 14 L80 10 H48 Z', '#eceff1') +
+    path(
+      'M40 14 L52 50 L46 56 L58 66 L64 64 L56 20 Z M88 14 L76 50 L82 56 L70 66 L64 64 L72 20 Z',
+      '#6d4c41',
+    ) +
+    line('M64 64 V112', '#5d4037', 2.5) +
+    circle(60, 80, 3, '#3e2723') +
+    circle(60, 96, 3, '#3e2723') +
+    rect(38, 88, 18, 4, '#5d4037', 1) +
+    rect(74, 88, 18, 4, '#5d4037', 1) +
+    rect(78, 64, 12, 3, '#5d4037', 1) +
+    rect(8, 102, 20, 8, '#6d4c41') +
+    rect(100, 102, 20, 8, '#6d4c41'),
 
   // A glass of lemonade: pale, fizzy, with a slice of lemon on the rim and a straw.
   lemonade: () =>

@@ -582,7 +582,7 @@ export const wordPictures = {
   vetements: {
     'Le t-shirt': 't-shirt',
     'Le pull': { draw: 'sweater' },
-    'La veste': 'coat',
+    'La veste': { draw: 'jacket' },
     'Le pantalon': { icon: 'jeans', recolor: palettes.trousers },
     'Le jean': 'jeans',
     'Le pyjama': { draw: 'pyjamas' },
@@ -597,7 +597,7 @@ export const wordPictures = {
     'Le gant': 'gloves',
     'Les lunettes': 'glasses',
     'Le chapeau': 'top-hat',
-    'La cravate': 'necktie',
+    'La cravate': { draw: 'necktie' },
     'La chemise': { draw: 'shirt' },
     'Le sous-vêtement': 'briefs',
     'Le short': 'shorts',
