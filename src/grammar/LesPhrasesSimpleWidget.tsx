@@ -3,24 +3,24 @@ import { monRichText, monTextSpan } from '../app/helpers/richText';
 import {
   LESSON_INTRO,
   lessonPatterns,
-  type LessonPiece,
-  type PieceRole,
+  type LessonSpan,
+  type SpanRole,
 } from '../data/grammar/lesPhrasesSimples';
 import { grammairedecorationContainer } from './grammairedecorationContainer';
 
-const ROLE_COLORS: Record<PieceRole, string> = {
+const ROLE_COLORS: Record<SpanRole, string> = {
   subject: purple.A200,
   verb: blue[500],
   infinitive: green[500],
 };
 
-const spans = (pieces: readonly LessonPiece[]) =>
-  pieces.map((p) => monTextSpan(p.text, { color: p.role ? ROLE_COLORS[p.role] : undefined }));
+const spans = (parts: readonly LessonSpan[]) =>
+  parts.map((p) => monTextSpan(p.text, { color: p.role ? ROLE_COLORS[p.role] : undefined }));
 
 /** The lesson on simple sentences: two patterns, each with its box of examples. */
 export function LesPhrasesSimpleWidget() {
   return (
-    // Blanks and line breaks of the pieces show as written.
+    // Blanks and line breaks of the spans show as written.
     <div
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', whiteSpace: 'pre-wrap' }}
     >

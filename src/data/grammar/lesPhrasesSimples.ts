@@ -1,22 +1,22 @@
 /**
  * The lesson "Les phrases simples": two sentence patterns, each with a box of French examples
- * beside their Turkish translations. A piece's role gives its colour: the subject, the conjugated
- * verb, the verb in the infinitive; a piece without a role keeps the text colour.
+ * beside their Turkish translations. A span.s role gives its colour: the subject, the conjugated
+ * verb, the verb in the infinitive; a span without a role keeps the text colour.
  */
-export type PieceRole = 'subject' | 'verb' | 'infinitive';
+export type SpanRole = 'subject' | 'verb' | 'infinitive';
 
-export interface LessonPiece {
+export interface LessonSpan {
   readonly text: string;
-  readonly role?: PieceRole;
+  readonly role?: SpanRole;
 }
 
 export interface ExampleLine {
-  readonly french: readonly LessonPiece[];
+  readonly french: readonly LessonSpan[];
   readonly turkish: string;
 }
 
 export interface LessonPattern {
-  readonly pattern: readonly LessonPiece[];
+  readonly pattern: readonly LessonSpan[];
   /** Inner inset of the example box. */
   readonly inset: number;
   readonly examples: readonly ExampleLine[];
