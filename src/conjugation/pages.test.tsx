@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { MyController } from '../app/holders/MyController';
@@ -8,6 +8,7 @@ import { lookup, resetHolders } from '../app/state/providers';
 import { readAnyText } from '../speech/readAnyText';
 import { verbesWithMap } from '../data/conjugation';
 import { FinalConjugaisonPage } from './FinalConjugaisonPage';
+import * as model from './model';
 import { VerbeMap } from './model';
 import { VerbesConjugationPage } from './VerbesConjugationPage';
 
@@ -54,6 +55,8 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => null!);
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('verb list', () => {
   it('speaks French or English from the speakers, French from the rest of the card', async () => {
@@ -107,6 +110,15 @@ describe('verb list', () => {
     expect(screen.getAllByTestId('verb-card').length).toBeLessThan(115);
     search('finir');
     expect(shownCards().map((c) => within(c).getByTestId('verb-fr').textContent)).toEqual(['finir']);
+  });
+
+  it('says so when the table cannot be loaded (offline before the first visit)', async () => {
+    vi.spyOn(model, 'loadVerbTable').mockRejectedValueOnce(new Error('offline'));
+    render(<NavigatorHost home={<p>home</p>} />);
+    act(() => void navigator.push('page', <VerbesConjugationPage />));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      "La conjugaison n'a pas pu être chargée. Réessayez plus tard.",
+    );
   });
 });
 
