@@ -14,6 +14,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 import { PROJECT_ID, url } from '../../backend/config.mjs';
+import { loadFirestoreRules } from '../../backend/rules/loadRules';
 import { admin, describeEmulator, testClient, type TestClient } from '../../backend/test/emulators';
 import { ALL_PHRASES } from './Phrase';
 import { entriesOf } from './phrasesQuery';
@@ -54,6 +55,7 @@ describeEmulator('shared sentences on the back-end', () => {
   let bobId: string;
 
   beforeAll(async () => {
+    await loadFirestoreRules();
     [alice, bob, anon] = await Promise.all([testClient(), testClient(), testClient({ signedIn: false })]);
     aliceId = alice.user!.uid;
     bobId = bob.user!.uid;
@@ -81,6 +83,12 @@ describeEmulator('shared sentences on the back-end', () => {
     expect(await stored(id)).toEqual([bobId, aliceId]);
   });
 
+  it('a signed-out caller reads nothing', async () => {
+    const { ref } = await sentence();
+    await denied(getDoc(ref(anon.db)));
+    await denied(getDocs(collection(anon.db, ALL_PHRASES)));
+  });
+
   it("a member's favourites query finds the sentences holding their id", async () => {
     const { id } = await sentence([aliceId]);
     const found = await getDocs(query(collection(alice.db, ALL_PHRASES), where('favories', 'array-contains', aliceId)));
@@ -105,6 +113,7 @@ describeEmulator('shared sentences on the back-end', () => {
       ['adds the own id', ['B'], ['B', 'A'], true],
       ['removes the own id', ['B', 'A'], ['B'], true],
       ['adds the own id twice', ['B'], ['B', 'A', 'A'], false],
+      ['repeats the own id', ['A'], ['A', 'A'], false],
       ["drops another member's id", ['B', 'A'], ['A'], false],
       ["adds another member's id", [], ['B'], false],
     ] as const)('a whole-array write that %s', async (_what, before, after, ok) => {
