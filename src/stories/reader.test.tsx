@@ -222,6 +222,17 @@ describe('the reader', () => {
     expect(h.listenSentences).not.toHaveBeenCalled();
   });
 
+  it('shows "No data" when the sentences cannot be read', async () => {
+    h.listenSentences.mockImplementation((_n: string, _d: SentenceListener, onError: (e: Error) => void) => {
+      onError(new Error('permission-denied'));
+      return () => undefined;
+    });
+    const { NavigatorHost } = await import('../app/navigation/NavigatorHost');
+    render(<NavigatorHost home={<p>home</p>} />);
+    open();
+    expect(screen.getByText(NO_DATA)).toBeInTheDocument();
+  });
+
   it('subscribes once per sentence, keeps its words through a new result, and says when words fail', async () => {
     let sentencesOut: SentenceListener = () => undefined;
     h.listenSentences.mockImplementation((_name: string, onData: SentenceListener) => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import type { Auth } from 'firebase/auth';
-import { collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc } from 'firebase/firestore';
+import { arrayUnion, collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc } from 'firebase/firestore';
 import { admin, describeEmulator, testClient, type TestClient } from '../../backend/test/emulators';
 import { loadFirestoreRules } from '../../backend/rules/loadRules';
 import { STORIES_PATH, listenMots, listenSentences, type SentenceDoc } from './storyQueries';
@@ -43,11 +43,12 @@ function wordWithLikes(client: TestClient, sentencePath: string, likes: string[]
 
 describeEmulator('story documents', () => {
   let alice: TestClient;
+  let bob: TestClient;
   let anon: TestClient;
 
   beforeAll(async () => {
     await loadFirestoreRules();
-    [alice, anon] = await Promise.all([testClient(), testClient({ signedIn: false })]);
+    [alice, bob, anon] = await Promise.all([testClient(), testClient(), testClient({ signedIn: false })]);
     await admin.setDocs([
       [`${base}/a`, { index: 10, turc: 'On.' }],
       [`${base}/b`, { index: 2, turc: 'İki.' }],
@@ -60,7 +61,7 @@ describeEmulator('story documents', () => {
 
   afterAll(async () => {
     signedIn.auth = null;
-    await Promise.all([alice, anon].map((c) => c?.close()));
+    await Promise.all([alice, bob, anon].map((c) => c?.close()));
   });
 
   it('come back ordered by "index", for anyone, skipping a sentence without one', async () => {
@@ -107,6 +108,10 @@ describeEmulator('story documents', () => {
     await denied(setDoc(word, { index: 2, fr: 'chien.', tr: 'köpek', likes: [alice.user!.uid] }));
     await denied(deleteDoc(word));
     await denied(updateDoc(doc(anon.db, `${base}/b/mots/w2`), { likes: ['anyone'] }));
+    // Only one's own id: not another member's, not twice.
+    await denied(updateDoc(word, { likes: arrayUnion(bob.user!.uid) }));
+    await denied(updateDoc(word, { likes: [alice.user!.uid, alice.user!.uid] }));
+    await denied(updateDoc(doc(bob.db, `${base}/b/mots/w2`), { likes: [alice.user!.uid] }));
     expect(await admin.getDoc(`${base}/b/mots/w2`)).toEqual({ index: 2, fr: 'chat.', tr: 'kedi', likes: [] });
     await expect(getDocs(collection(anon.db, `${base}/b/mots`))).resolves.toHaveProperty('size', 2);
     await expect(getDoc(doc(anon.db, `${base}/b`))).resolves.toBeTruthy();
