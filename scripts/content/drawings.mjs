@@ -1255,6 +1255,12 @@ const drawings = {
     rect(8, 102, 20, 8, '#6d4c41') +
     rect(100, 102, 20, 8, '#6d4c41'),
 
+  // Thunder is a sound: the storm cloud rumbles, with sound waves either side and no rain.
+  thunder: (_params, noto) =>
+    noto('cloud-with-lightning', 18, 14, 92) +
+    line('M14 44 Q6 58 14 72 M6 36 Q-6 58 6 80 M114 44 Q122 58 114 72 M122 36 Q134 58 122 80', '#546e7a', 4) +
+    text(64, 122, 'BOUM !', 18, '#455a64'),
+
   // A glass of lemonade: pale, fizzy, with a slice of lemon on the rim and a straw.
   lemonade: () =>
     line('M70 30 L88 6 H100', '#e53935', 5) +

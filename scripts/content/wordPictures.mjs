@@ -336,7 +336,7 @@ export const wordPictures = {
     'Un orage': 'cloud-with-lightning-and-rain',
     'La grêle': { draw: 'hail' },
     'La foudre': 'high-voltage',
-    'Le tonnerre': 'cloud-with-lightning',
+    'Le tonnerre': { draw: 'thunder' },
     'Le brouillard': 'fog',
     'Le vent': 'wind-face',
     'La tornade': 'tornado',
