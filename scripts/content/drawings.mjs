@@ -1261,6 +1261,46 @@ const drawings = {
     line('M14 44 Q6 58 14 72 M6 36 Q-6 58 6 80 M114 44 Q122 58 114 72 M122 36 Q134 58 122 80', '#546e7a', 4) +
     text(64, 122, 'BOUM !', 18, '#455a64'),
 
+  // A person sitting down on a chair, knees bent, hands on their lap.
+  sitDown: () =>
+    ellipse(64, 122, 40, 4, '#cfd8dc') +
+    rect(70, 20, 8, 60, '#8d6e63', 3) +
+    rect(40, 72, 40, 9, '#a1887f', 3) +
+    line('M44 80 V120 M76 80 V120', '#6d4c41', 6) +
+    line('M60 74 H34 V110', '#7c7c7c', 12) +
+    ellipse(30, 112, 10, 5, '#3f4040') +
+    rect(52, 36, 22, 40, '#f06f00', 9) +
+    line('M56 44 L42 62 L34 68', '#f06f00', 9) +
+    circle(34, 68, 5, '#ffca28') +
+    circle(62, 24, 12, '#ffca28') +
+    path('M50 22 Q50 10 62 10 Q75 10 74 22 Q68 16 62 18 Q56 16 50 22 Z', '#6d4c41') +
+    circle(57, 25, 1.6, '#3e2723') +
+    line('M55 30 Q58 32 61 30', '#3e2723', 1.6),
+
+  // Cereals: colourful rings floating in milk in a bowl, with a spoon.
+  cerealBowl: () => {
+    const rings = [
+      [36, 58, '#ffb300'],
+      [50, 52, '#e53935'],
+      [64, 58, '#7cb342'],
+      [78, 52, '#ffb300'],
+      [92, 58, '#8e24aa'],
+      [44, 66, '#fb8c00'],
+      [72, 66, '#e53935'],
+      [86, 68, '#43a047'],
+      [58, 68, '#ffb300'],
+    ];
+    return (
+      line('M84 56 L112 14', '#b0bec5', 6) +
+      ellipse(113, 12, 7, 9, '#cfd8dc', ' transform="rotate(34 113 12)"') +
+      ellipse(64, 62, 52, 14, '#fffde7', stroke('#e0e0e0', 2)) +
+      rings.map(([x, y, c]) => circle(x, y, 6, 'none', stroke(c, 4.5))).join('') +
+      path('M10 62 Q12 112 64 116 Q116 112 118 62 Q100 78 64 78 Q28 78 10 62 Z', '#42a5f5') +
+      path('M22 76 Q30 100 52 106', 'none', stroke('#90caf9', 4) + ' stroke-linecap="round"') +
+      ellipse(64, 118, 22, 4, '#1e88e5')
+    );
+  },
+
   // A glass of lemonade: pale, fizzy, with a slice of lemon on the rim and a straw.
   lemonade: () =>
     line('M70 30 L88 6 H100', '#e53935', 5) +

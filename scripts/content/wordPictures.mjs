@@ -75,7 +75,7 @@ export const wordPictures = {
   aliments: {
     'La baguette': 'baguette-bread',
     'Le beurre': 'butter',
-    'Les céréales': 'bowl-with-spoon',
+    'Les céréales': { draw: 'cerealBowl' },
     'La confiture': { icon: 'jar', recolor: jam },
     'La crêpe': { draw: 'crepes' },
     'Les épices': { draw: 'spices' },
@@ -124,7 +124,7 @@ export const wordPictures = {
     Pleurer: 'loudly-crying-face',
     Réfléchir: 'thinking-face',
     Rêver: 'thought-balloon',
-    "S'asseoir": 'chair',
+    "S'asseoir": { draw: 'sitDown' },
     Sauter: { draw: 'jump' },
     Travailler: 'office-worker',
   },
