@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { blue, grey, red } from '@mui/material/colors';
 import { Bounce } from '../app/animations/Bounce';
 import { Connectivite } from '../app/connectivity/Connectivite';
@@ -138,15 +138,15 @@ const VerbCard = memo(function VerbCard({
   );
 });
 
-/** Cards mounted with the first frame; the rest follow a few a frame, so opening stays smooth. */
+/** Cards mounted with the first frame; the others follow in one go, rendered in the background. */
 const FIRST_CARDS = 12;
-const CARDS_PER_FRAME = 8;
 
 function useMountedCount(total: number): number {
   const [limit, setLimit] = useState(FIRST_CARDS);
   useEffect(() => {
     if (limit >= total) return;
-    const frame = requestAnimationFrame(() => setLimit((n) => n + CARDS_PER_FRAME));
+    // A transition renders the rest in short slices between frames, then adds it all at once.
+    const frame = requestAnimationFrame(() => startTransition(() => setLimit(total)));
     return () => cancelAnimationFrame(frame);
   }, [limit, total]);
   return limit;
