@@ -7,7 +7,7 @@
 //              their words), then back up with every word loaded
 // Goals: opening under 1 s; a word tap under 100 ms; 95th-percentile frame at most 17 ms and no
 // frame over 50 ms while scrolling.
-//   node bench/stories.mjs [--runs 5] [--no-build] [--outDir .tmp/bench-stories-app] [--profile]
+//   node bench/stories.mjs [--runs 5 (at least 2)] [--no-build] [--outDir .tmp/bench-stories-app] [--profile]
 // --profile prints where the main thread spent its time while the story loaded under the scroll.
 // Builds the app into its own folder and serves it on a free port; uses the local back-end (started
 // when it is not up) with the seeded stories.
@@ -24,7 +24,7 @@ const arg = (name, fallback) => {
   const i = process.argv.indexOf(name);
   return i > 0 ? process.argv[i + 1] : fallback;
 };
-const RUNS = Number(arg('--runs', 5));
+const RUNS = Math.max(2, Number(arg('--runs', 5)));
 const OUT_DIR = path.resolve(ROOT, arg('--outDir', '.tmp/bench-stories-app'));
 const BUILD = !process.argv.includes('--no-build');
 const PROFILE = process.argv.includes('--profile');
