@@ -17,6 +17,7 @@ export function setDoc(path: string, data: DocData): Promise<void>;
 export function setDocs(entries: Iterable<[string, DocData]>): Promise<void>;
 export function addDoc(collectionPath: string, data: DocData): Promise<string>;
 export function getDoc(path: string): Promise<DocData | undefined>;
+export function deleteDoc(path: string): Promise<void>;
 export function resetFirestore(): Promise<void>;
 export interface NewUser {
   email: string;

@@ -133,6 +133,11 @@ export async function getDoc(path) {
   }
 }
 
+/** Deletes one document (its sub-collections stay). */
+export async function deleteDoc(path) {
+  await call('DELETE', `${firestoreBase()}/${restPath(path)}`);
+}
+
 export async function resetFirestore() {
   await call('DELETE', `${url('firestore')}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`);
 }

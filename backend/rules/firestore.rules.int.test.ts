@@ -348,6 +348,11 @@ describeEmulator('Firestore security rules', () => {
       await admin.setDoc(`${collectionPath}/${id}`, { ...content, [field]: [] });
     });
 
+    // The collection is the one the screens list: leave no test sentence or word in it.
+    afterAll(async () => {
+      await admin.deleteDoc(`${collectionPath}/${id}`);
+    });
+
     it(`is read by signed-in members${readBySignedOut ? ' and signed-out callers' : ' only'}`, async () => {
       await allowed(getDoc(target(bob.db)));
       await allowed(getDocs(collection(bob.db, collectionPath)));

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { collection, doc, getDoc, getDocs } from 'firebase/firestore';
 import { admin, describeEmulator, uniqueEmail } from '../../../backend/test/emulators';
@@ -153,9 +153,20 @@ describeEmulator('member services on the local back-end', () => {
 
   describe('favourite sentences', () => {
     const phrases = 'quillora content/phrases/allPhrases';
+    const made: string[] = [];
+    const uniquePhrase = () => {
+      const id = uniqueId('phrase');
+      made.push(id);
+      return id;
+    };
+
+    // The collection is the one the sentences page lists: leave no test sentence in it.
+    afterAll(async () => {
+      await Promise.all(made.map((id) => admin.deleteDoc(`${phrases}/${id}`)));
+    });
 
     it("adds and removes the learner's id by the sentence's path, deciding from the record shown", async () => {
-      const id = uniqueId('phrase');
+      const id = uniquePhrase();
       await admin.setDoc(`${phrases}/${id}`, { fr: 'Bonjour', en: 'Hello', favories: [] });
       const controller = new FirebaseDataBaseController();
       expect(controller.getColor({ favories: [] })).toBe(FAVOURITE_GREY);
@@ -167,7 +178,7 @@ describeEmulator('member services on the local back-end', () => {
     });
 
     it('writes nothing with nobody signed in', async () => {
-      const id = uniqueId('phrase');
+      const id = uniquePhrase();
       await admin.setDoc(`${phrases}/${id}`, { fr: 'Oui', en: 'Yes', favories: [] });
       await signOut(auth());
       const controller = new FirebaseDataBaseController();
