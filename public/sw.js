@@ -6,7 +6,8 @@
 // that list again and brings the shell cache up to date.
 
 const SHELL_CACHE = 'quillora-shell';
-const PICTURE_CACHE = 'quillora-pictures';
+// Renamed whenever pictures change behind unchanged addresses: the new name drops the old cache.
+const PICTURE_CACHE = 'quillora-pictures-2';
 const MANIFEST_URL = '/precache-manifest.json';
 const MAX_PICTURES = 800;
 const SHELL_CHECK_INTERVAL_MS = 10 * 60 * 1000;
