@@ -60,6 +60,9 @@ describeEmulator('story documents', () => {
   });
 
   afterAll(async () => {
+    // The emulator is shared: the test story goes again.
+    const paths = ['a', 'b', 'c', 'd', 'b/mots/w1', 'b/mots/w2'].map((p) => `${base}/${p}`);
+    await Promise.all(paths.map((p) => admin.deleteDoc(p)));
     signedIn.auth = null;
     await Promise.all([alice, bob, anon].map((c) => c?.close()));
   });
