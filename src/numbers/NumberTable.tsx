@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { blue, grey } from '@mui/material/colors';
 import type { Nombre } from '../data/numbers/Nombre';
@@ -35,25 +35,60 @@ function speak(row: Nombre, position: number) {
   lookup(MyController).changeIndex(position);
 }
 
+/** Space the words have in a grid cell: margins, padding and border taken off. */
+const gridTextWidth = (cell: number) => cell - 2 * 6 - 2 * 3 - 2;
+// Bold 15 px French letters average a little under 9 px; a guess the measurement then corrects.
+const AVERAGE_LETTER = 8.7;
+
+/** A first guess at a grid row's height: a square, or taller when the longest words need it. */
+function estimateGridRow(numbers: readonly Nombre[], row: number, cell: number, digitSize: number): number {
+  const perLine = Math.max(1, Math.floor(gridTextWidth(cell) / AVERAGE_LETTER));
+  let longest = 0;
+  for (let i = row * COLUMNS; i < Math.min(numbers.length, row * COLUMNS + COLUMNS); i++) {
+    longest = Math.max(longest, numbers[i].fr.length);
+  }
+  const lines = Math.ceil(longest / perLine);
+  return Math.max(cell, Math.ceil(2 * 6 + 2 * 6 + 2 + digitSize + 8 + lines * 15 * 1.1));
+}
+
+// Rows come and go by blocks: most frames of a fling then only move what is already in the page,
+// and a block is made once in a dozen rows' scrolling instead of a row at almost every frame.
+const GRID_ROWS_PER_BLOCK = 10;
+const LIST_ROWS_PER_BLOCK = 16;
+
 /**
- * The numbers as a three-column grid or a list. Only the rows in view (and a few around) exist in
- * the page, so 5001 numbers open and scroll like fifty.
+ * The numbers as a three-column grid or a list. Only the blocks of rows in view (and one on each
+ * side) exist in the page, so 5001 numbers open and scroll like fifty. Grid cells are square
+ * unless their words need more lines: a row takes the height of its tallest cell.
  */
 export function NumberTable({ numbers, colors, grid, width, digitSize, top, onScroll }: TableProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const cell = width / COLUMNS;
-  const count = grid ? Math.ceil(numbers.length / COLUMNS) : numbers.length;
+  const rowCount = grid ? Math.ceil(numbers.length / COLUMNS) : numbers.length;
+  const perBlock = grid ? GRID_ROWS_PER_BLOCK : LIST_ROWS_PER_BLOCK;
+  const firstRow = (block: number) => block * perBlock;
+  const endRow = (block: number) => Math.min(rowCount, (block + 1) * perBlock);
   const virtualizer = useVirtualizer({
-    count,
+    count: Math.ceil(rowCount / perBlock),
     getScrollElement: () => scroller.current,
-    estimateSize: () => (grid ? cell : listRowHeight(digitSize)),
-    // A list row keeps its measured height under its number, whatever the filter puts before it.
-    getItemKey: (i) => (grid ? i : numbers[i].no),
-    overscan: grid ? 3 : 6,
+    estimateSize: (block) => {
+      if (!grid) return (endRow(block) - firstRow(block)) * listRowHeight(digitSize);
+      let height = 0;
+      for (let r = firstRow(block); r < endRow(block); r++) height += estimateGridRow(numbers, r, cell, digitSize);
+      return height;
+    },
+    // A block keeps its measured height under its first number, whatever the filter puts before it.
+    getItemKey: (block) => numbers[firstRow(block) * (grid ? COLUMNS : 1)].no,
+    overscan: 1,
     paddingStart: top,
     paddingEnd: grid ? GRID_BOTTOM_PADDING : 0,
     initialRect: { width, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    // Blocks render with the frame rather than inside each scroll event.
+    useFlushSync: false,
   });
+  useEffect(() => {
+    if (!grid) devLog(String(width), 'width');
+  }, [grid, width]);
 
   return (
     <div
@@ -67,35 +102,58 @@ export function NumberTable({ numbers, colors, grid, width, digitSize, top, onSc
           <div
             key={`${grid ? 'g' : 'l'}${item.key}`}
             data-index={item.index}
-            ref={grid ? undefined : virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              height: grid ? cell : undefined,
-              transform: `translateY(${item.start}px)`,
-              display: 'flex',
-            }}
+            ref={virtualizer.measureElement}
+            // A layer of its own: a block joining the page paints itself alone, and scrolling repaints none.
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, willChange: 'transform' }}
           >
-            {grid ? (
-              numbers
-                .slice(item.index * COLUMNS, item.index * COLUMNS + COLUMNS)
-                .map((row, j) => {
-                  const position = item.index * COLUMNS + j;
-                  return (
-                    <GridCell key={row.no} row={row} position={position} color={colors[position]} size={cell} digitSize={digitSize} />
-                  );
-                })
-            ) : (
-              <ListRow row={numbers[item.index]} position={item.index} color={colors[item.index]} digitSize={digitSize} width={width} />
-            )}
+            <Block
+              numbers={numbers}
+              colors={colors}
+              grid={grid}
+              from={firstRow(item.index)}
+              to={endRow(item.index)}
+              cell={cell}
+              digitSize={digitSize}
+            />
           </div>
         ))}
       </div>
     </div>
   );
 }
+
+interface BlockProps {
+  numbers: readonly Nombre[];
+  colors: readonly string[];
+  grid: boolean;
+  /** Rows `from` (included) to `to` (excluded). */
+  from: number;
+  to: number;
+  cell: number;
+  digitSize: number;
+}
+
+/** A run of rows; it renders once, when it comes near the view, and not again while scrolling. */
+const Block = memo(function Block({ numbers, colors, grid, from, to, cell, digitSize }: BlockProps) {
+  const rows = [];
+  for (let r = from; r < to; r++) {
+    if (grid) {
+      const cells = [];
+      for (let position = r * COLUMNS; position < Math.min(numbers.length, r * COLUMNS + COLUMNS); position++) {
+        const row = numbers[position];
+        cells.push(<GridCell key={row.no} row={row} position={position} color={colors[position]} size={cell} digitSize={digitSize} />);
+      }
+      rows.push(
+        <div key={numbers[r * COLUMNS].no} style={{ display: 'flex' }}>
+          {cells}
+        </div>,
+      );
+    } else {
+      rows.push(<ListRow key={numbers[r].no} row={numbers[r]} position={r} color={colors[r]} digitSize={digitSize} />);
+    }
+  }
+  return <>{rows}</>;
+});
 
 // Plain buttons: thousands of cells pass by in a fling, and each must be cheap to make.
 const tapArea = {
@@ -122,15 +180,28 @@ function useSelection(position: number): boolean {
   return useWatch(MyController).index === position;
 }
 
-const GridCell = memo(function GridCell({ row, position, color, size, digitSize }: CellProps & { size: number }) {
+const GridCell = memo(function GridCell({
+  row,
+  position,
+  color,
+  size,
+  digitSize,
+}: CellProps & { size: number }) {
   const selected = useSelection(position);
   return (
-    <button type="button" onClick={() => speak(row, position)} style={{ ...tapArea, width: size, height: size }} aria-label={`${row.no} ${row.fr}`}>
+    <button
+      type="button"
+      onClick={() => speak(row, position)}
+      // A grid of one cell: the cell stretches to the row's height, set by its tallest neighbour.
+      style={{ ...tapArea, display: 'grid', width: size, minHeight: size }}
+      aria-label={`${row.no} ${row.fr}`}
+    >
       <Bounce animate={selected} minScale={1} maxScale={1.1}>
         <div
           style={{
             boxSizing: 'border-box',
-            height: size - 12,
+            height: 'calc(100% - 12px)',
+            minHeight: size - 12,
             margin: 6,
             padding: '6px 3px',
             background: selected ? blue[50] : '#fff',
@@ -140,24 +211,30 @@ const GridCell = memo(function GridCell({ row, position, color, size, digitSize 
             flexDirection: 'column',
             justifyContent: 'space-evenly',
             alignItems: 'center',
-            overflow: 'hidden',
+            gap: 4,
             color,
             fontWeight: 700,
           }}
         >
           <span style={{ fontSize: digitSize, lineHeight: 1 }}>{row.no}</span>
-          <span style={{ fontSize: 15, lineHeight: 1.1, textAlign: 'center', flex: 1, overflow: 'hidden' }}>{row.fr}</span>
+          <span style={{ fontSize: 15, lineHeight: 1.1, textAlign: 'center', overflowWrap: 'anywhere' }}>
+            {row.fr}
+          </span>
         </div>
       </Bounce>
     </button>
   );
 });
 
-const ListRow = memo(function ListRow({ row, position, color, digitSize, width }: CellProps & { width: number }) {
+const ListRow = memo(function ListRow({ row, position, color, digitSize }: CellProps) {
   const selected = useSelection(position);
-  devLog(String(width), 'width');
   return (
-    <button type="button" onClick={() => speak(row, position)} style={{ ...tapArea, width: '100%' }} aria-label={`${row.no} ${row.fr}`}>
+    <button
+      type="button"
+      onClick={() => speak(row, position)}
+      style={{ ...tapArea, width: '100%' }}
+      aria-label={`${row.no} ${row.fr}`}
+    >
       <Bounce animate={selected} minScale={1} maxScale={1.1}>
         <div
           style={{
@@ -174,7 +251,9 @@ const ListRow = memo(function ListRow({ row, position, color, digitSize, width }
           }}
         >
           <span style={{ fontSize: digitSize, lineHeight: LINE_HEIGHT, textAlign: 'center' }}>{row.no}</span>
-          <span style={{ fontSize: 15, lineHeight: LINE_HEIGHT, textAlign: 'center', flex: 1 }}>{row.fr}</span>
+          <span style={{ fontSize: 15, lineHeight: LINE_HEIGHT, textAlign: 'center', flex: 1 }}>
+            {row.fr}
+          </span>
         </div>
       </Bounce>
     </button>
