@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
@@ -26,6 +26,43 @@ import { UpdateBanner, updateFlagStream } from './UpdateBanner';
 import { openFromAddress } from './addressDispatch';
 
 export const DEFAULT_AVATAR = 'assets/images/lire.png';
+
+/**
+ * A one-line label at `fontSize`, or smaller when the tile is too narrow for it ("Conversations"
+ * on a 360 px phone): measured again when the tile's size or the font changes.
+ */
+function FitLabel({ text, fontSize }: { text: string; fontSize: number }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const label = ref.current;
+    if (!label) return;
+    const fit = () => {
+      let size = fontSize;
+      label.style.fontSize = `${size}px`;
+      for (let i = 0; i < 8 && label.scrollWidth > label.clientWidth && size > 6; i++) {
+        size = Math.max(6, Math.floor(((size * label.clientWidth) / label.scrollWidth) * 10) / 10 - (i > 0 ? 0.5 : 0));
+        label.style.fontSize = `${size}px`;
+      }
+    };
+    fit();
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
+    resize?.observe(label.parentElement!);
+    document.fonts?.addEventListener('loadingdone', fit);
+    return () => {
+      resize?.disconnect();
+      document.fonts?.removeEventListener('loadingdone', fit);
+    };
+  }, [fontSize, text]);
+  return (
+    <Typography
+      ref={ref}
+      component="span"
+      sx={{ fontWeight: 700, fontSize, maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'clip' }}
+    >
+      {text}
+    </Typography>
+  );
+}
 
 function Tile({ item, onTap }: { item: MenuItems; onTap: () => void }) {
   const { width8, width10 } = useMediaQueryValues();
@@ -66,19 +103,7 @@ function Tile({ item, onTap }: { item: MenuItems; onTap: () => void }) {
             style={{ height: '100%', width: 'auto', maxWidth: '100%', objectFit: 'contain' }}
           />
         </Box>
-        <Typography
-          component="span"
-          sx={{
-            fontWeight: 700,
-            fontSize: width8 + 6,
-            maxWidth: '100%',
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            textOverflow: 'clip',
-          }}
-        >
-          {item.title}
-        </Typography>
+        <FitLabel text={item.title} fontSize={width8 + 6} />
       </Box>
     </ButtonBase>
   );
