@@ -1,9 +1,28 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { serviceWorkerManifest } from './scripts/vite-sw-manifest.ts';
 
+/**
+ * Each MUI locale makes its number formatter when loaded: for the one the theme takes, that is the
+ * first use of the browser's locale data, a tenth of a second of the first screen on a slow phone,
+ * for texts (pagination counts) no screen shows. The formatter is made on its first use instead.
+ */
+function lazyMuiLocaleFormatter(): Plugin {
+  return {
+    name: 'lazy-mui-locale-formatter',
+    transform(code, id) {
+      if (!/@mui[\\/]material[\\/]locale[\\/]\w+\.m?js$/.test(id)) return null;
+      const lazy = code.replace(
+        /const formatNumber = buildFormatNumber\(('[\w-]+')\);/,
+        'let formatter;\nconst formatNumber = (value) => (formatter ??= buildFormatNumber($1))(value);',
+      );
+      return lazy === code ? null : { code: lazy, map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), serviceWorkerManifest()],
+  plugins: [react(), serviceWorkerManifest(), lazyMuiLocaleFormatter()],
   server: {
     host: '127.0.0.1',
     port: 5391,

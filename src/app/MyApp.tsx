@@ -11,8 +11,21 @@ import { loadFirestore } from '../platform/firebase';
 import { AuthPage } from '../accounts/AuthPage';
 import { OverlayHost } from '../components/OverlayHost';
 
-// The home page and every module under it use Firestore: load both together.
-const HomePage = lazy(() => loadFirestore().then(() => import('./home/HomePage')));
+let homePage: Promise<typeof import('./home/HomePage')> | undefined;
+
+/**
+ * The home page and every module under it use Firestore: both are fetched side by side, once. A
+ * failed fetch is forgotten, so the next attempt asks again.
+ */
+export function loadHomePage(): Promise<typeof import('./home/HomePage')> {
+  homePage ??= Promise.resolve()
+    .then(() => Promise.all([loadFirestore(), import('./home/HomePage')]))
+    .then(([, page]) => page);
+  homePage.catch(() => (homePage = undefined));
+  return homePage;
+}
+
+const HomePage = lazy(loadHomePage);
 
 function Centered() {
   return (
