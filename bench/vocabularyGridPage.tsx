@@ -6,6 +6,7 @@ import { replaceAll } from '../src/app/navigation/navigator';
 import { VocabularyPage } from '../src/vocabulary/VocabularyPage';
 import { loadVocabularyTables } from '../src/vocabulary/vocabularyTables';
 import '../src/app/global.css';
+import { scrollThrough, type ScrollFrames } from './lib/scrollFrames';
 
 interface OpenResult {
   title: string;
@@ -20,6 +21,7 @@ declare global {
     vocabularyReady(): Promise<void>;
     openLargestTopic(): Promise<OpenResult>;
     closeTopic(): Promise<void>;
+    scrollTopic(step: number): Promise<ScrollFrames>;
   }
 }
 
@@ -70,3 +72,7 @@ window.closeTopic = async () => {
   await nextFrame();
   await nextFrame();
 };
+
+/** Scrolls the open topic's words from the first to the last, in the view shown. */
+window.scrollTopic = (step) =>
+  scrollThrough(document.querySelector<HTMLElement>('[data-route="vocabulary-grid"] [data-testid="word-grid-scroll"]')!, step);
