@@ -85,6 +85,33 @@ test.describe('conjugation', () => {
     consoleErrors.expectNone();
   });
 
+  test('on a 360 px phone nothing runs off the side and every speaker takes a 40 px tap', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    /** Each selector's elements answer a tap 20 px left, right, above and below their centre. */
+    const hitAreas = (selector: string) =>
+      page.evaluate((sel) => {
+        const misses: string[] = [];
+        for (const el of document.querySelectorAll<HTMLElement>(sel)) {
+          const r = el.getBoundingClientRect();
+          // Only those whose whole tap area is on the screen.
+          if (r.width === 0 || r.top < 20 || r.bottom > innerHeight - 20) continue;
+          const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+          for (const [dx, dy] of [[-19.5, 0], [19.5, 0], [0, -19.5], [0, 19.5]]) {
+            if (!el.contains(document.elementFromPoint(x + dx, y + dy))) misses.push(el.getAttribute('aria-label') ?? '');
+          }
+        }
+        return misses;
+      }, selector);
+    const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
+    await openVerbList(page);
+    expect(await overflow()).toBe(0);
+    expect(await hitAreas('.verb-speaker')).toEqual([]);
+    await verbCard(page, 'être').getByRole('button', { name: 'Conjuguer' }).click();
+    await expect(conjugation(page).getByTestId('conjugation-title')).toHaveText('Conjugaison du verbe être');
+    expect(await overflow()).toBe(0);
+    expect(await hitAreas('.tense-play')).toEqual([]);
+  });
+
   test('a tense card\'s play sends the whole tense of "être" to the cloud voice', async ({ page }) => {
     const requests = speechRequests(page);
     await openVerbList(page);
