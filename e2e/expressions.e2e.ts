@@ -67,4 +67,20 @@ test.describe('expressions', () => {
     await expect(rows).toHaveCount(42);
     consoleErrors.expectNone();
   });
+
+  test('on a 360 px phone a title on two lines stays inside its bar and nothing runs off the side', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await signedInUser(page);
+    await page.getByText('Expressions', { exact: true }).click();
+    await page.getByTestId('expression-row').filter({ hasText: 'dans la mesure du possible' }).click();
+    const detail = page.locator('[data-route="expression"]');
+    const title = detail.getByRole('heading', { name: 'dans la mesure du possible' });
+    const [bar, heading] = await Promise.all([detail.locator('header').boundingBox(), title.boundingBox()]);
+    expect(heading!.height).toBeGreaterThan(40);
+    expect(heading!.y).toBeGreaterThanOrEqual(bar!.y + 4);
+    expect(heading!.y + heading!.height).toBeLessThanOrEqual(bar!.y + bar!.height - 4);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBe(0);
+  });
 });

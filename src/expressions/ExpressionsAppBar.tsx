@@ -9,7 +9,8 @@ import { pop } from '../app/navigation/navigator';
 export function ExpressionsAppBar({ title }: { title: ReactNode }) {
   return (
     <AppBar position="static" sx={{ flex: 'none', paddingTop: 'env(safe-area-inset-top)' }}>
-      <Toolbar>
+      {/* A title on two lines keeps a margin above and below it. */}
+      <Toolbar sx={{ py: '6px' }}>
         <IconButton edge="start" aria-label="Retour" onClick={() => pop()} sx={{ color: '#000' }}>
           <ArrowBackIcon />
         </IconButton>

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { devLog } from '../app/log';
 
-export const EXAMPLE_STYLE: CSSProperties = { color: 'rgba(0, 0, 0, 0.87)', fontSize: 11, fontWeight: 600 };
+// Large enough to read on a phone; the meaning above stays larger.
+export const EXAMPLE_STYLE: CSSProperties = { color: 'rgba(0, 0, 0, 0.87)', fontSize: 14, fontWeight: 600 };
 /** The expression when it opens the example. */
 export const OPENING_COLOR = '#e040fb';
 /** The expression inside the example. */
