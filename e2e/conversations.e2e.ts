@@ -92,6 +92,20 @@ test.describe('conversations', () => {
     await expect(dialogue(page).getByTestId('conversation-title')).toHaveText("A l'arrêt de bus");
   });
 
+  test('on a 360 px phone the audio bar leaves its slider room to seek, inside the screen', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openList(page);
+    await openDialogue(page, "A l'arrêt de bus");
+    const slider = (await dialogue(page).locator('.MuiSlider-root').boundingBox())!;
+    const play = (await dialogue(page).getByTestId('audio-controls').boundingBox())!;
+    expect(slider.width).toBeGreaterThanOrEqual(100);
+    expect(play.x + play.width).toBeLessThanOrEqual(360);
+    for (const name of ['Précédent', 'Suivant']) {
+      expect((await dialogue(page).getByRole('button', { name }).boundingBox())!.height).toBeGreaterThanOrEqual(40);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBe(0);
+  });
+
   test("the audio bar plays the dialogue's recording", async ({ page, consoleErrors }) => {
     const fetched: string[] = [];
     page.on('request', (r) => {

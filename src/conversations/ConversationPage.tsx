@@ -149,7 +149,7 @@ function Header({
   onNext: () => void;
 }) {
   const { width25 } = useMediaQueryValues();
-  const buttonSx = { textTransform: 'none', borderRadius: '20px' } as const;
+  const buttonSx = { textTransform: 'none', borderRadius: '20px', minHeight: 40 } as const;
   return (
     <Box data-testid="conversation-header" sx={{ paddingTop: '8px' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', padding: '0 8px' }}>
@@ -215,11 +215,14 @@ export function ConversationPage({ index, createPlayer = () => new AudioPlayer()
 
   return (
     <SliverScaffold
-      title={
-        <Box sx={{ width: 'calc(100vw - 144px)', maxWidth: 420 }}>
+      title={null}
+      // The bar takes the whole width beside the back arrow: as a centred title its slider would
+      // keep only a few dozen pixels on a small phone.
+      actions={[
+        <Box key="audio" sx={{ width: 'calc(100vw - 72px)', maxWidth: 480 }}>
           <AudioPlayerBar url={catalogue[index].audioUrl} player={player} />
-        </Box>
-      }
+        </Box>,
+      ]}
       body={
         <Box data-testid="conversation-list" sx={{ paddingBottom: '150px' }}>
           <Header
