@@ -6,12 +6,15 @@
 //   frames    every frame while swiping through 20 pages of the page view and scrolling the list
 //             from its first card to its last (goal: 95th percentile at most 17 ms, none over 50 ms)
 //   node bench/sentences.mjs [--opens 5] [--outDir .tmp/bench-sentences-app] [--no-build] [--profile]
+//     [--profile-file list.cpuprofile]
+// --profile prints where the main thread spent its time in the list scroll, by function and by kind
+// of work; --profile-file also writes that CPU profile (open it in the browser's developer tools).
 // Builds the app into its own folder and serves it on a free port (never the shared dist/ or 5392);
 // uses the local back-end's Auth and Firestore emulators and the speech stand-in, starting them
 // when they are not up, and writes the sentences seed.
 import os from 'node:os';
 import path from 'node:path';
-import { rm } from 'node:fs/promises';
+import { rm, writeFile } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium, ROOT } from '../scripts/lib/machine.mjs';
 import { startBackend } from '../backend/lib/backend.mjs';
@@ -26,7 +29,8 @@ const arg = (name, fallback) => {
 const OPENS = Number(arg('--opens', 5));
 const OUT_DIR = path.resolve(ROOT, arg('--outDir', '.tmp/bench-sentences-app'));
 const BUILD = !process.argv.includes('--no-build');
-const PROFILE = process.argv.includes('--profile');
+const PROFILE_FILE = arg('--profile-file', null);
+const PROFILE = process.argv.includes('--profile') || PROFILE_FILE !== null;
 const CPU_SLOWDOWN = 4;
 const PAGES = 20;
 const LIST_STEP = 60;
@@ -153,6 +157,18 @@ function printProfile(title, profile) {
   console.log(`  ${title}, main thread by function (ms): ${top.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
 }
 
+/** Main-thread time by kind of work (style, layout, paint, script) from a timeline trace. */
+function printTrace(title, trace) {
+  const totals = new Map();
+  const main = trace.traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  for (const e of trace.traceEvents) {
+    if (e.ph !== 'X' || !e.dur || (main && e.tid !== main.tid)) continue;
+    totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  const top = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 14);
+  console.log(`  ${title}, main thread by kind of work (ms, inclusive): ${top.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
+}
+
 const stops = [];
 try {
   const backend = await startBackend({ only: ['auth', 'firestore', 'tts'], log: () => {} });
@@ -213,9 +229,17 @@ try {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
+    await browser.startTracing(page, { categories: ['devtools.timeline'] });
   }
   const list = await framesWithWork({ kind: 'list', pages: 0, step: LIST_STEP });
-  if (PROFILE) printProfile('list scroll', (await cdp.send('Profiler.stop')).profile);
+  if (PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    if (PROFILE_FILE) await writeFile(PROFILE_FILE, JSON.stringify(profile));
+    printProfile('list scroll', profile);
+    const trace = (await browser.stopTracing()).toString();
+    if (PROFILE_FILE) await writeFile(PROFILE_FILE.replace(/(\.cpuprofile)?$/, '.trace.json'), trace);
+    printTrace('list scroll', JSON.parse(trace));
+  }
   await page.getByRole('button', { name: 'Afficher une phrase par page' }).click();
   await page.getByTestId('sentence-pages').waitFor();
   const pages = await framesWithWork({ kind: 'pages', pages: PAGES, step: 0 });

@@ -4,6 +4,7 @@ import { HeartButton } from './lightButtons';
 import type { PhraseEntry } from './Phrase';
 import { badgeText } from './sizes';
 import { toggleFavourite } from './toggleFavourite';
+import './sentences.css';
 import { heartColor, useSignedInUser } from './useSignedInUser';
 
 export const HEART_TOUR_TEXT = 'Save your favourites here';
@@ -14,8 +15,6 @@ export interface MyPhrasesLikeButtonProps {
   globalKey: ShowCaseKey;
   entry: Pick<PhraseEntry, 'phrase' | 'ref'>;
 }
-
-const BLUE = '#2196f3';
 
 /** A list card's number badge above its heart. */
 export function MyPhrasesLikeButton({ index, globalKey, entry }: MyPhrasesLikeButtonProps) {
@@ -29,29 +28,8 @@ export function MyPhrasesLikeButton({ index, globalKey, entry }: MyPhrasesLikeBu
     />
   );
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        alignSelf: 'stretch',
-      }}
-    >
-      <span
-        data-testid="sentence-badge"
-        style={{
-          background: BLUE,
-          color: '#fff',
-          fontSize: 10,
-          fontWeight: 900,
-          lineHeight: 1,
-          padding: 6,
-          borderRadius: '50%',
-          minWidth: 12,
-          textAlign: 'center',
-        }}
-      >
+    <div className="sentence-heart-column">
+      <span data-testid="sentence-badge" className="sentence-badge">
         {badgeText(index)}
       </span>
       {index === 2 ? (

@@ -1,9 +1,9 @@
-import { memo, useRef } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { MyController } from '../app/holders/MyController';
 import { Bounce } from '../app/animations/Bounce';
-import { useWatch } from '../app/state/hooks';
+import { useSelect } from '../app/state/hooks';
 import { lookup } from '../app/state/providers';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { useScreenSize } from '../components/MediaQueryValues';
@@ -13,6 +13,7 @@ import { SpeakerButton } from './lightButtons';
 import { MyPhrasesLikeButton } from './MyPhrasesLikeButton';
 import type { PhraseEntry } from './Phrase';
 import { listTextSize } from './sizes';
+import './sentences.css';
 
 export const BLUE = '#2196f3';
 export const RED_300 = '#e57373';
@@ -35,48 +36,78 @@ function estimate(size: number): number {
   return 2 * Math.max(SPEAKER, Math.ceil(size * 1.25)) + 3 * 8 + 16;
 }
 
-/** The sentences as cards; only those in view (and a few around) exist in the page. */
+// The cards past the first screens are added in the browser's idle time, a few at a time, so
+// neither the opening nor a scroll waits for all of them.
+const FIRST_SCREENS = 2;
+const MIN_BATCH = 2;
+const MAX_BATCH = 12;
+const IDLE_TIMEOUT_MS = 120;
+
+type Cancel = () => void;
+
+function whenIdle(run: (budget: number) => void): Cancel {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback((deadline) => run(deadline.timeRemaining()), { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(() => run(8), 16);
+  return () => clearTimeout(id);
+}
+
+/**
+ * The sentences as cards. Every card is in the page, so scrolling runs no script and lays nothing
+ * out; the cards below the first screens arrive in idle time.
+ */
 export function SentenceListView({ entries, heartKey, place }: Props) {
   const scroller = useRef<HTMLDivElement>(null);
   const { width, height } = useScreenSize();
   const size = listTextSize(width);
-  const virtualizer = useVirtualizer({
-    count: entries.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimate(size),
-    getItemKey: (i) => entries[i].path,
-    overscan: 4,
-    initialOffset: place.offset,
-    initialRect: { width, height },
-  });
+  const cardHeight = estimate(size);
+  const n = entries.length;
+  const [shown, setShown] = useState(() => Math.ceil((place.offset + FIRST_SCREENS * height) / cardHeight) + 1);
+  // Milliseconds a card takes to make, learnt from the batches so far.
+  const perCard = useRef(2);
 
+  // The place is read when the list closes rather than at every scroll event: a scroll listener
+  // costs every frame of a fling.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el && place.offset > 0) el.scrollTop = place.offset;
+    return () => {
+      if (el) place.offset = el.scrollTop;
+    };
+  }, [place]);
+
+  useEffect(() => {
+    if (shown >= n) return undefined;
+    return whenIdle((budget) => {
+      const batch = Math.min(MAX_BATCH, Math.max(MIN_BATCH, Math.floor(budget / perCard.current)));
+      const start = performance.now();
+      flushSync(() => setShown((s) => s + batch));
+      // Laid out here, in the idle time, rather than in the next frame; and counted in the cost.
+      void scroller.current?.scrollHeight;
+      perCard.current = Math.max(0.5, (performance.now() - start) / batch);
+    });
+  }, [shown, n]);
+
+  const count = Math.min(shown, n);
+  const style = {
+    '--sentence-card-height': `${cardHeight}px`,
+    '--sentence-card-shadow': homeVocabGridvBoxShadows,
+    '--sentence-text-size': `${size}px`,
+  } as CSSProperties;
   return (
     <div
       ref={scroller}
       data-testid="sentence-list"
-      onScroll={(e) => {
-        place.offset = e.currentTarget.scrollTop;
-      }}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', contain: 'strict' }}
+      className="sentence-list"
+      style={style}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            <SentenceCard entry={entries[item.index]} index={item.index} size={size} heartKey={heartKey} />
-          </div>
-        ))}
-      </div>
+      {entries.slice(0, count).map((entry, index) => (
+        <SentenceCard key={entry.path} entry={entry} index={index} heartKey={heartKey} />
+      ))}
+      {/* Room for the cards still to come, so the scroll bar and a fling reach the end. */}
+      {count < n && <div style={{ height: (n - count) * cardHeight }} />}
     </div>
   );
 }
@@ -84,100 +115,73 @@ export function SentenceListView({ entries, heartKey, place }: Props) {
 interface CardProps {
   entry: PhraseEntry;
   index: number;
-  size: number;
   heartKey: ShowCaseKey;
 }
 
-// The card's buttons act on their own; a tap elsewhere on the card selects and speaks it.
-const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
+/** A new result of the query redraws only the cards whose sentence changed. */
+function sameCard(a: CardProps, b: CardProps): boolean {
+  if (a.index !== b.index || a.heartKey !== b.heartKey) return false;
+  if (a.entry === b.entry) return true;
+  const p = a.entry.phrase;
+  const q = b.entry.phrase;
+  return (
+    a.entry.path === b.entry.path &&
+    p.fr === q.fr &&
+    p.en === q.en &&
+    p.favories.length === q.favories.length &&
+    p.favories.every((id, i) => id === q.favories[i])
+  );
+}
 
-/** Rebuilds with every change of the shared selection, so the tapped card bounces on each tap. */
-const SentenceCard = memo(function SentenceCard({ entry, index, size, heartKey }: CardProps) {
-  const selected = useWatch(MyController).index === index;
+/**
+ * The selected card rebuilds with every change of the shared selection, so it bounces on each tap;
+ * the others only when they become selected or stop being so.
+ */
+const SentenceCard = memo(function SentenceCard({ entry, index, heartKey }: CardProps) {
+  const selected = useSelect(MyController, (c) => (c.index === index ? c.notificationCount : -1)) !== -1;
   const { phrase } = entry;
-  const onTap = () => {
+  // The card's buttons act on their own; a tap elsewhere on the card selects and speaks it.
+  const onTap = (e: MouseEvent<HTMLElement>) => {
+    if ((e.target as Element).closest('button, .sentence-card-side')) return;
     lookup(MyController).changeIndex(index);
     void readAnyText(lookup(Connectivite).isConnected, 'fr-FR', 'fr-FR-Standard-A', phrase.fr);
   };
   return (
     <Bounce animate={selected} minScale={1} maxScale={1.1}>
-      <div
-        data-testid="sentence-card"
-        data-selected={selected}
-        onClick={onTap}
-        style={{
-          margin: '8px 12px',
-          paddingLeft: 10,
-          background: '#fff',
-          borderRadius: 10,
-          boxShadow: homeVocabGridvBoxShadows,
-          outline: selected ? `2px solid ${BLUE}` : 'none',
-          outlineOffset: -2,
-          display: 'flex',
-          alignItems: 'stretch',
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-        }}
-      >
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-evenly',
-            gap: 8,
-            padding: '8px 0',
-          }}
-        >
-          <SentenceRow
-            text={phrase.fr}
-            color={BLUE}
-            size={size}
-            lang="fr"
-            speaker={{ languageCode: 'fr-FR', voiceName: 'fr-FR-Standard-A' }}
-          />
-          <SentenceRow
+      <div data-testid="sentence-card" data-selected={selected} className="sentence-card" onClick={onTap}>
+        <div className="sentence-card-texts">
+          <SentenceLine text={phrase.fr} color={BLUE} lang="fr" languageCode="fr-FR" voiceName="fr-FR-Standard-A" />
+          <SentenceLine
             text={phrase.en}
             color={RED_300}
-            size={size}
             lang="en"
-            speaker={{ languageCode: 'en-US', voiceName: 'en-US-Standard-C' }}
+            languageCode="en-US"
+            voiceName="en-US-Standard-C"
           />
         </div>
-        <div onClick={stop} style={{ display: 'flex', padding: '6px 4px' }}>
+        <div className="sentence-card-side">
           <MyPhrasesLikeButton index={index} globalKey={heartKey} entry={entry} />
         </div>
       </div>
     </Bounce>
   );
-});
+}, sameCard);
 
-interface RowProps {
+interface LineProps {
   text: string;
   color: string;
-  size: number;
   lang: string;
-  speaker: { languageCode: string; voiceName: string };
+  languageCode: string;
+  voiceName: string;
 }
 
-function SentenceRow({ text, color, size, lang, speaker }: RowProps) {
+function SentenceLine({ text, color, lang, languageCode, voiceName }: LineProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-      <span
-        lang={lang}
-        style={{ color, fontWeight: 700, fontSize: size, lineHeight: 1.25, overflowWrap: 'anywhere' }}
-      >
+    <div className="sentence-card-line">
+      <span lang={lang} className="sentence-card-text" style={{ color }}>
         {text}
       </span>
-      <span onClick={stop} style={{ flexShrink: 0 }}>
-        <SpeakerButton
-          text={text}
-          backgroundColor={color}
-          languageCode={speaker.languageCode}
-          voiceName={speaker.voiceName}
-        />
-      </span>
+      <SpeakerButton text={text} backgroundColor={color} languageCode={languageCode} voiceName={voiceName} />
     </div>
   );
 }
