@@ -85,7 +85,9 @@ test.describe('conjugation', () => {
     consoleErrors.expectNone();
   });
 
-  test('on a 360 px phone nothing runs off the side and every speaker takes a 40 px tap', async ({ page }) => {
+  test('on a 360 px phone nothing runs off the side or hides in a card, and every speaker takes a 40 px tap', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     /** Each selector's elements answer a tap 20 px left, right, above and below their centre. */
     const hitAreas = (selector: string) =>
@@ -96,8 +98,14 @@ test.describe('conjugation', () => {
           // Only those whose whole tap area is on the screen.
           if (r.width === 0 || r.top < 20 || r.bottom > innerHeight - 20) continue;
           const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
-          for (const [dx, dy] of [[-19.5, 0], [19.5, 0], [0, -19.5], [0, 19.5]]) {
-            if (!el.contains(document.elementFromPoint(x + dx, y + dy))) misses.push(el.getAttribute('aria-label') ?? '');
+          for (const [dx, dy] of [
+            [-19.5, 0],
+            [19.5, 0],
+            [0, -19.5],
+            [0, 19.5],
+          ]) {
+            if (!el.contains(document.elementFromPoint(x + dx, y + dy)))
+              misses.push(el.getAttribute('aria-label') ?? '');
           }
         }
         return misses;
@@ -106,10 +114,19 @@ test.describe('conjugation', () => {
     await openVerbList(page);
     expect(await overflow()).toBe(0);
     expect(await hitAreas('.verb-speaker')).toEqual([]);
-    await verbCard(page, 'être').getByRole('button', { name: 'Conjuguer' }).click();
-    await expect(conjugation(page).getByTestId('conjugation-title')).toHaveText('Conjugaison du verbe être');
+    await verbCard(page, 'accepter').getByRole('button', { name: 'Conjuguer' }).click();
+    await expect(conjugation(page).getByTestId('conjugation-title')).toHaveText(
+      'Conjugaison du verbe accepter',
+    );
     expect(await overflow()).toBe(0);
     expect(await hitAreas('.tense-play')).toEqual([]);
+    // Long compound forms wrap; their card grows instead of scrolling them out of sight.
+    const hidden = await conjugation(page)
+      .getByTestId('tense-card')
+      .evaluateAll((cards) =>
+        cards.filter((c) => c.scrollHeight > c.clientHeight + 1).map((c) => c.textContent),
+      );
+    expect(hidden).toEqual([]);
   });
 
   test('a tense card\'s play sends the whole tense of "être" to the cloud voice', async ({ page }) => {

@@ -119,7 +119,8 @@ function SectionGrid({
       style={{
         display: 'grid',
         gridTemplateColumns: `repeat(${g.columns}, ${g.tileWidth}px)`,
-        gridAutoRows: `${g.tileHeight}px`,
+        // The ratio gives the least height; a row grows rather than hide a form inside its card.
+        gridAutoRows: `minmax(${g.tileHeight}px, auto)`,
         rowGap: g.rowGap,
         columnGap: g.columnGap,
       }}
