@@ -92,7 +92,9 @@ test.describe('conversations', () => {
     await expect(dialogue(page).getByTestId('conversation-title')).toHaveText("A l'arrêt de bus");
   });
 
-  test('on a 360 px phone the audio bar leaves its slider room to seek, inside the screen', async ({ page }) => {
+  test('on a 360 px phone the audio bar leaves its slider room to seek, inside the screen', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     await openList(page);
     await openDialogue(page, "A l'arrêt de bus");
@@ -101,7 +103,9 @@ test.describe('conversations', () => {
     expect(slider.width).toBeGreaterThanOrEqual(100);
     expect(play.x + play.width).toBeLessThanOrEqual(360);
     for (const name of ['Précédent', 'Suivant']) {
-      expect((await dialogue(page).getByRole('button', { name }).boundingBox())!.height).toBeGreaterThanOrEqual(40);
+      expect(
+        (await dialogue(page).getByRole('button', { name }).boundingBox())!.height,
+      ).toBeGreaterThanOrEqual(40);
     }
     expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBe(0);
   });
