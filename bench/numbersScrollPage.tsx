@@ -3,6 +3,9 @@ import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { theme } from '../src/app/theme';
+// The app's own font, as on the phone: its shaping and metrics are part of every frame.
+import '@fontsource/merriweather/400.css';
+import '@fontsource/merriweather/700.css';
 import '../src/app/global.css';
 
 interface ScrollResult {
@@ -38,7 +41,9 @@ window.openNumbers = async () => {
   );
   while (!document.querySelector('[aria-label="0 zéro"]')) await nextFrame();
   await nextFrame();
-  return performance.now() - start;
+  const shown = performance.now() - start;
+  await document.fonts.ready;
+  return shown;
 };
 
 /** Scrolls from the top to the number 5000, `step` pixels a frame, timing every frame. */

@@ -20,7 +20,7 @@ function scanGrid(): Promise<{ seen: number; clipped: Clipped[] }> {
     for (const cell of scroller.querySelectorAll<HTMLButtonElement>('button[aria-label]')) {
       const label = cell.getAttribute('aria-label')!;
       if (seen.has(label)) continue;
-      const box = cell.querySelector('[data-testid="bounce"] > div')!;
+      const box = cell.querySelector('[data-testid="number-cell"]')!;
       const [digits, words] = box.querySelectorAll('span');
       const b = box.getBoundingClientRect();
       const style = getComputedStyle(box);

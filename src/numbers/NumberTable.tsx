@@ -6,7 +6,8 @@ import { useWatch } from '../app/state/hooks';
 import { lookup } from '../app/state/providers';
 import { MyController } from '../app/holders/MyController';
 import { Connectivite } from '../app/connectivity/Connectivite';
-import { Bounce } from '../app/animations/Bounce';
+import { easeInOut, segments } from '../app/animations/easing';
+import { useReplayOnRebuild } from '../app/animations/useReplayOnRebuild';
 import { devLog } from '../app/log';
 import { readAnyText } from '../speech/readAnyText';
 
@@ -83,8 +84,10 @@ export function NumberTable({ numbers, colors, grid, width, digitSize, top, onSc
     paddingStart: top,
     paddingEnd: grid ? GRID_BOTTOM_PADDING : 0,
     initialRect: { width, height: typeof window === 'undefined' ? 0 : window.innerHeight },
-    // Blocks render with the frame rather than inside each scroll event.
+    // Blocks render with the frame rather than inside each scroll event, and only when the blocks
+    // in range change: between, the virtualizer moves them and sizes the scroller itself.
     useFlushSync: false,
+    directDomUpdates: true,
   });
   useEffect(() => {
     if (!grid) devLog(String(width), 'width');
@@ -97,14 +100,14 @@ export function NumberTable({ numbers, colors, grid, width, digitSize, top, onSc
       onScroll={(e) => onScroll?.(e.currentTarget.scrollTop)}
       style={{ height: '100%', overflowY: 'auto', contain: 'strict' }}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      <div ref={virtualizer.containerRef} style={{ position: 'relative', width: '100%' }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div
             key={`${grid ? 'g' : 'l'}${item.key}`}
             data-index={item.index}
             ref={virtualizer.measureElement}
             // A layer of its own: a block joining the page paints itself alone, and scrolling repaints none.
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, willChange: 'transform' }}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', willChange: 'transform' }}
           >
             <Block
               numbers={numbers}
@@ -180,6 +183,19 @@ function useSelection(position: number): boolean {
   return useWatch(MyController).index === position;
 }
 
+/** The tapped cell swells to 1.1 and back over 400 ms, again on every tap (as `Bounce` does). */
+function useBounce(selected: boolean) {
+  const box = useRef<HTMLDivElement>(null);
+  useReplayOnRebuild(selected, 400, (t) => {
+    const scale = segments([1, 1.1, 1], easeInOut(t));
+    if (box.current) box.current.style.transform = scale === 1 ? '' : `scale(${scale})`;
+  });
+  return box;
+}
+
+// A cell is a button (the whole square, gutters included, takes the tap) holding one box; the box
+// stretches to the row's height, which its tallest neighbour sets. No wrapper, no intrinsic sizing:
+// a block of rows lays out in one pass.
 const GridCell = memo(function GridCell({
   row,
   position,
@@ -188,74 +204,68 @@ const GridCell = memo(function GridCell({
   digitSize,
 }: CellProps & { size: number }) {
   const selected = useSelection(position);
+  const box = useBounce(selected);
   return (
     <button
       type="button"
       onClick={() => speak(row, position)}
-      // A grid of one cell: the cell stretches to the row's height, set by its tallest neighbour.
-      style={{ ...tapArea, display: 'grid', width: size, minHeight: size }}
+      style={{ ...tapArea, display: 'flex', flex: 'none', width: size, minHeight: size, padding: 6 }}
       aria-label={`${row.no} ${row.fr}`}
     >
-      <Bounce animate={selected} minScale={1} maxScale={1.1}>
-        <div
-          style={{
-            boxSizing: 'border-box',
-            height: 'calc(100% - 12px)',
-            minHeight: size - 12,
-            margin: 6,
-            padding: '6px 3px',
-            background: selected ? blue[50] : '#fff',
-            border: `1px solid ${grey[300]}`,
-            borderRadius: 20,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-evenly',
-            alignItems: 'center',
-            gap: 4,
-            color,
-            fontWeight: 700,
-          }}
-        >
-          <span style={{ fontSize: digitSize, lineHeight: 1 }}>{row.no}</span>
-          <span style={{ fontSize: 15, lineHeight: 1.1, textAlign: 'center', overflowWrap: 'anywhere' }}>
-            {row.fr}
-          </span>
-        </div>
-      </Bounce>
+      <div
+        ref={box}
+        data-testid="number-cell"
+        style={{
+          flex: 1,
+          padding: '6px 3px',
+          background: selected ? blue[50] : '#fff',
+          border: `1px solid ${grey[300]}`,
+          borderRadius: 20,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          gap: 4,
+          textAlign: 'center',
+          color,
+          fontWeight: 700,
+        }}
+      >
+        <span style={{ fontSize: digitSize, lineHeight: 1 }}>{row.no}</span>
+        <span style={{ fontSize: 15, lineHeight: 1.1, overflowWrap: 'break-word' }}>{row.fr}</span>
+      </div>
     </button>
   );
 });
 
 const ListRow = memo(function ListRow({ row, position, color, digitSize }: CellProps) {
   const selected = useSelection(position);
+  const box = useBounce(selected);
   return (
     <button
       type="button"
       onClick={() => speak(row, position)}
-      style={{ ...tapArea, width: '100%' }}
+      style={{ ...tapArea, width: '100%', padding: 6 }}
       aria-label={`${row.no} ${row.fr}`}
     >
-      <Bounce animate={selected} minScale={1} maxScale={1.1}>
-        <div
-          style={{
-            margin: 6,
-            padding: '6px 12px',
-            background: selected ? blue[50] : '#fff',
-            border: `1px solid ${grey[300]}`,
-            borderRadius: 10,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 15,
-            color,
-            fontWeight: 700,
-          }}
-        >
-          <span style={{ fontSize: digitSize, lineHeight: LINE_HEIGHT, textAlign: 'center' }}>{row.no}</span>
-          <span style={{ fontSize: 15, lineHeight: LINE_HEIGHT, textAlign: 'center', flex: 1 }}>
-            {row.fr}
-          </span>
-        </div>
-      </Bounce>
+      <div
+        ref={box}
+        data-testid="number-cell"
+        style={{
+          padding: '6px 12px',
+          background: selected ? blue[50] : '#fff',
+          border: `1px solid ${grey[300]}`,
+          borderRadius: 10,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 15,
+          textAlign: 'center',
+          color,
+          fontWeight: 700,
+        }}
+      >
+        <span style={{ fontSize: digitSize, lineHeight: LINE_HEIGHT }}>{row.no}</span>
+        <span style={{ fontSize: 15, lineHeight: LINE_HEIGHT, flex: 1 }}>{row.fr}</span>
+      </div>
     </button>
   );
 });
