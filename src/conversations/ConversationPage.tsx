@@ -22,7 +22,7 @@ import { readAnyText } from '../speech/readAnyText';
 import { ConversationController } from './ConversationController';
 import './conversation.css';
 import { returnAllConversations, type Conversation } from './conversationModel';
-import { plainText, type EnglishSpan, type FrenchSpan } from './spans';
+import { keepPunctuationWithWord, plainText, type EnglishSpan, type FrenchSpan } from './spans';
 
 export interface ConversationPageProps {
   /** Position of the dialogue in the list. */
@@ -73,8 +73,8 @@ function Line({ position, french, english }: { position: number; french: FrenchS
     >
       <div className="conversation-line-row">
         <div className="conversation-line-french" data-testid="line-french" style={{ fontSize: width16 }}>
-          <span style={{ color: french.color }}>{french.text}</span>
-          <span className="line-text">{french.child.text}</span>
+          <span style={{ color: french.color }}>{keepPunctuationWithWord(french.text)}</span>
+          <span className="line-text">{keepPunctuationWithWord(french.child.text)}</span>
         </div>
         {open && <LineSpeaker span={french} />}
       </div>

@@ -3,6 +3,7 @@ import type { LineTable } from '../data/conversations/lineTable';
 import {
   generateTextSpanAnglais,
   generateTextSpanFrancais,
+  keepPunctuationWithWord,
   getSignReplacedTextSpan,
   plainText,
   speakerColor,
@@ -56,5 +57,16 @@ describe('line spans', () => {
   it('are new lists at each call', () => {
     expect(generateTextSpanFrancais(table)).not.toBe(generateTextSpanFrancais(table));
     expect(generateTextSpanFrancais(table)[0]).not.toBe(generateTextSpanFrancais(table)[0]);
+  });
+});
+
+describe('keepPunctuationWithWord', () => {
+  it.each([
+    ['Tu prends quelle ligne ?', 'Tu prends quelle ligne\u00a0?'],
+    ['La vendeuse : Bonjour !', 'La vendeuse\u00a0: Bonjour\u00a0!'],
+    ['Il dit « camping » ; oui  ?', 'Il dit «\u00a0camping\u00a0»\u00a0; oui\u00a0\u00a0?'],
+    ['Hello, 8:30? Yes!', 'Hello, 8:30? Yes!'],
+  ])('%s', (text, shown) => {
+    expect(keepPunctuationWithWord(text)).toBe(shown);
   });
 });

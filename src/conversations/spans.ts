@@ -54,3 +54,13 @@ export function generateTextSpanAnglais(table: LineTable): EnglishSpan[] {
 export function plainText(span: FrenchSpan): string {
   return span.text + span.child.text;
 }
+
+/**
+ * The text as shown: the blanks before ? ! ; : » and after « do not break, so a line never starts
+ * with its punctuation. Speech and stored texts keep their plain blanks.
+ */
+export function keepPunctuationWithWord(text: string): string {
+  return text
+    .replace(/ +(?=[?!;:»])/g, (blanks) => '\u00a0'.repeat(blanks.length))
+    .replace(/« +/g, (run) => '«' + '\u00a0'.repeat(run.length - 1));
+}
