@@ -56,7 +56,11 @@ test.describe('conjugation', () => {
     await searchVerb(page, 'voler');
     await verbCard(page, 'voler (dérober)').getByRole('button', { name: 'Conjuguer' }).click();
     await expect(conjugation(page).getByTestId('conjugation-title')).toHaveText('Conjugaison du verbe voler');
-    const description = await conjugation(page).getByTestId('verb-description').innerText();
+    // The colon keeps a no-break blank before it, shown as a plain one here.
+    const description = (await conjugation(page).getByTestId('verb-description').innerText()).replace(
+      /\u00a0/g,
+      ' ',
+    );
     expect(description.split(/\n\s*\n/)).toEqual([
       '*VERBE DU 1er GROUPE',
       "*SE CONJUGUE AVEC L'AUXILIAIRE AVOIR",

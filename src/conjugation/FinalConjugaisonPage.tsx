@@ -160,6 +160,11 @@ export function descriptionText(verbeMap: VerbeMap): string {
     .join('\n\n');
 }
 
+/** The blank before a colon (or ? ! ; ») does not break, so a line never starts with it. */
+export function keepPunctuationWithWord(text: string): string {
+  return text.replace(/ +(?=[?!;:»])/g, (blanks) => '\u00a0'.repeat(blanks.length));
+}
+
 /** One verb conjugated in every mood and tense, in five sections of tense cards. */
 export function FinalConjugaisonPage({ verbeMap }: { verbeMap: VerbeMap }) {
   const { width: screenWidth } = useScreenSize();
@@ -187,7 +192,7 @@ export function FinalConjugaisonPage({ verbeMap }: { verbeMap: VerbeMap }) {
             data-testid="verb-description"
             style={{ margin: 0, padding: '0 12px', textAlign: 'center', whiteSpace: 'pre-line' }}
           >
-            {descriptionText(verbeMap)}
+            {keepPunctuationWithWord(descriptionText(verbeMap))}
           </p>
           {TENSE_SECTIONS.map((section) => (
             <section key={section.id} aria-label={section.title}>

@@ -130,7 +130,11 @@ describe('conjugation page', () => {
 
   it('shows the four description lines and five sections of 8, 3, 4, 2 and 2 cards in label order', () => {
     openPage(etre.map as Record<string, unknown>);
-    const paragraphs = top().getByTestId('verb-description').textContent!.split('\n\n');
+    const shown = top().getByTestId('verb-description').textContent!;
+    // A colon never starts a line: the blank before it does not break.
+    expect(shown).toMatch(/\u00a0:/);
+    expect(shown).not.toMatch(/ :/);
+    const paragraphs = shown.replace(/\u00a0/g, ' ').split('\n\n');
     expect(paragraphs).toEqual([
       '*',
       "*SE CONJUGUE AVEC L'AUXILIAIRE AVOIR",
