@@ -8,11 +8,15 @@
 // Goals: opening under 1 s; a word tap under 100 ms; 95th-percentile frame at most 17 ms and no
 // frame over 50 ms while scrolling.
 //   node bench/stories.mjs [--runs 5 (at least 2)] [--no-build] [--outDir .tmp/bench-stories-app] [--profile]
-// --profile prints where the main thread spent its time while the story loaded under the scroll.
+//     [--profile-file scroll.cpuprofile]
+// --profile prints where the main thread spent its time while the story loaded under the scroll;
+// --profile-file also writes that CPU profile and the timeline trace beside it (.trace.json), to
+// open in the browser's developer tools.
 // Builds the app into its own folder and serves it on a free port; uses the local back-end (started
 // when it is not up) with the seeded stories.
 import os from 'node:os';
 import path from 'node:path';
+import { writeFile } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium, ROOT } from '../scripts/lib/machine.mjs';
 import { startBackend } from '../backend/lib/backend.mjs';
@@ -27,7 +31,8 @@ const arg = (name, fallback) => {
 const RUNS = Math.max(2, Number(arg('--runs', 5)));
 const OUT_DIR = path.resolve(ROOT, arg('--outDir', '.tmp/bench-stories-app'));
 const BUILD = !process.argv.includes('--no-build');
-const PROFILE = process.argv.includes('--profile');
+const PROFILE_FILE = arg('--profile-file', null);
+const PROFILE = process.argv.includes('--profile') || PROFILE_FILE !== null;
 const CPU_SLOWDOWN = 4;
 
 /** Main-thread time by kind of work (style, layout, paint, script, network) from a timeline trace. */
@@ -167,13 +172,17 @@ try {
   if (PROFILE) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
-    await browser.startTracing(page, { categories: ['devtools.timeline'] });
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'v8.execute'] });
   }
   const { frames, height } = await page.evaluate(scrollToEnd, 40);
   const busyPerFrame = (await busy()) - busyBefore;
   if (PROFILE) {
-    printProfile((await cdp.send('Profiler.stop')).profile);
-    printTrace(JSON.parse((await browser.stopTracing()).toString()));
+    const { profile } = await cdp.send('Profiler.stop');
+    if (PROFILE_FILE) await writeFile(PROFILE_FILE, JSON.stringify(profile));
+    printProfile(profile);
+    const trace = (await browser.stopTracing()).toString();
+    if (PROFILE_FILE) await writeFile(PROFILE_FILE.replace(/(\.cpuprofile)?$/, '.trace.json'), trace);
+    printTrace(JSON.parse(trace));
   }
   // Every sentence's words on hand, as when a learner has been reading for a while.
   await page.waitForFunction(() => !document.querySelector('.story-row-waiting'), null, { timeout: 30_000 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -54,86 +54,211 @@ function useSentences(docName: string): Load<SentenceDoc[]> {
   return load;
 }
 
-// Rows further down load their words in groups once the top is shown, so scrolling later finds them
-// ready instead of loading under the finger; a group's queries leave in one request.
-const PREFETCH_AFTER_MS = 1500;
-const PREFETCH_GROUP = 4;
-const PREFETCH_STEP_MS = 250;
+// Rows load their words when they come within half a screen of the view. The rest load in the
+// background one at a time, each once the previous one's words are in and the page is idle: the
+// SDK's work for a result grows with the number of live queries, so a hundred starting in a few
+// bursts made scrolling stutter. Every row then follows its words live until the reader closes.
+const NEAR_MARGIN = '50% 0px';
+const BACKGROUND_AFTER_MS = 1000;
+const IDLE_TIMEOUT_MS = 400;
+// A row whose first result is slow does not hold up the others for longer than this.
+const TURN_LIMIT_MS = 3000;
 
-interface RowWatch {
-  /** The row should hold its words: it came near the screen, or its turn in the background came. */
-  load: boolean;
-  /** The row is near the screen now (always, where that cannot be watched). */
-  near: boolean;
+/** Whether two results hold the same words, so a repeated result redraws nothing. */
+function sameWords(a: readonly Mot[], b: readonly Mot[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((m, i) => {
+      const n = b[i];
+      return (
+        m.fr === n.fr &&
+        m.tr === n.tr &&
+        m.explication === n.explication &&
+        m.ref?.path === n.ref?.path &&
+        m.likes.length === n.likes.length &&
+        m.likes.every((id, k) => id === n.likes[k])
+      );
+    })
+  );
 }
 
-/** Watches a row's nearness to the screen until `done`. */
-function useRowWatch(index: number, done: boolean): [(el: HTMLElement | null) => void, RowWatch] {
-  const unwatchable = typeof IntersectionObserver === 'undefined';
-  const [near, setNear] = useState(unwatchable);
-  const [due, setDue] = useState(false);
-  const [el, setEl] = useState<HTMLElement | null>(null);
-  const load = near || due;
-  useEffect(() => {
-    if (load) return undefined;
-    const timer = setTimeout(
-      () => setDue(true),
-      PREFETCH_AFTER_MS + Math.floor(index / PREFETCH_GROUP) * PREFETCH_STEP_MS,
+type Cancel = () => void;
+
+function whenIdle(run: () => void): Cancel {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 16);
+  return () => clearTimeout(id);
+}
+
+/** One observer for all the rows of a reader, relative to its scrolling box. */
+class RowWatcher {
+  private readonly rows = new Map<Element, (near: boolean) => void>();
+  private readonly observer: IntersectionObserver;
+
+  constructor(root: Element) {
+    this.observer = new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) this.rows.get(e.target)?.(e.isIntersecting);
+      },
+      { root, rootMargin: NEAR_MARGIN },
     );
-    return () => clearTimeout(timer);
-  }, [load, index]);
-  useEffect(() => {
-    if (!el || done || unwatchable) return undefined;
-    const observer = new IntersectionObserver((entries) => setNear(entries.some((e) => e.isIntersecting)), {
-      rootMargin: '600px 0px',
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [el, done, unwatchable]);
-  return [setEl, { load, near }];
+  }
+
+  watch(el: Element, onChange: (near: boolean) => void): Cancel {
+    this.rows.set(el, onChange);
+    this.observer.observe(el);
+    return () => {
+      this.rows.delete(el);
+      this.observer.unobserve(el);
+    };
+  }
+
+  disconnect(): void {
+    this.observer.disconnect();
+    this.rows.clear();
+  }
 }
 
-/**
- * One sentence row. It subscribes to its words once, when it first comes near the screen or its
- * turn comes, and keeps showing its words while a newer result is on its way.
- */
-function SentenceRow({
-  sentence,
-  index,
-  player,
-}: {
+/** Gives rows their background turn, in story order, one at a time. */
+class BackgroundLoader {
+  private readonly waiting = new Map<number, () => void>();
+  private current: number | null = null;
+  private cancel: Cancel | null = null;
+  private started = false;
+  private readonly startTimer: ReturnType<typeof setTimeout>;
+  private limit: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    this.startTimer = setTimeout(() => {
+      this.started = true;
+      this.next();
+    }, BACKGROUND_AFTER_MS);
+  }
+
+  /** Queues a row; `start` runs at its turn. Returns what takes it out of the queue. */
+  add(index: number, start: () => void): Cancel {
+    this.waiting.set(index, start);
+    this.next();
+    return () => {
+      this.waiting.delete(index);
+      this.finish(index);
+    };
+  }
+
+  /** The row's first result (or failure) is in: the next row's turn may come. */
+  finish(index: number): void {
+    if (this.current !== index) return;
+    this.current = null;
+    clearTimeout(this.limit);
+    this.next();
+  }
+
+  private next(): void {
+    if (!this.started || this.current !== null || this.cancel || this.waiting.size === 0) return;
+    this.cancel = whenIdle(() => {
+      this.cancel = null;
+      if (this.current !== null || this.waiting.size === 0) return;
+      const index = Math.min(...this.waiting.keys());
+      const start = this.waiting.get(index)!;
+      this.waiting.delete(index);
+      this.current = index;
+      this.limit = setTimeout(() => this.finish(index), TURN_LIMIT_MS);
+      start();
+    });
+  }
+
+  dispose(): void {
+    clearTimeout(this.startTimer);
+    clearTimeout(this.limit);
+    this.cancel?.();
+    this.waiting.clear();
+  }
+}
+
+interface ReaderRows {
+  watcher: RowWatcher;
+  loader: BackgroundLoader;
+}
+
+const ReaderRowsContext = createContext<ReaderRows | null>(null);
+const watchable = typeof IntersectionObserver !== 'undefined';
+
+// A row's words redraw only when its words, its Turkish or its place change.
+const SentenceWords = memo(BuildWrapWithMotsList);
+
+interface SentenceRowProps {
   sentence: SentenceDoc;
   index: number;
   player: AudioPlayer;
-}) {
-  const [words, setWords] = useState<Load<Mot[]>>({ state: 'waiting' });
-  const [attach, watch] = useRowWatch(index, words.state !== 'waiting');
-  const ref = useRef(sentence.ref);
-  const { load } = watch;
-  useEffect(() => {
-    if (!load) return undefined;
-    return listenMots(
-      ref.current,
-      (data) => setWords({ state: 'ready', data }),
-      () => setWords({ state: 'failed' }),
-    );
-  }, [load, sentence.id]);
-
-  return (
-    <div ref={attach} data-testid="story-row">
-      {/* Off the screen the placeholder stays still: a hundred spinning rings cost every frame. */}
-      {words.state === 'waiting' && (watch.near ? <RowSpinner /> : <div className="story-row-waiting" />)}
-      {words.state === 'failed' && (
-        <div role="alert" className="story-row-failed">
-          {WORDS_FAILED}
-        </div>
-      )}
-      {words.state === 'ready' && (
-        <BuildWrapWithMotsList mots={words.data} player={player} turc={sentence.turc} index={index} />
-      )}
-    </div>
-  );
 }
+
+/**
+ * One sentence row. It subscribes to its words once, when it first comes near the view or its
+ * background turn comes, and keeps showing its words while a newer result is on its way.
+ */
+const SentenceRow = memo(
+  function SentenceRow({ sentence, index, player }: SentenceRowProps) {
+    const rows = useContext(ReaderRowsContext);
+    const [words, setWords] = useState<Load<Mot[]>>({ state: 'waiting' });
+    const [near, setNear] = useState(!watchable);
+    const [due, setDue] = useState(false);
+    const [el, setEl] = useState<HTMLElement | null>(null);
+    const ref = useRef(sentence.ref);
+    const load = near || due;
+    const waiting = words.state === 'waiting';
+
+    useEffect(() => {
+      if (!el || !rows || !waiting) return undefined;
+      return rows.watcher.watch(el, setNear);
+    }, [el, rows, waiting]);
+    useEffect(() => {
+      if (!rows || load) return undefined;
+      return rows.loader.add(index, () => setDue(true));
+    }, [rows, load, index]);
+    useEffect(() => {
+      if (!load) return undefined;
+      const done = () => rows?.loader.finish(index);
+      const stop = listenMots(
+        ref.current,
+        (data) => {
+          setWords((w) => (w.state === 'ready' && sameWords(w.data, data) ? w : { state: 'ready', data }));
+          done();
+        },
+        () => {
+          setWords({ state: 'failed' });
+          done();
+        },
+      );
+      return () => {
+        stop();
+        done();
+      };
+    }, [load, sentence.id, rows, index]);
+
+    return (
+      <div ref={setEl} data-testid="story-row" className="story-row">
+        {/* Off the screen the placeholder stays still: a hundred spinning rings cost every frame. */}
+        {waiting && (near ? <RowSpinner /> : <div className="story-row-waiting" />)}
+        {words.state === 'failed' && (
+          <div role="alert" className="story-row-failed">
+            {WORDS_FAILED}
+          </div>
+        )}
+        {words.state === 'ready' && (
+          <SentenceWords mots={words.data} player={player} turc={sentence.turc} index={index} />
+        )}
+      </div>
+    );
+  },
+  (a, b) =>
+    a.index === b.index &&
+    a.player === b.player &&
+    a.sentence.id === b.sentence.id &&
+    a.sentence.turc === b.sentence.turc,
+);
 
 /** The story reader: the recording's bar, the picture and title, then the live sentences. */
 export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStoryPageProps) {
@@ -142,6 +267,17 @@ export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStor
   const isMounted = usePageMounted();
   const sentences = useSentences(docName);
   const screen = useScreenSize();
+  const scroll = useRef<HTMLDivElement>(null);
+  const [rows, setRows] = useState<ReaderRows | null>(null);
+  useLayoutEffect(() => {
+    if (!watchable || !scroll.current) return undefined;
+    const made = { watcher: new RowWatcher(scroll.current), loader: new BackgroundLoader() };
+    setRows(made);
+    return () => {
+      made.watcher.disconnect();
+      made.loader.dispose();
+    };
+  }, []);
   const shorter = Math.min(screen.width, screen.height);
   const longer = Math.max(screen.width, screen.height);
 
@@ -178,6 +314,7 @@ export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStor
         </Box>
       </AppBar>
       <Box
+        ref={scroll}
         data-testid="story-scroll"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
@@ -208,9 +345,11 @@ export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStor
               </Box>
               <Box sx={{ height: 12 }} />
             </Box>
-            {sentences.data.map((sentence, k) => (
-              <SentenceRow key={sentence.id} sentence={sentence} index={k} player={player} />
-            ))}
+            <ReaderRowsContext.Provider value={rows}>
+              {sentences.data.map((sentence, k) => (
+                <SentenceRow key={sentence.id} sentence={sentence} index={k} player={player} />
+              ))}
+            </ReaderRowsContext.Provider>
           </Box>
         )}
       </Box>
