@@ -110,7 +110,8 @@ function ProgressBar({ player }: { player: AudioPlayer }) {
   const bufferedPct = max > 0 ? Math.min(100, (bufferedPosition / max) * 100) : 0;
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', flex: 1, minWidth: 0 }}>
+    // The gap leaves the slider's thumb clear of the times at either end.
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', flex: 1, minWidth: 0 }}>
       <Typography variant="body1" data-testid="audio-elapsed" sx={{ fontVariantNumeric: 'tabular-nums' }}>
         {formatDuration(value)}
       </Typography>
@@ -182,28 +183,36 @@ export function AudioPlayerBar({ url, player }: AudioPlayerBarProps) {
     // The bar loads once, when it starts; a later address goes through AudioPlayController.setSource.
   }, [player, startUrl]);
 
+  // A recording that cannot play says so in the bar's own row, so the bar keeps its height in a
+  // tight header; the button stays to try again.
   return (
-    <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', padding: '0 12px' }}>
-        <ProgressBar player={player} />
-        <Controls player={player} />
-      </Box>
-      {error && (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', padding: '0 12px', minWidth: 0 }}>
+      {error ? (
         <Box
           role="alert"
+          title="Impossible de lire l'enregistrement."
           sx={{
             display: 'flex',
             alignItems: 'center',
             gap: '6px',
+            flex: 1,
+            minWidth: 0,
             color: '#B00020',
             fontSize: 14,
-            padding: '0 16px 8px',
           }}
         >
           <ErrorOutlineIcon fontSize="small" />
-          Impossible de lire l&apos;enregistrement.
+          <Box
+            component="span"
+            sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
+            Impossible de lire l&apos;enregistrement.
+          </Box>
         </Box>
+      ) : (
+        <ProgressBar player={player} />
       )}
+      <Controls player={player} />
     </Box>
   );
 }
