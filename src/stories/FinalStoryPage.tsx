@@ -138,13 +138,15 @@ class BackgroundLoader {
     }, BACKGROUND_AFTER_MS);
   }
 
-  /** Queues a row; `start` runs at its turn. Returns what takes it out of the queue. */
+  /**
+   * Queues a row; `start` runs at its turn, and the row calls `finish` once its words are in.
+   * Returns what takes it out of the queue (a turn already given runs until `finish` or its limit).
+   */
   add(index: number, start: () => void): Cancel {
     this.waiting.set(index, start);
     this.next();
     return () => {
       this.waiting.delete(index);
-      this.finish(index);
     };
   }
 
@@ -184,7 +186,7 @@ interface ReaderRows {
 }
 
 const ReaderRowsContext = createContext<ReaderRows | null>(null);
-const watchable = typeof IntersectionObserver !== 'undefined';
+const canWatch = () => typeof IntersectionObserver !== 'undefined';
 
 // A row's words redraw only when its words, its Turkish or its place change.
 const SentenceWords = memo(BuildWrapWithMotsList);
@@ -203,7 +205,7 @@ const SentenceRow = memo(
   function SentenceRow({ sentence, index, player }: SentenceRowProps) {
     const rows = useContext(ReaderRowsContext);
     const [words, setWords] = useState<Load<Mot[]>>({ state: 'waiting' });
-    const [near, setNear] = useState(!watchable);
+    const [near, setNear] = useState(() => !canWatch());
     const [due, setDue] = useState(false);
     const [el, setEl] = useState<HTMLElement | null>(null);
     const ref = useRef(sentence.ref);
@@ -270,7 +272,7 @@ export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStor
   const scroll = useRef<HTMLDivElement>(null);
   const [rows, setRows] = useState<ReaderRows | null>(null);
   useLayoutEffect(() => {
-    if (!watchable || !scroll.current) return undefined;
+    if (!canWatch() || !scroll.current) return undefined;
     const made = { watcher: new RowWatcher(scroll.current), loader: new BackgroundLoader() };
     setRows(made);
     return () => {

@@ -198,7 +198,10 @@ describe('a sentence', () => {
 
   it("highlights only the signed-in learner's words", () => {
     h.uid = 'me';
-    renderSentence([new Mot('', 'a', '', { likes: ['other'] }), new Mot('', 'b', '', { likes: ['me', 'other'] })]);
+    renderSentence([
+      new Mot('', 'a', '', { likes: ['other'] }),
+      new Mot('', 'b', '', { likes: ['me', 'other'] }),
+    ]);
     expect(screen.getByText('a')).not.toHaveAttribute('data-highlighted');
     expect(screen.getByText('b')).toHaveAttribute('data-highlighted');
   });
@@ -240,10 +243,12 @@ describe('the reader', () => {
       return () => undefined;
     });
     const words = new Map<string, { onData: MotsListener; onError: (e: Error) => void }>();
-    h.listenMots.mockImplementation((r: DocumentReference, onData: MotsListener, onError: (e: Error) => void) => {
-      words.set(r.path, { onData, onError });
-      return () => undefined;
-    });
+    h.listenMots.mockImplementation(
+      (r: DocumentReference, onData: MotsListener, onError: (e: Error) => void) => {
+        words.set(r.path, { onData, onError });
+        return () => undefined;
+      },
+    );
     const { NavigatorHost } = await import('../app/navigation/NavigatorHost');
     render(<NavigatorHost home={<p>home</p>} />);
     open();
@@ -258,6 +263,56 @@ describe('the reader', () => {
     act(() => sentencesOut([{ ...s1, turc: 'Bir!' }, s2]));
     expect(h.listenMots).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Bonjour.')).toBeInTheDocument();
+  });
+
+  it('rows away from the view load in the background one at a time, in story order, past a failure', async () => {
+    // Nothing is near the view: every row waits for its background turn.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.useFakeTimers();
+    try {
+      let sentencesOut: SentenceListener = () => undefined;
+      h.listenSentences.mockImplementation((_name: string, onData: SentenceListener) => {
+        sentencesOut = onData;
+        return () => undefined;
+      });
+      const words = new Map<string, { onData: MotsListener; onError: (e: Error) => void }>();
+      h.listenMots.mockImplementation(
+        (r: DocumentReference, onData: MotsListener, onError: (e: Error) => void) => {
+          words.set(r.path, { onData, onError });
+          return () => undefined;
+        },
+      );
+      const { NavigatorHost } = await import('../app/navigation/NavigatorHost');
+      render(<NavigatorHost home={<p>home</p>} />);
+      open();
+      act(() => sentencesOut(['a/s1', 'a/s2', 'a/s3'].map((id) => ({ id, ref: ref(id), turc: '' }))));
+      const subscribed = () => h.listenMots.mock.calls.map(([r]) => (r as DocumentReference).path);
+      act(() => vi.advanceTimersByTime(900));
+      expect(subscribed()).toEqual([]);
+      act(() => vi.advanceTimersByTime(200));
+      expect(subscribed()).toEqual(['a/s1']);
+      // The next turn waits for the first result.
+      act(() => vi.advanceTimersByTime(500));
+      expect(subscribed()).toEqual(['a/s1']);
+      act(() => words.get('a/s1')!.onData([new Mot('', 'Un.', '')]));
+      act(() => vi.advanceTimersByTime(50));
+      expect(subscribed()).toEqual(['a/s1', 'a/s2']);
+      act(() => words.get('a/s2')!.onError(new Error('denied')));
+      act(() => vi.advanceTimersByTime(50));
+      expect(subscribed()).toEqual(['a/s1', 'a/s2', 'a/s3']);
+      expect(screen.getByText('Un.')).toBeInTheDocument();
+      expect(screen.getByRole('alert')).toHaveTextContent(WORDS_FAILED);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('leaving with a bubble open closes it and resumes nothing', async () => {
