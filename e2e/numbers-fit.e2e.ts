@@ -20,8 +20,9 @@ function scanGrid(): Promise<{ seen: number; clipped: Clipped[] }> {
     for (const cell of scroller.querySelectorAll<HTMLButtonElement>('button[aria-label]')) {
       const label = cell.getAttribute('aria-label')!;
       if (seen.has(label)) continue;
-      const box = cell.querySelector('[data-testid="number-cell"]')!;
-      const [digits, words] = box.querySelectorAll('span');
+      // The rounded box is whatever holds the digits and the words.
+      const [digits, words] = cell.querySelectorAll('span');
+      const box = digits.parentElement!;
       const b = box.getBoundingClientRect();
       const style = getComputedStyle(box);
       const inner = {
