@@ -1,4 +1,12 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { MyController } from '../app/holders/MyController';
@@ -64,7 +72,9 @@ export function SentenceListView({ entries, heartKey, place }: Props) {
   const size = listTextSize(width);
   const cardHeight = estimate(size);
   const n = entries.length;
-  const [shown, setShown] = useState(() => Math.ceil((place.offset + FIRST_SCREENS * height) / cardHeight) + 1);
+  const [shown, setShown] = useState(
+    () => Math.ceil((place.offset + FIRST_SCREENS * height) / cardHeight) + 1,
+  );
   // Milliseconds a card takes to make, learnt from the batches so far.
   const perCard = useRef(2);
 
@@ -97,12 +107,7 @@ export function SentenceListView({ entries, heartKey, place }: Props) {
     '--sentence-text-size': `${size}px`,
   } as CSSProperties;
   return (
-    <div
-      ref={scroller}
-      data-testid="sentence-list"
-      className="sentence-list"
-      style={style}
-    >
+    <div ref={scroller} data-testid="sentence-list" className="sentence-list" style={style}>
       {entries.slice(0, count).map((entry, index) => (
         <SentenceCard key={entry.path} entry={entry} index={index} heartKey={heartKey} />
       ))}
@@ -150,7 +155,13 @@ const SentenceCard = memo(function SentenceCard({ entry, index, heartKey }: Card
     <Bounce animate={selected} minScale={1} maxScale={1.1}>
       <div data-testid="sentence-card" data-selected={selected} className="sentence-card" onClick={onTap}>
         <div className="sentence-card-texts">
-          <SentenceLine text={phrase.fr} color={BLUE} lang="fr" languageCode="fr-FR" voiceName="fr-FR-Standard-A" />
+          <SentenceLine
+            text={phrase.fr}
+            color={BLUE}
+            lang="fr"
+            languageCode="fr-FR"
+            voiceName="fr-FR-Standard-A"
+          />
           <SentenceLine
             text={phrase.en}
             color={RED_300}

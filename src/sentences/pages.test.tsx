@@ -169,6 +169,18 @@ describe('sentences list', () => {
     expect(lookup(MyController).index).toBe(3);
   });
 
+  it('a long collection shows its first screens at once and the other cards soon after, in order', () => {
+    open();
+    const many = Array.from({ length: 60 }, (_, i) => entry(i + 1));
+    queries.all.emit(many);
+    const first = cards().length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(60);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(cards()).toHaveLength(60);
+    expect(cards()[59]).toHaveTextContent('Phrase 60.');
+  });
+
   it('an empty collection shows no card, and no page in the page view', () => {
     open();
     queries.all.emit([]);
