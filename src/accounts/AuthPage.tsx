@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import LoginIcon from '@mui/icons-material/Login';
 import { useWatch } from '../app/state/hooks';
 import { naviguer, replaceAll } from '../app/navigation/navigator';
@@ -19,13 +17,19 @@ import { assetUrl } from '../components/assetUrl';
 import { GoogleSignInController } from './GoogleSignInController';
 import { ResetPassWordPage } from './ResetPassWordPage';
 import { validateEmail, validateFirstName, validateLastName, validatePassword } from './validators';
+import './authPage.css';
 
 export const GOOGLE_FAILURE_TEXT = 'Something went wrong, please try again later.';
 
 const BLUE = '#2196F3';
 
+// Layout wrappers are plain elements with classes: MUI styles are kept for the controls.
+const SIGN_IN_BUTTON_SX = { alignSelf: 'center', fontSize: 18, fontWeight: 700, textTransform: 'none' } as const;
+const GAP_22 = { height: 22 };
+const GAP_20 = { height: 20 };
+
 function showGoogleFailure() {
-  showSnackBar(<Box sx={{ textAlign: 'center', width: '100%' }}>{GOOGLE_FAILURE_TEXT}</Box>, {
+  showSnackBar(<div className="auth-toast-text">{GOOGLE_FAILURE_TEXT}</div>, {
     position: 'top',
     background: BLUE,
   });
@@ -88,37 +92,26 @@ export function AuthPage() {
   };
 
   return (
-    <Box
-      component="main"
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: isPending ? 'center' : 'flex-start',
-        alignItems: 'center',
-        padding: 'env(safe-area-inset-top) 16px env(safe-area-inset-bottom)',
-      }}
-    >
+    <main className={isPending ? 'auth-page auth-page--pending' : 'auth-page'}>
       {isPending ? (
         <CircularProgress aria-label="Signing in" />
       ) : (
-        <Box sx={{ width: '100%', my: 'auto', py: 2, display: 'flex', flexDirection: 'column' }}>
+        <div className="auth-body">
           <img
             src={assetUrl('assets/images/login png.png')}
             alt=""
-            style={{ width: screenWidth / 2, alignSelf: 'center' }}
+            className="auth-logo"
+            style={{ width: screenWidth / 2 }}
           />
-          <Box sx={{ height: 22 }} />
-          <Box
-            component="form"
+          <div style={GAP_22} />
+          <form
             noValidate
             onSubmit={(e) => {
               e.preventDefault();
               submit();
             }}
           >
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+            <div className="auth-fields">
               <MyTextField
                 controller={fields.email}
                 form={form}
@@ -166,71 +159,58 @@ export function AuthPage() {
                   />
                 </>
               )}
-            </Box>
-            <Box role="alert" sx={{ pl: '10px', color: 'red', minHeight: '1.5em' }}>
+            </div>
+            <div role="alert" className="auth-error">
               {errorText}
-            </Box>
+            </div>
             {/* Enter in a field submits like the button does. */}
             <button type="submit" hidden aria-hidden tabIndex={-1} />
-          </Box>
+          </form>
           {signInMode && (
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: '20px', py: '10px' }}>
-              <Box
-                component="button"
+            <div className="auth-forgot-row">
+              <button
                 type="button"
                 onClick={() => naviguer(<ResetPassWordPage />)}
-                sx={{ p: '18px', border: 0, background: 'none', font: 'inherit', cursor: 'pointer' }}
+                className="auth-link-button auth-forgot"
               >
-                <span style={{ color: BLUE, fontWeight: 700 }}>{l10n.forgotPassword}</span>
-              </Box>
-            </Box>
+                <span className="auth-accent">{l10n.forgotPassword}</span>
+              </button>
+            </div>
           )}
-          <Box sx={{ height: 20 }} />
+          <div style={GAP_20} />
           <Button
             variant="contained"
             onClick={submit}
             startIcon={<LoginIcon />}
-            sx={{ alignSelf: 'center', fontSize: 18, fontWeight: 700, textTransform: 'none' }}
+            sx={SIGN_IN_BUTTON_SX}
           >
             {signInMode ? l10n.signIn : l10n.signUp}
           </Button>
-          <Box sx={{ height: 20 }} />
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Divider sx={{ flex: 1, borderBottomWidth: 1.4, borderColor: 'grey.500' }} />
-            <Box component="span" sx={{ px: '5px' }}>
-              {l10n.orContinueWithGoogle}
-            </Box>
-            <Divider sx={{ flex: 1, borderBottomWidth: 1.4, borderColor: 'grey.500' }} />
-          </Box>
-          <Box sx={{ height: 20 }} />
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <div style={GAP_20} />
+          <div className="auth-or-row">
+            <hr className="auth-or-line" />
+            <span className="auth-or-text">{l10n.orContinueWithGoogle}</span>
+            <hr className="auth-or-line" />
+          </div>
+          <div style={GAP_20} />
+          <div className="auth-centered">
             <MySquareTile
               imagePath="assets/images/google logo.png"
               label="Google"
               onTap={() => void controller.googleLogin(showGoogleFailure)}
             />
-          </Box>
-          <Box sx={{ height: 20 }} />
-          <Box
-            component="button"
+          </div>
+          <div style={GAP_20} />
+          <button
             type="button"
             onClick={() => controller.toggleSignInSignUp()}
-            sx={{
-              mx: '15px',
-              my: '20px',
-              border: 0,
-              background: 'none',
-              font: 'inherit',
-              lineHeight: 2,
-              cursor: 'pointer',
-              textAlign: 'center',
-            }}
+            className="auth-link-button auth-switch"
           >
             {signInMode ? l10n.dontHaveAccount : l10n.alreadyHaveAccount}{' '}
-            <span style={{ color: BLUE, fontWeight: 700 }}>{signInMode ? l10n.signUp : l10n.signIn}</span>
-          </Box>
-        </Box>
+            <span className="auth-accent">{signInMode ? l10n.signUp : l10n.signIn}</span>
+          </button>
+        </div>
       )}
-    </Box>
+    </main>
   );
 }
