@@ -109,7 +109,9 @@ export function SentenceListView({ entries, heartKey, place }: Props) {
   return (
     <div ref={scroller} data-testid="sentence-list" className="sentence-list" style={style}>
       {entries.slice(0, count).map((entry, index) => (
-        <SentenceCard key={entry.path} entry={entry} index={index} heartKey={heartKey} />
+        <div key={entry.path} className="sentence-slot">
+          <SentenceCard entry={entry} index={index} heartKey={heartKey} />
+        </div>
       ))}
       {/* Room for the cards still to come, so the scroll bar and a fling reach the end. */}
       {count < n && <div style={{ height: (n - count) * cardHeight }} />}
