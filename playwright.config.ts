@@ -78,6 +78,9 @@ export default defineConfig({
           {
             name: 'phone-speech',
             grep: /@speech/,
+            // The first voice request starts speech-dispatcher, which can take long on a loaded
+            // machine: one more retry than the rest.
+            retries: 2,
             use: {
               launchOptions: {
                 executablePath,
