@@ -1,5 +1,5 @@
 // Shared by the list scroll benchmarks: serve the page, slow the CPU, open, scroll, print.
-import { openPhone, serveBenchPage } from './lib/benchPage.mjs';
+import { openPhone, serveBenchPage } from './benchPage.mjs';
 
 const CPU_SLOWDOWN = 4;
 

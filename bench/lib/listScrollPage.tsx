@@ -1,0 +1,57 @@
+// Page-side half of the list scroll benchmarks: mounts one module's list alone (no sign-in, no
+// back-end) and scrolls it end to end.
+import type { ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppFrame } from '../../src/app/MyApp';
+import { NavigatorHost } from '../../src/app/navigation/NavigatorHost';
+import '../../src/app/global.css';
+import { scrollThrough, type ScrollFrames } from './scrollFrames';
+
+declare global {
+  interface Window {
+    openList(): Promise<number>;
+    scrollList(step: number): Promise<ScrollFrames>;
+  }
+}
+
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+/** The last row counts as reached when it is whole inside the scroller. */
+export function lastRowReached(scroller: HTMLElement, rowSelector: string, count: number): boolean {
+  const rows = document.querySelectorAll(rowSelector);
+  const last = rows.length >= count ? rows[count - 1].getBoundingClientRect() : null;
+  return !!last && last.bottom <= scroller.getBoundingClientRect().bottom + 1;
+}
+
+export function mountListBench({
+  load,
+  rowSelector,
+  rowCount,
+}: {
+  /** Loads the page's module, as a tap would. */
+  load: () => Promise<ComponentType>;
+  rowSelector: string;
+  rowCount: number;
+}): void {
+  const root = createRoot(document.getElementById('root')!);
+
+  /** From the tap to the first painted frame that shows the rows, the page's code and table load included. */
+  window.openList = async () => {
+    const start = performance.now();
+    const Page = await load();
+    root.render(
+      <AppFrame>
+        <NavigatorHost home={<Page />} />
+      </AppFrame>,
+    );
+    while (!document.querySelector(rowSelector)) await nextFrame();
+    await nextFrame();
+    return performance.now() - start;
+  };
+
+  window.scrollList = async (step) => {
+    const scroller = document.querySelector<HTMLElement>('[data-testid="sliver-scaffold"]')!;
+    const result = await scrollThrough(scroller, step);
+    return { ...result, reachedEnd: result.reachedEnd && lastRowReached(scroller, rowSelector, rowCount) };
+  };
+}
