@@ -18,9 +18,9 @@ import { rm, writeFile } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium, ROOT } from '../scripts/lib/machine.mjs';
 import { startBackend } from '../backend/lib/backend.mjs';
-import { PROJECT_ID, url } from '../backend/config.mjs';
 import { runSeeds } from '../backend/seed/index.mjs';
 import { summarize } from './lib/timing.mjs';
+import { createLearner, serveApp } from './lib/benchApp.mjs';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(name);
@@ -35,34 +35,6 @@ const CPU_SLOWDOWN = 4;
 const PAGES = 20;
 const LIST_STEP = 60;
 const RESULT_MARK = 'quillora:sentences-result';
-
-async function serveApp() {
-  const vite = await import('vite');
-  if (BUILD) await vite.build({ root: ROOT, logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const server = await vite.preview({
-    root: ROOT,
-    configFile: false,
-    build: { outDir: OUT_DIR },
-    preview: { host: '127.0.0.1', port: 0 },
-    logLevel: 'warn',
-  });
-  return {
-    url: `http://127.0.0.1:${server.httpServer.address().port}/`,
-    close: () => new Promise((resolve) => server.httpServer.close(resolve)),
-  };
-}
-
-async function createLearner() {
-  const email = `bench-sentences-${Date.now().toString(36)}-${process.pid}@quillora.test`;
-  const password = 'bench-pass-1';
-  const response = await fetch(`${url('auth')}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts`, {
-    method: 'POST',
-    headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, displayName: 'Bench Learner', emailVerified: true }),
-  });
-  if (!response.ok) throw new Error(`Auth emulator refused the account: ${await response.text()}`);
-  return { email, password };
-}
 
 /** In the page: tap the tile, then time the first card and the query result before it. */
 function openSentences(mark) {
@@ -174,7 +146,7 @@ try {
   const backend = await startBackend({ only: ['auth', 'firestore', 'tts'], log: () => {} });
   stops.push(() => backend.stop());
   await runSeeds({ only: ['phrases'], log: () => {} });
-  const app = await serveApp();
+  const app = await serveApp(OUT_DIR, { build: BUILD });
   stops.push(() => app.close());
   if (BUILD) stops.push(() => rm(OUT_DIR, { recursive: true, force: true }));
 
@@ -191,7 +163,7 @@ try {
   // The first-visit tour would cover the cards.
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.isFirstShowCase', 'false'));
   const page = await context.newPage();
-  const learner = await createLearner();
+  const learner = await createLearner('sentences');
   await page.goto(app.url);
   await page.getByRole('button', { name: /Already have an account\?/ }).click();
   await page.getByLabel('Email', { exact: true }).fill(learner.email);

@@ -17,9 +17,9 @@ import { rm } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium, ROOT } from '../scripts/lib/machine.mjs';
 import { startBackend } from '../backend/lib/backend.mjs';
-import { PROJECT_ID, url } from '../backend/config.mjs';
 import { serveBenchPage } from './lib/benchPage.mjs';
 import { summarize } from './lib/timing.mjs';
+import { createLearner, serveApp } from './lib/benchApp.mjs';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(name);
@@ -35,38 +35,6 @@ const GOAL_RATIO = 1.15;
 const EMAIL_FIELD = 'input[aria-label="Email"]';
 const HOME_TILES = 'nav[aria-label="Modules"] button';
 
-async function serveApp() {
-  const vite = await import('vite');
-  if (BUILD)
-    await vite.build({ root: ROOT, logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const server = await vite.preview({
-    root: ROOT,
-    configFile: false,
-    build: { outDir: OUT_DIR },
-    preview: { host: '127.0.0.1', port: 0 },
-    logLevel: 'warn',
-  });
-  return {
-    url: `http://127.0.0.1:${server.httpServer.address().port}/`,
-    close: () => new Promise((resolve) => server.httpServer.close(resolve)),
-  };
-}
-
-async function createLearner() {
-  const email = `bench-startup-${Date.now().toString(36)}-${process.pid}@quillora.test`;
-  const password = 'bench-pass-1';
-  const response = await fetch(
-    `${url('auth')}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts`,
-    {
-      method: 'POST',
-      headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password, displayName: 'Bench Learner', emailVerified: true }),
-    },
-  );
-  if (!response.ok) throw new Error(`Auth emulator refused the account: ${await response.text()}`);
-  return { email, password };
-}
-
 const contextOptions = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
@@ -78,7 +46,7 @@ const contextOptions = {
 
 /** Signs a learner in once through the form and keeps the signed-in state (IndexedDB included). */
 async function signedInState(browser, appUrl) {
-  const learner = await createLearner();
+  const learner = await createLearner('startup');
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
   await page.goto(appUrl);
@@ -167,7 +135,7 @@ try {
   stops.push(() => backend.stop());
   const floor = await serveBenchPage('startupFloor.html');
   stops.push(() => floor.close());
-  const app = await serveApp();
+  const app = await serveApp(OUT_DIR, { build: BUILD });
   stops.push(() => app.close());
   if (BUILD) stops.push(() => rm(OUT_DIR, { recursive: true, force: true }));
 

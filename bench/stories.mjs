@@ -20,9 +20,9 @@ import { writeFile } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium, ROOT } from '../scripts/lib/machine.mjs';
 import { startBackend } from '../backend/lib/backend.mjs';
-import { PROJECT_ID, url } from '../backend/config.mjs';
 import { runSeeds } from '../backend/seed/index.mjs';
 import { summarize } from './lib/timing.mjs';
+import { createLearner, serveApp } from './lib/benchApp.mjs';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(name);
@@ -61,34 +61,6 @@ function printProfile(profile) {
   for (const [k, ms] of top) console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${k}`);
 }
 const PRINCESS = "La princesse rose et l'oiseau d'or.";
-
-async function serveApp() {
-  const vite = await import('vite');
-  if (BUILD) await vite.build({ root: ROOT, logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const server = await vite.preview({
-    root: ROOT,
-    configFile: false,
-    build: { outDir: OUT_DIR },
-    preview: { host: '127.0.0.1', port: 0 },
-    logLevel: 'warn',
-  });
-  return {
-    url: `http://127.0.0.1:${server.httpServer.address().port}/`,
-    close: () => new Promise((resolve) => server.httpServer.close(resolve)),
-  };
-}
-
-async function createLearner() {
-  const email = `bench-stories-${Date.now().toString(36)}-${process.pid}@quillora.test`;
-  const password = 'bench-pass-1';
-  const response = await fetch(`${url('auth')}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts`, {
-    method: 'POST',
-    headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, displayName: 'Bench Learner', emailVerified: true }),
-  });
-  if (!response.ok) throw new Error(`Auth emulator refused the account: ${await response.text()}`);
-  return { email, password };
-}
 
 /** Runs in the page: taps `selector`'s element matching `text`, resolves once `until` is painted. */
 function tapUntil({ selector, text, until }) {
@@ -129,7 +101,7 @@ function scrollToEnd(step) {
 const states = await (await import('../backend/lib/backend.mjs')).probeBackend();
 const backend = Object.values(states).every((s) => s === 'ours') ? null : await startBackend({ log: () => {} });
 await runSeeds({ log: () => {}, only: ['stories', 'storiesMedia'] });
-const app = await serveApp();
+const app = await serveApp(OUT_DIR, { build: BUILD });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
 try {
   const context = await browser.newContext({
@@ -141,7 +113,7 @@ try {
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  const learner = await createLearner();
+  const learner = await createLearner('stories');
   await page.goto(`${app.url}#/histoires`);
   await page.getByRole('button', { name: /Already have an account\?/ }).click();
   await page.getByLabel('Email', { exact: true }).fill(learner.email);
