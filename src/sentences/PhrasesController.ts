@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../app/state/ChangeNotifier';
 import { setInt } from '../platform/preferences';
-import { reportNonFatal } from './nonFatal';
+import { reportNonFatal } from '../app/crash/CrashReporter';
 
 export const START_WINDOW_MS = 3000;
 

@@ -23,7 +23,7 @@ import {
 } from '../components/ShowCaseViewWrapper';
 import { setBool } from '../platform/preferences';
 import { readAnyText } from '../speech/readAnyText';
-import { reportNonFatal } from './nonFatal';
+import { reportNonFatal } from '../app/crash/CrashReporter';
 import { PhrasesController } from './PhrasesController';
 import { PhrasesFavoritesPage } from './PhrasesFavoritesPage';
 import { allPhrases, useLivePhrases } from './phrasesQuery';

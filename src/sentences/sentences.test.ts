@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '@capacitor/preferences';
 import { MyController } from '../app/holders/MyController';
 import { setInt } from '../platform/preferences';
-import { nonFatalReports } from './nonFatal';
+import { nonFatalReports } from '../app/crash/CrashReporter';
 import { Phrase } from './Phrase';
 import { PhrasesController } from './PhrasesController';
 import { badgeText, listTextSize } from './sizes';

@@ -3,7 +3,7 @@ import { FirebaseDataBaseController } from '../accounts/FirebaseDataBaseControll
 import { showSnackBar } from '../app/helpers/snackbars';
 import { lookup } from '../app/state/providers';
 import { showNotSignedInDialog } from '../components/NotSignedInPopUp';
-import { reportNonFatal } from './nonFatal';
+import { reportNonFatal } from '../app/crash/CrashReporter';
 import type { PhraseEntry } from './Phrase';
 
 export const FAVOURITE_FAILED = 'Could not save your favourite. Check your connection.';

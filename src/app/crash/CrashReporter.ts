@@ -25,12 +25,44 @@ export function stackFrames(stack: string | undefined): StackFrame[] {
   return frames;
 }
 
+export interface NonFatalReport {
+  fatal: false;
+  error: string;
+  reason: string;
+  time: number;
+}
+
 /**
- * Fatal crash reports: Crashlytics on Android; on the web the console plus an in-memory record
- * that tests read through `window.__quilloraCrashes`.
+ * Crash reports: Crashlytics on Android; on the web the console plus an in-memory record that
+ * tests read through `window.__quilloraCrashes` (fatal) and `window.__quilloraNonFatal`.
  */
 export class CrashReporter {
   readonly reports: CrashReport[] = [];
+  readonly nonFatal: NonFatalReport[] = [];
+
+  /** A failure the app has handled and told the learner about. */
+  recordNonFatal(error: unknown, reason: string): void {
+    const err = error instanceof Error ? error : new Error(String(error));
+    const report: NonFatalReport = {
+      fatal: false,
+      error: `${err.name}: ${err.message}`,
+      reason,
+      time: Date.now(),
+    };
+    this.nonFatal.push(report);
+    if (Capacitor.isNativePlatform()) {
+      void import('@capacitor-firebase/crashlytics')
+        .then(({ FirebaseCrashlytics }) =>
+          FirebaseCrashlytics.recordException({
+            message: `${report.error}\n${reason}`,
+            stacktrace: stackFrames(err.stack),
+          }),
+        )
+        .catch(() => undefined);
+    } else {
+      console.warn('[crash] non-fatal', report.error, reason);
+    }
+  }
 
   recordFatal(error: unknown, extra: { reason?: string; information?: string } = {}): void {
     const err = error instanceof Error ? error : new Error(String(error));
@@ -61,6 +93,15 @@ export class CrashReporter {
 }
 
 export const crashReporter = new CrashReporter();
+
+export const nonFatalReports = crashReporter.nonFatal;
+if (typeof window !== 'undefined') {
+  (window as unknown as { __quilloraNonFatal: NonFatalReport[] }).__quilloraNonFatal = nonFatalReports;
+}
+
+export function reportNonFatal(error: unknown, reason: string): void {
+  crashReporter.recordNonFatal(error, reason);
+}
 
 /** Uncaught errors and rejections become fatal reports and count as handled, so the app runs on. */
 export function installAsyncCrashHooks(target: Window = window): () => void {
