@@ -1,7 +1,7 @@
 // The verb list and the conjugation page alone, as the screens benchmark opens them: no sign-in,
 // no back-end. Frames are timed with requestAnimationFrame.
 import { createRoot } from 'react-dom/client';
-import { AppFrame } from '../src/app/MyApp';
+import { AppFrame } from '../src/shell/MyApp';
 import { NavigatorHost } from '../src/app/navigation/NavigatorHost';
 import { naviguer, navigator, replaceAll } from '../src/app/navigation/navigator';
 import '../src/app/global.css';

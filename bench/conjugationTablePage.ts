@@ -1,7 +1,7 @@
 // Loads the conjugation table as the verb list does (its own chunk), builds it and reads verbs into
 // the model, timing each step. Nothing else is on the page.
-import { loadVerbTable } from '../src/conjugation/model/loadVerbTable';
-import { VerbeMap } from '../src/conjugation/model/VerbeMap';
+import { loadVerbTable } from '../src/data/conjugation/model/loadVerbTable';
+import { VerbeMap } from '../src/data/conjugation/model/VerbeMap';
 
 export interface ConjugationTableRun {
   verbs: number;

@@ -1,10 +1,10 @@
 // The dialogue list and a dialogue page, as the benchmark opens them: no sign-in, no back-end (the
 // pictures and recordings do not load, which leaves their download out of the figures).
 import { createRoot } from 'react-dom/client';
-import { AppFrame } from '../src/app/MyApp';
+import { AppFrame } from '../src/shell/MyApp';
 import { navigator, pop } from '../src/app/navigation/navigator';
 import { NavigatorHost } from '../src/app/navigation/NavigatorHost';
-import { lookup } from '../src/app/state/providers';
+import { lookup } from '../src/app/state/registry';
 import { ConversationController } from '../src/conversations/ConversationController';
 import { ConversationHomePage } from '../src/conversations/ConversationHomePage';
 import { dialogueRows } from '../src/data/conversations/catalogue';

@@ -2,7 +2,7 @@
 import { mountListBench } from './lib/listScrollPage';
 
 mountListBench({
-  load: async () => (await import('../src/homonymes/HomonymesHomePage')).HomonymesHomePage,
+  load: async () => (await import('../src/homophones/HomonymesHomePage')).HomonymesHomePage,
   rowSelector: '[data-testid="homonymes-row"]',
   rowCount: 36,
 });

@@ -1,6 +1,6 @@
 // The vocabulary page alone, as the grid benchmark opens it: no sign-in, no back-end.
 import { createRoot } from 'react-dom/client';
-import { AppFrame } from '../src/app/MyApp';
+import { AppFrame } from '../src/shell/MyApp';
 import { NavigatorHost } from '../src/app/navigation/NavigatorHost';
 import { replaceAll } from '../src/app/navigation/navigator';
 import { VocabularyPage } from '../src/vocabulary/VocabularyPage';

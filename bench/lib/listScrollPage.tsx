@@ -2,7 +2,7 @@
 // back-end) and scrolls it end to end.
 import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppFrame } from '../../src/app/MyApp';
+import { AppFrame } from '../../src/shell/MyApp';
 import { NavigatorHost } from '../../src/app/navigation/NavigatorHost';
 import '../../src/app/global.css';
 import { scrollThrough, type ScrollFrames } from './scrollFrames';

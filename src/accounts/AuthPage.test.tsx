@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
 const authState = vi.hoisted(() => {
   let user: object | null = null;
@@ -29,7 +29,7 @@ vi.mock('../platform/firebase', () => ({
   loadFirestore: async () => ({}),
 }));
 
-import { lookup, resetHolders } from '../app/state/providers';
+import { lookup, resetHolders } from '../app/state/registry';
 import { navigator, naviguer } from '../app/navigation/navigator';
 import { snackBars } from '../app/helpers/snackbars';
 import { GoogleSignInController } from './GoogleSignInController';
@@ -121,6 +121,15 @@ describe('AuthPage', () => {
     expect(signIn).toHaveBeenCalledWith(expect.any(Function), 'ab@cd.ef', 'secret1');
   });
 
+  it('opened after a sign-out, shows the form rather than the last sign-in\'s spinner', () => {
+    const { c } = controller();
+    c.isPending = true;
+    render(<AuthPage />);
+    expect(c.isPending).toBe(false);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByLabelText('Email')).toBeInTheDocument();
+  });
+
   it('keeps the typed text across a mode switch and the spinner, and shows the error line', () => {
     const { c } = controller();
     render(<AuthPage />);
@@ -171,11 +180,11 @@ describe('AuthPage', () => {
     expect(navigator.routes).toHaveLength(0);
   });
 
-  it('opens the reset page from the link', () => {
+  it('opens the reset page from the link', async () => {
     controller().c.toggleSignInSignUp();
     render(<AuthPage />);
     fireEvent.click(screen.getByText('I forgot my password'));
-    expect(navigator.routes).toHaveLength(1);
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
     render(<>{navigator.routes[0].node}</>);
     expect(within(document.body).getByText('Reset your password')).toBeInTheDocument();
   });

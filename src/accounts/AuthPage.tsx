@@ -15,7 +15,6 @@ import { FormState } from '../components/FormState';
 import { useMediaQueryValues } from '../components/MediaQueryValues';
 import { assetUrl } from '../components/assetUrl';
 import { GoogleSignInController } from './GoogleSignInController';
-import { ResetPassWordPage } from './ResetPassWordPage';
 import { validateEmail, validateFirstName, validateLastName, validatePassword } from './validators';
 import './authPage.css';
 
@@ -35,6 +34,12 @@ function showGoogleFailure() {
   });
 }
 
+/** The password-reset page, fetched with its first opening: the sign-in page comes first. */
+async function openResetPage(): Promise<void> {
+  const { ResetPassWordPage } = await import('./ResetPassWordPage');
+  naviguer(<ResetPassWordPage />);
+}
+
 /** Once someone is signed in, the whole stack goes after the frame, so the home page shows. */
 function useLeaveWhenSignedIn(controller: GoogleSignInController) {
   useEffect(() => {
@@ -44,7 +49,9 @@ function useLeaveWhenSignedIn(controller: GoogleSignInController) {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => replaceAll());
     };
-    schedule();
+    // Opened after a sign-out: the last sign-in's spinner gives way to the form.
+    if (latestUser()) schedule();
+    else controller.userSignedOut();
     // Subscribed directly so the request is made even when the gate swaps this page out at once.
     return subscribeUserChanges(() => {
       if (latestUser()) schedule();
@@ -170,7 +177,7 @@ export function AuthPage() {
             <div className="auth-forgot-row">
               <button
                 type="button"
-                onClick={() => naviguer(<ResetPassWordPage />)}
+                onClick={() => void openResetPage()}
                 className="auth-link-button auth-forgot"
               >
                 <span className="auth-accent">{l10n.forgotPassword}</span>

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signOut } from 'firebase/auth';
+import { doc, setDoc } from 'firebase/firestore';
 import { admin, describeEmulator, uniqueEmail } from '../../backend/test/emulators';
 import { loadFirestoreRules } from '../../backend/rules/loadRules';
-import { auth, initFirebase } from '../platform/firebase';
+import { auth, db, initFirebase } from '../platform/firebase';
 import type { GoogleAccount } from '../platform/googleSignIn';
-import { FirestoreService } from '../social/services/FirestoreService';
 import { snackBars } from '../app/helpers/snackbars';
 import { CREATED_TOAST, GoogleSignInController, PROFILE_NOT_SAVED } from './GoogleSignInController';
 import { WRONG_CREDENTIALS_TEXT } from './authMessages';
@@ -85,7 +85,8 @@ describeEmulator('account flows on the local back-end', () => {
       const uid = auth().currentUser!.uid;
       await controller.memberWrite;
       const picture = `http://127.0.0.1:9299/v0/b/demo-quillora.appspot.com/o/Quillora%20users%2F${uid}%2FprofilePicture?alt=media`;
-      await new FirestoreService().updateUser({ description: 'Amiral', profilePicture: picture }, uid);
+      // The profile editor's write.
+      await setDoc(doc(db(), MEMBERS, uid), { description: 'Amiral', profilePicture: picture }, { merge: true });
       await signOut(auth());
 
       await controller.googleLogin(() => undefined);

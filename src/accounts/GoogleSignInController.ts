@@ -17,7 +17,7 @@ import {
   type GoogleAccount,
   type GoogleAccountPicker,
 } from '../platform/googleSignIn';
-import { CONTACT, MEMBERS } from '../social/models/fields';
+import { CONTACT, MEMBERS } from '../data/members/fields';
 import { authMessage, isFirebaseError, isWrongCredentials, WRONG_CREDENTIALS_TEXT } from './authMessages';
 import { NAME_MAX, textLength } from './validators';
 import { showShortToast } from './toast';

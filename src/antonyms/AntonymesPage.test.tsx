@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { MyController } from '../app/holders/MyController';
-import { lookup, resetHolders } from '../app/state/providers';
+import { lookup, resetHolders } from '../app/state/registry';
 import { readAnyText } from '../speech/readAnyText';
 import { AntonymesPage } from './AntonymesPage';
 

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { MyController } from '../app/holders/MyController';
 import { usePageMounted } from '../app/navigation/PageScope';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { DrapeauImageContainer } from '../components/DrapeauImageContainer';
 import { useMediaQueryValues } from '../components/MediaQueryValues';

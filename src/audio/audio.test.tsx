@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AudioPlayerBar, formatDuration } from './AudioPlayerBar';
 import { AudioPlayController } from './AudioPlayController';
-import { lookup, resetHolders } from '../app/state/providers';
+import { lookup, resetHolders } from '../app/state/registry';
 import { AudioPlayer } from '../platform/audioPlayer';
-import { FakeAudioElement, createFakeAudio, lastAudio } from './testing/FakeAudioElement';
+import { FakeAudioElement, createFakeAudio, lastAudio } from '../platform/testing/FakeAudioElement';
 
 const URL_A = 'https://media.test/dialogue-1.mp3';
 const flush = () =>

@@ -77,12 +77,12 @@ function subscribe(onChange: () => void) {
   return () => window.removeEventListener('resize', onChange);
 }
 
-/** The sizes for the current screen; the caller rebuilds when the screen size changes. */
+/** The sizes for the current screen; the caller re-renders when the screen size changes. */
 export function useMediaQueryValues(): MediaQueryValues {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-/** The current screen size; the caller rebuilds when it changes. */
+/** The current screen size; the caller re-renders when it changes. */
 export function useScreenSize(): ScreenSize {
   useMediaQueryValues();
   return readScreenSize();

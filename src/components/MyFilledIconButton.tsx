@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { useSelect } from '../app/state/hooks';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import { usePageMounted } from '../app/navigation/PageScope';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { readAnyText } from '../speech/readAnyText';

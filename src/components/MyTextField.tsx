@@ -12,7 +12,7 @@ export type Validator = (value: string) => string | null | undefined;
 export interface MyTextFieldProps {
   controller: TextEditingController;
   isPassword: boolean;
-  /** Hidden while this and `isPassword` are both true; the eye flips it until the parent rebuilds. */
+  /** Hidden while this and `isPassword` are both true; the eye flips it until the parent renders it with new props. */
   obscureText: boolean;
   hintText: string;
   validator?: Validator;
@@ -26,7 +26,7 @@ export interface MyTextFieldProps {
 /** The sign-in form field: grey fill, outlined borders, an eye button on password fields. */
 export function MyTextField(props: MyTextFieldProps) {
   const { controller, isPassword, hintText, validator, keyboardType, form, name, autoComplete } = props;
-  // The eye flips the flag of the current configuration; a new one from the parent resets it.
+  // The eye flips the flag for the current props; new props from the parent reset it.
   const [flipped, setFlipped] = useState<{ config: MyTextFieldProps; obscure: boolean } | null>(null);
   const obscure = flipped && flipped.config === props ? flipped.obscure : props.obscureText;
   const hidden = obscure && isPassword;

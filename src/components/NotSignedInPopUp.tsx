@@ -4,8 +4,8 @@ import Button from '@mui/material/Button';
 import Box from '@mui/material/Box';
 import LoginIcon from '@mui/icons-material/Login';
 import CloseIcon from '@mui/icons-material/Close';
-import { naviguer, showDialog } from '../app/navigation/navigator';
-import { AuthPage } from '../accounts/AuthPage';
+import { showDialog } from '../app/navigation/navigator';
+import { openScreen } from '../app/navigation/screens';
 import { useMediaQueryValues } from './MediaQueryValues';
 import { assetUrl } from './assetUrl';
 
@@ -57,7 +57,7 @@ export function NotSignedInPopUp({ title, message, close }: NotSignedInPopUpProp
               sx={buttonLabel}
               onClick={() => {
                 close();
-                naviguer(<AuthPage />);
+                void openScreen('signIn');
               }}
             >
               Sign in now

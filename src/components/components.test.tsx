@@ -15,14 +15,14 @@ import { showNotSignedInDialog } from './NotSignedInPopUp';
 import { MyFilledIconButton } from './MyFilledIconButton';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { navigator, naviguer, replaceAll } from '../app/navigation/navigator';
-import { lookup, resetHolders } from '../app/state/providers';
+import { lookup, resetHolders } from '../app/state/registry';
+import { setScreenOpener } from '../app/navigation/screens';
 import { Connectivite } from '../app/connectivity/Connectivite';
 
 const speech = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 vi.mock('../speech/readAnyText', () => ({
   readAnyText: async (...args: unknown[]) => void speech.calls.push(args),
 }));
-vi.mock('../accounts/AuthPage', () => ({ AuthPage: () => <h1>Sign in page</h1> }));
 
 describe('ListViewContainerWithCachedNetworkImage', () => {
   it.each([
@@ -169,12 +169,19 @@ describe('NotSignedInPopUp', () => {
   beforeEach(() => act(() => replaceAll()));
 
   it('"Sign in now" closes the dialog first: back from the sign-in page shows the page under it', async () => {
+    const opened: string[] = [];
+    setScreenOpener(async (key) => {
+      opened.push(key);
+      naviguer(<h1>Sign in page</h1>);
+      return true;
+    });
     render(<NavigatorHost home={<p>home</p>} />);
     act(() => void naviguer(<p>sentences</p>));
     act(() => void showNotSignedInDialog());
     expect(screen.getByText('Oops! You are not signed in.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Sign in now' }));
-    expect(screen.getByText('Sign in page')).toBeInTheDocument();
+    expect(await screen.findByText('Sign in page')).toBeInTheDocument();
+    expect(opened).toEqual(['signIn']);
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'page']);
     act(() => navigator.back());
     expect(screen.queryByText('Oops! You are not signed in.')).toBeNull();

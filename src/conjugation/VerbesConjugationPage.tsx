@@ -6,13 +6,13 @@ import { MyController } from '../app/holders/MyController';
 import { naviguer } from '../app/navigation/navigator';
 import { usePageMounted } from '../app/navigation/PageScope';
 import { useSelect, useWatch } from '../app/state/hooks';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import { boxShadows } from '../app/ui/shadows';
 import { useMediaQueryValues, useScreenSize } from '../components/MediaQueryValues';
 import { SliverScaffold } from '../components/SliverScaffold';
 import { readAnyText } from '../speech/readAnyText';
 import { FinalConjugaisonPage } from './FinalConjugaisonPage';
-import { loadVerbTable, VerbeMap, type Verbe } from './model';
+import { loadVerbTable, VerbeMap, type Verbe } from '../data/conjugation/model';
 import { queryAllVerbs } from './queryAllVerbs';
 import './verbList.css';
 
@@ -155,7 +155,7 @@ function useMountedCount(total: number): number {
 /**
  * Every card of the table, in table order. A search only hides the cards it does not find, so a
  * keystroke touches the cards that change, and scrolling runs no script at all. The list follows
- * the speaker marks and the connection once for all its cards; a card rebuilds only when its own
+ * the speaker marks and the connection once for all its cards; a card re-renders only when its own
  * mark, its colour or its visibility changes.
  */
 function VerbList({ table, found, gap }: { table: readonly Verbe[]; found: readonly Verbe[]; gap: number }) {

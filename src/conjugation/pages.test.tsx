@@ -4,12 +4,12 @@ import { Connectivite } from '../app/connectivity/Connectivite';
 import { MyController } from '../app/holders/MyController';
 import { navigator, replaceAll } from '../app/navigation/navigator';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
-import { lookup, resetHolders } from '../app/state/providers';
+import { lookup, resetHolders } from '../app/state/registry';
 import { readAnyText } from '../speech/readAnyText';
 import { verbesWithMap } from '../data/conjugation';
 import { FinalConjugaisonPage } from './FinalConjugaisonPage';
-import * as model from './model';
-import { VerbeMap } from './model';
+import * as model from '../data/conjugation/model';
+import { VerbeMap } from '../data/conjugation/model';
 import { VerbesConjugationPage } from './VerbesConjugationPage';
 
 vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(() => Promise.resolve()) }));

@@ -1,4 +1,4 @@
-import type { Verbe } from './model';
+import type { Verbe } from '../data/conjugation/model';
 
 const APOSTROPHES = /[\u2019\u2018\u02bc\u00b4`]/g;
 const MARKS = /[\u0300-\u036f]/g;

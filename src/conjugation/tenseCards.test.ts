@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { personKeys, tensePrefix, TENSES, VerbeMap } from './model';
+import { personKeys, tensePrefix, TENSES, VerbeMap } from '../data/conjugation/model';
 import { gridGeometry } from './gridGeometry';
 import { cutTextTemps, getTenses, spokenTense, TENSE_SECTIONS } from './tenseCards';
 

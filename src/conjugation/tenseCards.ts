@@ -1,5 +1,5 @@
-import type { VerbeMap } from './model';
-import { personKeys, type MoodKey } from './model';
+import type { VerbeMap } from '../data/conjugation/model';
+import { personKeys, type MoodKey } from '../data/conjugation/model';
 
 export type SectionId = 'indicatif' | 'conditionnel' | 'subjonctif' | 'imperatif' | 'participe';
 

@@ -11,7 +11,7 @@ import { Connectivite } from '../app/connectivity/Connectivite';
 import { Data } from '../app/holders/Data';
 import { removeCharacter } from '../app/helpers/text';
 import { usePageMounted } from '../app/navigation/PageScope';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import { useSelect, useWatch } from '../app/state/hooks';
 import { AudioPlayController } from '../audio/AudioPlayController';
 import { AudioPlayerBar } from '../audio/AudioPlayerBar';

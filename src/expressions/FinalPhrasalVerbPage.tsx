@@ -3,7 +3,7 @@ import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import { blue, red } from '@mui/material/colors';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { usePageMounted } from '../app/navigation/PageScope';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { DrapeauImageContainer } from '../components/DrapeauImageContainer';
 import { MyFilledIconButton } from '../components/MyFilledIconButton';

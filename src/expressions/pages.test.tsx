@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { replaceAll } from '../app/navigation/navigator';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
-import { lookup, resetHolders } from '../app/state/providers';
+import { lookup, resetHolders } from '../app/state/registry';
 import { readAnyText } from '../speech/readAnyText';
 import { drawRowColors, ExpressionsHomePage } from './ExpressionsHomePage';
 

@@ -7,7 +7,7 @@ import ViewListIcon from '@mui/icons-material/ViewList';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import SearchIcon from '@mui/icons-material/Search';
 import { useSelect } from '../app/state/hooks';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { useRouteId } from '../app/navigation/PageScope';
 import { settings } from '../platform/settings';

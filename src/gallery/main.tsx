@@ -2,7 +2,11 @@ import '@fontsource/merriweather/400.css';
 import '@fontsource/merriweather/700.css';
 import '../app/global.css';
 import { createRoot } from 'react-dom/client';
-import { AppFrame } from '../app/MyApp';
+import { AppFrame } from '../shell/MyApp';
+import { providers } from '../shell/providers';
+import { openScreenByKey } from '../shell/home/openPage';
+import { installProviders } from '../app/state/registry';
+import { setScreenOpener } from '../app/navigation/screens';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { initFirebase } from '../platform/firebase';
 import { installAsyncCrashHooks } from '../app/crash/CrashReporter';
@@ -10,6 +14,8 @@ import { Gallery } from './Gallery';
 
 // The shared components on one page, for screenshot and browser tests.
 async function start() {
+  installProviders(providers);
+  setScreenOpener(openScreenByKey);
   // As in the app: an uncaught rejection becomes a crash report that tests can read.
   installAsyncCrashHooks();
   try {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameController, type SoundPlayer } from './GameController';
-import { lookup, resetHolders } from '../app/state/providers';
+import { lookup, resetHolders } from '../app/state/registry';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { speak } from '../platform/tts';
 

@@ -3,10 +3,9 @@ import { GameController, SOUNDS, type GameContext, type SoundPlayer } from './Ga
 import { AudioInterruptedError } from '../platform/audioPlayer';
 import { readAnyText } from '../speech/readAnyText';
 import { navigator } from '../app/navigation/navigator';
-import { resetHolders } from '../app/state/providers';
+import { resetHolders } from '../app/state/registry';
 
 vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(async () => undefined) }));
-vi.mock('./LevelCompleteDialog', () => ({ showLevelCompleteDialog: vi.fn(() => new Promise(() => {})) }));
 
 const spoken = vi.mocked(readAnyText);
 
@@ -37,7 +36,9 @@ const soundNames = (player: ReturnType<typeof fakePlayer>) =>
 let player: ReturnType<typeof fakePlayer>;
 let game: GameController;
 let open: boolean;
-const context: GameContext = { routeId: 1, mounted: () => open };
+// The page's dialog never closes in these tests.
+const showLevelComplete = vi.fn((): Promise<void> => new Promise(() => {}));
+const context: GameContext = { routeId: 1, mounted: () => open, showLevelComplete };
 
 function answer(text: string) {
   for (const d of text) game.setVal(d);
@@ -170,7 +171,7 @@ describe('answers', () => {
   });
 
   it('ten right answers: the level sound, then 500 ms later the dialog and 8 s of confetti', async () => {
-    const { showLevelCompleteDialog } = await import('./LevelCompleteDialog');
+    showLevelComplete.mockClear();
     nextTargets(0, 25, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10);
     game.startTimer(0, 25, context, 3);
     for (let i = 1; i <= 10; i++) {
@@ -184,8 +185,7 @@ describe('answers', () => {
     vi.advanceTimersByTime(1);
     expect(game.confetti.state).toBe('playing');
     expect(spoken).toHaveBeenCalledTimes(10);
-    await vi.dynamicImportSettled();
-    expect(showLevelCompleteDialog).toHaveBeenCalledWith(expect.objectContaining({ percent: '100,0', gameRouteId: 1 }));
+    expect(showLevelComplete).toHaveBeenCalledWith(expect.objectContaining({ percent: '100,0' }));
     vi.advanceTimersByTime(7999);
     expect(game.confetti.state).toBe('playing');
     vi.advanceTimersByTime(1);
@@ -224,18 +224,17 @@ describe('leaving the game page', () => {
     expect(game).toMatchObject({ progress: 0, typed: '', timer: null });
   });
 
-  it('while the level-complete dialog is loading: the dialog never shows', async () => {
-    const { showLevelCompleteDialog } = await import('./LevelCompleteDialog');
-    vi.mocked(showLevelCompleteDialog).mockClear();
+  it('before the level-complete dialog: the page is not asked for it', () => {
+    showLevelComplete.mockClear();
     nextTargets(0, 25, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10);
     game.startTimer(0, 25, context, 3);
     for (let i = 1; i <= 10; i++) {
       answer(String(i));
-      vi.advanceTimersByTime(500);
+      vi.advanceTimersByTime(i < 10 ? 500 : 0);
     }
     open = false;
-    await vi.dynamicImportSettled();
-    expect(showLevelCompleteDialog).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(500);
+    expect(showLevelComplete).not.toHaveBeenCalled();
   });
 
   it('a page that closed without resetting (mounted false) still starts nothing', () => {

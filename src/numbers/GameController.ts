@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '../app/state/ChangeNotifier';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { devLog } from '../app/log';
 import { readAnyText } from '../speech/readAnyText';
-import { ConfettiController, drawStar, type ParticleSize } from '../vocabulary/starConfetti';
+import { ConfettiController, drawStar, type ParticleSize } from '../components/confetti/confettiController';
 import { AudioInterruptedError, AudioPlayer } from '../platform/audioPlayer';
 
 /** What the game needs of its sound player. */
@@ -15,6 +15,17 @@ export interface GameContext {
   routeId: number;
   /** Whether the game page is still open. */
   mounted(): boolean;
+  /** Shows the level-complete dialog, which the page owns; resolves once it has closed. */
+  showLevelComplete?(level: LevelComplete): Promise<void>;
+}
+
+/** What the level-complete dialog shows and does. */
+export interface LevelComplete {
+  percent: string;
+  confetti: ConfettiController;
+  onReplay: () => void;
+  /** Ends the run before the game page is closed. */
+  onHome: () => void;
 }
 
 export const ANSWERS_PER_LEVEL = 10;
@@ -218,15 +229,12 @@ export class GameController extends ChangeNotifier {
 
   /** The level-complete dialog; it cannot be dismissed, and back plays the level again. */
   async showfinalDialog(context: GameContext, min: number, max: number, seconds: number): Promise<void> {
-    const { showLevelCompleteDialog } = await import('./LevelCompleteDialog');
-    // The page may have been left while the dialog's code was loading.
-    if (!context.mounted()) return;
-    await showLevelCompleteDialog({
+    if (!context.mounted() || !context.showLevelComplete) return;
+    await context.showLevelComplete({
       percent: progressPercent(this.progress),
       confetti: this.confetti,
       onReplay: () => this.restartGame(min, max, context, seconds),
       onHome: () => this.resetOnWillPop(),
-      gameRouteId: context.routeId,
     });
     this.notifyListeners();
   }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { navigator, naviguer, pop } from '../app/navigation/navigator';
-import { lookup, resetHolders } from '../app/state/providers';
+import { lookup, resetHolders } from '../app/state/registry';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { readAnyText } from '../speech/readAnyText';
 import { GameController } from './GameController';

@@ -26,7 +26,18 @@ export function GamePage({ min, max, seconds }: GamePageProps) {
   const game = useRead(GameController);
   const routeId = useRouteId();
   const open = useRef(false);
-  const context = useMemo<GameContext>(() => ({ routeId, mounted: () => open.current }), [routeId]);
+  const context = useMemo<GameContext>(
+    () => ({
+      routeId,
+      mounted: () => open.current,
+      showLevelComplete: async (level) => {
+        const { showLevelCompleteDialog } = await import('./LevelCompleteDialog');
+        // The page may have been left while the dialog's code was loading.
+        if (open.current) await showLevelCompleteDialog({ ...level, gameRouteId: routeId });
+      },
+    }),
+    [routeId],
+  );
   useState(() => devLog('initState called'));
 
   useEffect(() => {

@@ -5,16 +5,12 @@ import Typography from '@mui/material/Typography';
 import ReplayIcon from '@mui/icons-material/Replay';
 import HomeIcon from '@mui/icons-material/Home';
 import { navigator, showDialog } from '../app/navigation/navigator';
-import { StarConfetti } from '../vocabulary/StarConfetti';
-import type { ConfettiController } from '../vocabulary/starConfetti';
+import { openScreen } from '../app/navigation/screens';
+import { StarConfetti } from '../components/confetti/StarConfetti';
+import type { LevelComplete } from './GameController';
 import { screenWidth } from './screen';
 
-export interface LevelCompleteOptions {
-  percent: string;
-  confetti: ConfettiController;
-  onReplay: () => void;
-  /** Ends the run before the game page is closed. */
-  onHome: () => void;
+export interface LevelCompleteOptions extends LevelComplete {
   /** The game page; "Accueil" returns to the page beneath it. */
   gameRouteId: number;
 }
@@ -32,7 +28,7 @@ export function returnBeneath(gameRouteId: number): void {
   }
   // Opened without a start page beneath it: put one in its place.
   navigator.popUntil(() => false);
-  void import('./NumbersStartPage').then(({ NumbersStartPage }) => navigator.push('page', <NumbersStartPage />));
+  void openScreen('numbers');
 }
 
 interface ContentProps extends LevelCompleteOptions {

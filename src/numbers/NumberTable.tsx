@@ -3,7 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { blue, grey } from '@mui/material/colors';
 import type { Nombre } from '../data/numbers/Nombre';
 import { useWatch } from '../app/state/hooks';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import { MyController } from '../app/holders/MyController';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { easeInOut, segments } from '../app/animations/easing';

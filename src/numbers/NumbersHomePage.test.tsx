@@ -1,15 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Nombre } from '../data/numbers/Nombre';
-import { getNumberFromApi } from '../platform/numbersApi';
+import { getNumberFromApi } from './numbersApi';
 import { readAnyText } from '../speech/readAnyText';
-import { lookup, resetHolders } from '../app/state/providers';
+import { lookup, resetHolders } from '../app/state/registry';
 import { MyController } from '../app/holders/MyController';
 import { NumbersHomePage } from './NumbersHomePage';
 import { clearNumberLookups, LOOKUP_DEBOUNCE_MS } from './useNumberLookup';
 
 vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(async () => undefined) }));
-vi.mock('../platform/numbersApi', () => ({ getNumberFromApi: vi.fn() }));
+vi.mock('./numbersApi', () => ({ getNumberFromApi: vi.fn() }));
 
 const api = vi.mocked(getNumberFromApi);
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { blue } from '@mui/material/colors';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { naviguer } from '../app/navigation/navigator';
 import { CenteredAppBar } from './CenteredAppBar';

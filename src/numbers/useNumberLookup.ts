@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Nombre } from '../data/numbers/Nombre';
-import { getNumberFromApi } from '../platform/numbersApi';
+import { getNumberFromApi } from './numbersApi';
 
 export const LOOKUP_DEBOUNCE_MS = 400;
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AudioInterruptedError, AudioLoadError, AudioPlayer } from './audioPlayer';
-import { FakeAudioElement, createFakeAudio, lastAudio } from '../audio/testing/FakeAudioElement';
+import { FakeAudioElement, createFakeAudio, lastAudio } from './testing/FakeAudioElement';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

@@ -46,7 +46,7 @@ export function hasUserReport(): boolean {
   return reported;
 }
 
-/** The user of the latest report; rebuilds on every report. */
+/** The user of the latest report; re-renders on every report. */
 export function useUserChanges(): User | null {
   useSyncExternalStore(subscribeUserChanges, () => version);
   return latest;

@@ -1,4 +1,4 @@
-import { FAVOURITE_RED } from '../accounts/FirebaseDataBaseController';
+import { FAVOURITE_RED } from './FirebaseDataBaseController';
 import { ShowCaseViewWrapper, type ShowCaseKey } from '../components/ShowCaseViewWrapper';
 import { HeartButton } from './lightButtons';
 import type { PhraseEntry } from './Phrase';

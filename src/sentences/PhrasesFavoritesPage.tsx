@@ -3,7 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import IconButton from '@mui/material/IconButton';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
-import { FAVOURITE_GREY, FAVOURITE_RED, FirebaseDataBaseController } from '../accounts/FirebaseDataBaseController';
+import { FAVOURITE_GREY, FAVOURITE_RED, FirebaseDataBaseController } from './FirebaseDataBaseController';
 import { useWatch } from '../app/state/hooks';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { useMediaQueryValues, useScreenSize, type MediaQueryValues } from '../components/MediaQueryValues';

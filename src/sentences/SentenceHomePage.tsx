@@ -14,7 +14,7 @@ import { devLog } from '../app/log';
 import { naviguer, navigator, pop } from '../app/navigation/navigator';
 import { usePageMounted, useRouteId } from '../app/navigation/PageScope';
 import { useSelect, useWatch } from '../app/state/hooks';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import {
   ShowCaseViewWrapper,
   startShowCase,

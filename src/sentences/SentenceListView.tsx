@@ -12,7 +12,7 @@ import { Connectivite } from '../app/connectivity/Connectivite';
 import { MyController } from '../app/holders/MyController';
 import { Bounce } from '../app/animations/Bounce';
 import { useSelect } from '../app/state/hooks';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { useScreenSize } from '../components/MediaQueryValues';
 import type { ShowCaseKey } from '../components/ShowCaseViewWrapper';
@@ -141,7 +141,7 @@ function sameCard(a: CardProps, b: CardProps): boolean {
 }
 
 /**
- * The selected card rebuilds with every change of the shared selection, so it bounces on each tap;
+ * The selected card re-renders with every change of the shared selection, so it bounces on each tap;
  * the others only when they become selected or stop being so.
  */
 const SentenceCard = memo(function SentenceCard({ entry, index, heartKey }: CardProps) {

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { FAVOURITE_RED } from '../accounts/FirebaseDataBaseController';
+import { FAVOURITE_RED } from './FirebaseDataBaseController';
 import { generateColors } from '../app/helpers/colors';
 import { useMediaQueryValues, useScreenSize } from '../components/MediaQueryValues';
 import { HeartButton, SpeakerButton } from './lightButtons';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { usePageMounted } from '../app/navigation/PageScope';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import { readAnyText } from '../speech/readAnyText';
 
 // Plain buttons and drawings for the cards: many pass by in a fling, and each must be cheap to make.

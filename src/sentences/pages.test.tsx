@@ -2,14 +2,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Preferences } from '@capacitor/preferences';
 import type { DocumentReference } from 'firebase/firestore';
-import { FirebaseDataBaseController } from '../accounts/FirebaseDataBaseController';
+import { FirebaseDataBaseController } from './FirebaseDataBaseController';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { crashReporter, nonFatalReports } from '../app/crash/CrashReporter';
 import { snackBars } from '../app/helpers/snackbars';
 import { MyController } from '../app/holders/MyController';
 import { naviguer, replaceAll } from '../app/navigation/navigator';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
-import { lookup, resetHolders } from '../app/state/providers';
+import { lookup, resetHolders } from '../app/state/registry';
 import { startShowCase, type ShowCaseKey } from '../components/ShowCaseViewWrapper';
 import { readAnyText } from '../speech/readAnyText';
 import { Phrase, type PhraseEntry } from './Phrase';

@@ -1,7 +1,7 @@
 import type { User } from 'firebase/auth';
-import { FirebaseDataBaseController } from '../accounts/FirebaseDataBaseController';
+import { FirebaseDataBaseController } from './FirebaseDataBaseController';
 import { showSnackBar } from '../app/helpers/snackbars';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import { showNotSignedInDialog } from '../components/NotSignedInPopUp';
 import { reportNonFatal } from '../app/crash/CrashReporter';
 import type { PhraseEntry } from './Phrase';

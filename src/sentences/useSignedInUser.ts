@@ -1,10 +1,10 @@
 import type { User } from 'firebase/auth';
-import { FirebaseDataBaseController } from '../accounts/FirebaseDataBaseController';
+import { FirebaseDataBaseController } from './FirebaseDataBaseController';
 import { auth } from '../platform/firebase';
 import { useUserChanges } from '../platform/authState';
 import type { Phrase } from './Phrase';
 
-/** The signed-in learner as this render sees it; the caller rebuilds when it changes. */
+/** The signed-in learner as this render sees it; the caller re-renders when it changes. */
 export function useSignedInUser(): User | null {
   useUserChanges();
   return auth().currentUser;

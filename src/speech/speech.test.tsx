@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { snackBars } from '../app/helpers/snackbars';
-import { FakeAudioElement, createFakeAudio, lastAudio } from '../audio/testing/FakeAudioElement';
+import { FakeAudioElement, createFakeAudio, lastAudio } from '../platform/testing/FakeAudioElement';
 import { AudioPlayer } from '../platform/audioPlayer';
 import { settings } from '../platform/settings';
 import { TextToSpeechAPI, type HttpClient } from './TextToSpeechAPI';

@@ -6,7 +6,7 @@ import { showSnackBar } from '../app/helpers/snackbars';
 import { readScreenSize } from '../components/MediaQueryValues';
 import { ShowMoreTextPopup } from '../components/ShowMoreTextPopup';
 import { showNotSignedInDialog } from '../components/NotSignedInPopUp';
-import { FirebaseApi } from '../app/push/FirebaseApi';
+import { addLikeMot } from './highlightWord';
 import type { AudioPlayer } from '../platform/audioPlayer';
 import { StoryPageController } from './StoryPageController';
 import type { Mot } from './Mot';
@@ -64,7 +64,7 @@ export function BuildWrapWithMotsList({ mots, player, turc, index }: BuildWrapWi
       return;
     }
     try {
-      await new FirebaseApi().addLikeMot(word, ref);
+      await addLikeMot(word, ref);
     } catch (error) {
       devLog(`highlight failed: ${error instanceof Error ? error.message : String(error)}`);
       showSnackBar(HIGHLIGHT_FAILED, { background: '#D32F2F' });

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { pop } from '../app/navigation/navigator';
 import { usePageMounted } from '../app/navigation/PageScope';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import VolumeUpRoundedIcon from '@mui/icons-material/VolumeUpRounded';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { removeCharacter } from '../app/helpers/text';
 import { DrapeauImageContainer } from '../components/DrapeauImageContainer';

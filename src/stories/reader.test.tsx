@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { DocumentReference } from 'firebase/firestore';
-import { resetHolders } from '../app/state/providers';
+import { resetHolders } from '../app/state/registry';
 import { resetOverlayForTests } from '../components/OverlayHost';
 import { snackBars } from '../app/helpers/snackbars';
 import { naviguer, replaceAll } from '../app/navigation/navigator';
@@ -18,11 +18,7 @@ const h = vi.hoisted(() => ({
 }));
 
 vi.mock('./signedIn', () => ({ useSignedInUid: () => h.uid, signedInUid: () => h.uid }));
-vi.mock('../app/push/FirebaseApi', () => ({
-  FirebaseApi: class {
-    addLikeMot = h.addLikeMot;
-  },
-}));
+vi.mock('./highlightWord', () => ({ addLikeMot: h.addLikeMot }));
 vi.mock('../components/NotSignedInPopUp', () => ({ showNotSignedInDialog: h.notSignedIn }));
 vi.mock('./storyQueries', async (original) => ({
   ...(await original<typeof import('./storyQueries')>()),

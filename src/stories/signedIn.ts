@@ -1,7 +1,7 @@
 import { auth } from '../platform/firebase';
 import { useUserChanges } from '../platform/authState';
 
-/** The signed-in learner's id, rebuilding the caller when it changes; undefined when nobody is. */
+/** The signed-in learner's id, re-rendering the caller when it changes; undefined when nobody is. */
 export function useSignedInUid(): string | undefined {
   return useUserChanges()?.uid ?? undefined;
 }

@@ -9,7 +9,7 @@ import type { Mot } from './Mot';
 const signedIn = vi.hoisted(() => ({ auth: null as unknown }));
 vi.mock('../platform/firebase', () => ({ auth: () => signedIn.auth as Auth }));
 
-const { FirebaseApi } = await import('../app/push/FirebaseApi');
+const { addLikeMot } = await import('./highlightWord');
 
 const story = `testStory${Date.now().toString(36)}${process.pid.toString(36)}`;
 const base = `${STORIES_PATH}${story}`;
@@ -83,13 +83,12 @@ describeEmulator('story documents', () => {
   it("the app's highlight adds, then removes, the learner's own id, deciding from the latest word", async () => {
     const uid = alice.user!.uid;
     signedIn.auth = alice.auth;
-    const api = new FirebaseApi();
     const sentence = `${base}/b`;
     const plain = await wordWithLikes(alice, sentence, []);
-    await api.addLikeMot(plain, plain.ref!);
+    await addLikeMot(plain, plain.ref!);
     const liked = await wordWithLikes(alice, sentence, [uid]);
     expect((await admin.getDoc(`${base}/b/mots/w1`))?.likes).toEqual([uid]);
-    await api.addLikeMot(liked, liked.ref!);
+    await addLikeMot(liked, liked.ref!);
     await wordWithLikes(alice, sentence, []);
     expect(await admin.getDoc(`${base}/b/mots/w1`)).toEqual({ index: 1, fr: 'Le', tr: '', likes: [], explication: '' });
   });
@@ -97,7 +96,7 @@ describeEmulator('story documents', () => {
   it('nobody signed in: the highlight writes nothing', async () => {
     signedIn.auth = anon.auth;
     const word = await wordWithLikes(anon, `${base}/b`, []);
-    await new FirebaseApi().addLikeMot(word, word.ref!);
+    await addLikeMot(word, word.ref!);
     expect((await admin.getDoc(`${base}/b/mots/w1`))?.likes).toEqual([]);
   });
 

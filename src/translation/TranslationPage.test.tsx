@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { navigator, naviguer } from '../app/navigation/navigator';
 import { snackBars } from '../app/helpers/snackbars';
-import { lookup, resetHolders } from '../app/state/providers';
+import { lookup, resetHolders } from '../app/state/registry';
 import type { RecognitionStatus } from '../platform/speechRecognition';
 
 const speech = vi.hoisted(() => ({

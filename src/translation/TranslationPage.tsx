@@ -19,7 +19,7 @@ import { devLog } from '../app/log';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { readAnyText } from '../speech/readAnyText';
 import { writeClipboardText } from '../platform/clipboard';
-import { PageAppBar } from '../social/ui/PageAppBar';
+import { PageAppBar } from '../components/PageAppBar';
 import { TranslationController } from './TranslationController';
 import { MicGlow } from './MicGlow';
 

@@ -10,7 +10,7 @@ import { MyController } from '../app/holders/MyController';
 import { generateColors } from '../app/helpers/colors';
 import { pop } from '../app/navigation/navigator';
 import { usePageMounted } from '../app/navigation/PageScope';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import { useRead, useSelect, useWatch } from '../app/state/hooks';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { useMediaQueryValues, type MediaQueryValues } from '../components/MediaQueryValues';

@@ -13,7 +13,7 @@ import { MyController } from '../app/holders/MyController';
 import { showSnackBar } from '../app/helpers/snackbars';
 import { navigator, naviguer, pop } from '../app/navigation/navigator';
 import { usePageMounted, useRouteId } from '../app/navigation/PageScope';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import { useSelect, useWatch } from '../app/state/hooks';
 import { useMediaQueryValues } from '../components/MediaQueryValues';
 import type { Vocabulaire } from '../data/vocabulary/Vocabulaire';
@@ -52,7 +52,7 @@ export function GeneralGridWidget({ list, backSlot }: GeneralGridWidgetProps) {
   const [foundedVocabulaire, setFoundedVocabulaire] = useState<Vocabulaire[]>(list);
   const [query, setQuery] = useState('');
   const sizes = useMediaQueryValues();
-  // Exit attempts notify `Data`; the page rebuilds with it, as the selected tile's animation shows.
+  // Exit attempts notify `Data`; the page re-renders with it, as the selected tile's animation shows.
   useWatch(Data);
   const gridView = useSelect(MyController, (c) => c.gridViewAlphabet);
   const isMounted = usePageMounted();

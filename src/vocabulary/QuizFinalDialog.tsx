@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import HomeIcon from '@mui/icons-material/Home';
 import { pop, showDialog } from '../app/navigation/navigator';
 import type { QuizPageController } from './QuizPageController';
-import { StarConfetti } from './StarConfetti';
+import { StarConfetti } from '../components/confetti/StarConfetti';
 
 export const CONGRATULATIONS_PICTURE = `${import.meta.env.BASE_URL}assets/images/congratulations.png`;
 

@@ -11,7 +11,7 @@ import { MyTranslationX } from '../app/animations/MyTranslationX';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { naviguer, pop } from '../app/navigation/navigator';
 import { usePageMounted } from '../app/navigation/PageScope';
-import { lookup } from '../app/state/providers';
+import { lookup } from '../app/state/registry';
 import { useWatch } from '../app/state/hooks';
 import { CachedNetImage } from '../components/CachedNetImage';
 import type { Vocabulaire } from '../data/vocabulary/Vocabulaire';
@@ -52,6 +52,17 @@ export function QuizPage({ words }: { words: Vocabulaire[] }) {
   // However the page goes (back, "Accueil", or the whole stack cleared), the next quiz starts from 0
   // and no question of this one is drawn or spoken after it.
   useEffect(() => () => lookup(QuizPageController).resetOnWillPoP(), []);
+
+  // The holder asks for its final dialog; this page, which owns the screen, shows it.
+  useEffect(() => {
+    const holder = lookup(QuizPageController);
+    const present = (q: QuizPageController) =>
+      import('./QuizFinalDialog').then(({ presentQuizFinalDialog }) => presentQuizFinalDialog(q));
+    holder.presentFinalDialog = present;
+    return () => {
+      if (holder.presentFinalDialog === present) holder.presentFinalDialog = undefined;
+    };
+  }, []);
 
   const progress = started ? progressOf(quiz.answered, quiz.words.length) : progressOf(0, words.length);
   const choices = started ? quiz.choices : [];

@@ -2,10 +2,10 @@ import { ChangeNotifier } from '../app/state/ChangeNotifier';
 import { devLog } from '../app/log';
 import { Vocabulaire } from '../data/vocabulary/Vocabulaire';
 import { readAnyText } from '../speech/readAnyText';
-import { ConfettiController, drawStar, type ParticleSize } from './starConfetti';
+import { ConfettiController, drawStar, type ParticleSize } from '../components/confetti/confettiController';
 import { HtmlSoundPlayer, InterruptedLoadError, soundAssetUrl, type SoundPlayer } from './soundPlayer';
 
-export { drawStar, starConfettiSettings } from './starConfetti';
+export { drawStar, starConfettiSettings } from '../components/confetti/confettiController';
 
 /** Four pictures per question. */
 export const CHOICES_PER_QUESTION = 4;
@@ -23,11 +23,6 @@ export interface QuizDependencies {
   random?: () => number;
   /** Shows the final dialog; resolves once it has closed. */
   presentFinalDialog?: (quiz: QuizPageController) => Promise<void>;
-}
-
-async function presentFinalDialogLazily(quiz: QuizPageController): Promise<void> {
-  const { presentQuizFinalDialog } = await import('./QuizFinalDialog');
-  await presentQuizFinalDialog(quiz);
 }
 
 /**
@@ -54,7 +49,8 @@ export class QuizPageController extends ChangeNotifier {
   readonly random: () => number;
   hasSucceeded = false;
 
-  private readonly presentFinalDialog: (quiz: QuizPageController) => Promise<void>;
+  /** Shows the final dialog: set by the quiz page while it is open, since the page owns the screen. */
+  presentFinalDialog: ((quiz: QuizPageController) => Promise<void>) | undefined;
   private nextQuestionTimer: ReturnType<typeof setTimeout> | undefined;
   private confettiTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -62,7 +58,7 @@ export class QuizPageController extends ChangeNotifier {
     super();
     this.sound = sound ?? new HtmlSoundPlayer();
     this.random = random ?? Math.random;
-    this.presentFinalDialog = presentFinalDialog ?? presentFinalDialogLazily;
+    this.presentFinalDialog = presentFinalDialog;
   }
 
   /** Right answers as a share of all the quiz's words, out of 100. */
@@ -167,7 +163,7 @@ export class QuizPageController extends ChangeNotifier {
 
   async showFinalDialog(): Promise<void> {
     this.hasSucceeded = this.score >= SUCCESS_SCORE;
-    await this.presentFinalDialog(this);
+    await this.presentFinalDialog?.(this);
     this.notifyListeners();
   }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { navigator, replaceAll } from '../app/navigation/navigator';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
-import { resetHolders } from '../app/state/providers';
+import { resetHolders } from '../app/state/registry';
 import { allColors } from '../data/vocabulary';
 import { GeneralGridWidget } from './GeneralGridWidget';
 import { columnsFor, VOCABULARY_CARD_TITLES, VocabularyPage } from './VocabularyPage';

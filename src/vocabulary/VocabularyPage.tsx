@@ -4,7 +4,8 @@ import TextField from '@mui/material/TextField';
 import CircularProgress from '@mui/material/CircularProgress';
 import SearchIcon from '@mui/icons-material/Search';
 import { naviguer } from '../app/navigation/navigator';
-import { lookup } from '../app/state/providers';
+import { openScreen } from '../app/navigation/screens';
+import { lookup } from '../app/state/registry';
 import { useWatch } from '../app/state/hooks';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { useMediaQueryValues, type MediaQueryValues } from '../components/MediaQueryValues';
@@ -16,7 +17,6 @@ import { NetPicture } from './NetPicture';
 import { VocabController } from './VocabController';
 import {
   loadNumbersCount,
-  loadNumbersStartPage,
   loadVocabularyTables,
   type VocabularyTables,
 } from './vocabularyTables';
@@ -90,8 +90,7 @@ export async function naviguerVocabulary(title: string, tables: VocabularyTables
     return;
   }
   if (title === 'Nombres') {
-    const NumbersStartPage = await loadNumbersStartPage();
-    if (NumbersStartPage) naviguer(<NumbersStartPage />, { name: 'numbers-start' });
+    await openScreen('numbers');
     return;
   }
   const list = tables.topicByTitle(title);

@@ -6,7 +6,7 @@ import { MyController } from '../app/holders/MyController';
 import { snackBars } from '../app/helpers/snackbars';
 import { navigator, replaceAll } from '../app/navigation/navigator';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
-import { lookup, resetHolders } from '../app/state/providers';
+import { lookup, resetHolders } from '../app/state/registry';
 import { allAlphabet } from '../data/vocabulary/alphabet';
 import { Vocabulaire } from '../data/vocabulary/Vocabulaire';
 import { getInt, setInt } from '../platform/preferences';

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 /** The word tables: loaded when the vocabulary page opens, never with the first screen. */
 export type VocabularyTables = typeof import('../data/vocabulary');
 
@@ -25,13 +23,4 @@ export function loadNumbersCount(): Promise<number> {
       throw error;
     });
   return numbersCount;
-}
-
-// The numbers trainer is its own module; without it the card opens nothing.
-const numbersStartPage = import.meta.glob<{ NumbersStartPage: ComponentType }>('../numbers/NumbersStartPage.tsx');
-
-export async function loadNumbersStartPage(): Promise<ComponentType | null> {
-  const load = Object.values(numbersStartPage)[0];
-  if (!load) return null;
-  return (await load()).NumbersStartPage ?? null;
 }

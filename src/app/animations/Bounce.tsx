@@ -9,7 +9,7 @@ export interface BounceProps {
   maxScale?: number;
 }
 
-/** Swells its child to `maxScale` and back over 400 ms when rebuilt with `animate`. */
+/** Swells its child to `maxScale` and back over 400 ms when re-rendered with `animate`. */
 export function Bounce({ children, animate, minScale = 1, maxScale = 1.1 }: BounceProps) {
   const ref = useRef<HTMLDivElement>(null);
   useReplayOnRebuild(animate, 400, (t) => {

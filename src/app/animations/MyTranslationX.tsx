@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { easeInOut, segments } from './easing';
 import { useReplayOnRebuild } from './useReplayOnRebuild';
 
-/** Slides its child 3 % of its width to the right and back over 700 ms when rebuilt with `animate`. */
+/** Slides its child 3 % of its width to the right and back over 700 ms when re-rendered with `animate`. */
 export function MyTranslationX({ children, animate }: { children: ReactNode; animate: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   useReplayOnRebuild(animate, 700, (t) => {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 /**
  * Runs `frame(progress)` over `duration` ms each time the owner re-renders with `animate` set,
- * never on its first render. The owner keeps no animation state, so every render is a rebuild by
+ * never on its first render. The owner keeps no animation state, so every render is a re-render by
  * its parent. `frame(0)` puts the child back at rest.
  */
 export function useReplayOnRebuild(animate: boolean, duration: number, frame: (progress: number) => void): void {

@@ -12,7 +12,7 @@ export interface SnackBarRequest {
   floating: boolean;
 }
 
-/** One snack bar at a time, like a scaffold's messenger: a new one replaces the shown one. */
+/** One snack bar at a time, a new one replaces the shown one. */
 class SnackBarQueue extends ChangeNotifier {
   current: SnackBarRequest | null = null;
   private nextId = 1;

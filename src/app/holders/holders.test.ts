@@ -1,13 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '@capacitor/preferences';
 import { MyController } from './MyController';
 import { Data } from './Data';
 import { HolderRegistry, provide } from '../state/registry';
 import { ChangeNotifier } from '../state/ChangeNotifier';
-import { PhrasesController } from '../../sentences/PhrasesController';
-import { HomonymesController } from '../../homonymes/HomonymesController';
-import { StoryPageController } from '../../stories/StoryPageController';
-import { ConversationController } from '../../conversations/ConversationController';
 
 describe('MyController', () => {
   it.each([
@@ -90,56 +86,5 @@ describe('holder registry', () => {
 
   it('refuses an unregistered type', () => {
     expect(() => new HolderRegistry([]).lookup(A)).toThrow(/No provider/);
-  });
-});
-
-describe('module holders', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('start with their values', () => {
-    const p = new PhrasesController();
-    const h = new HomonymesController();
-    const s = new StoryPageController();
-    expect([
-      p.pageIndex,
-      p.inInit,
-      h.index,
-      h.isClicked,
-      s.isTranslated,
-      s.index,
-      new ConversationController().index,
-    ]).toEqual([0, false, -1, false, false, -1, 0]);
-  });
-
-  it("a repeated sentences-page start runs its own 3 s, without a notification at the end", () => {
-    vi.useFakeTimers();
-    const p = new PhrasesController();
-    const listener = vi.fn();
-    p.addListener(listener);
-    p.setInInitestate();
-    vi.advanceTimersByTime(1000);
-    p.setInInitestate();
-    vi.advanceTimersByTime(2999);
-    expect(p.inInit).toBe(true);
-    vi.advanceTimersByTime(1);
-    expect(p.inInit).toBe(false);
-    expect(listener).toHaveBeenCalledTimes(2);
-  });
-
-  it('the saved sentence page is what MyController reads back', async () => {
-    await Preferences.clear();
-    const p = new PhrasesController();
-    await p.savePageViewIndex(7);
-    expect(p.pageIndex).toBe(7);
-    expect(await new MyController().getpageViewIndex()).toBe(7);
-  });
-
-  it('toggleIsClicked flips the same card and opens another', () => {
-    const h = new HomonymesController();
-    h.toggleIsClicked(2);
-    h.toggleIsClicked(2);
-    expect([h.index, h.isClicked]).toEqual([2, false]);
-    h.toggleIsClicked(5);
-    expect([h.index, h.isClicked]).toEqual([5, true]);
   });
 });

@@ -2,10 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { useSelect, useWatch } from './hooks';
-import { lookup, providers, resetHolders } from './providers';
+import { lookup, resetHolders } from './registry';
 import { MyController } from '../holders/MyController';
-import { Data } from '../holders/Data';
-import { TextToSpeechAPI } from '../../speech/TextToSpeechAPI';
 
 describe('holder hooks', () => {
   it('useWatch rebuilds on every notification, useSelect only when its value changes', () => {
@@ -58,25 +56,4 @@ describe('holder hooks', () => {
     expect(screen.getByTestId('w')).toHaveTextContent('7');
   });
 
-  it('registers the fifteen holders in order, with the shared speech client', () => {
-    expect(providers.map((p) => p.type.name)).toEqual([
-      'Data',
-      'TranslationController',
-      'MyController',
-      'GameController',
-      'Connectivite',
-      'AudioPlayController',
-      'TextToSpeechAPI',
-      'ConversationController',
-      'QuizPageController',
-      'VocabController',
-      'PhrasesController',
-      'StoryPageController',
-      'GoogleSignInController',
-      'FirebaseDataBaseController',
-      'HomonymesController',
-    ]);
-    expect(lookup(TextToSpeechAPI)).toBe(TextToSpeechAPI.instance);
-    expect(lookup(Data)).toBe(lookup(Data));
-  });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 import type { HolderType } from './registry';
-import { lookup } from './providers';
+import { lookup } from './registry';
 
 /** The holder without listening: for event handlers. */
 export function useRead<T extends ChangeNotifier>(type: HolderType<T>): T {
@@ -19,7 +19,7 @@ function useSubscribe(holder: ChangeNotifier) {
 }
 
 /**
- * The holder, rebuilding the caller on every notification. The snapshot is the holder's own count,
+ * The holder, re-rendering the caller on every notification. The snapshot is the holder's own count,
  * so a notification between this render and the subscription (a child's first-frame work) is not lost.
  */
 export function useWatch<T extends ChangeNotifier>(type: HolderType<T>): T {
@@ -28,7 +28,7 @@ export function useWatch<T extends ChangeNotifier>(type: HolderType<T>): T {
   return holder;
 }
 
-/** One value of a holder; the caller rebuilds only when that value changes (Object.is). */
+/** One value of a holder; the caller re-renders only when that value changes (Object.is). */
 export function useSelect<T extends ChangeNotifier, V>(type: HolderType<T>, select: (holder: T) => V): V {
   const holder = lookup(type);
   const subscribe = useSubscribe(holder);

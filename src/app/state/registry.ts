@@ -18,10 +18,20 @@ export function provide<T extends ChangeNotifier>(type: HolderType<T>, create: (
  */
 export class HolderRegistry {
   private instances = new Map<HolderType, ChangeNotifier>();
-  private entries: Map<HolderType, ProviderEntry>;
+  private entries = new Map<HolderType, ProviderEntry>();
 
-  constructor(entries: ProviderEntry[]) {
-    this.entries = new Map(entries.map((e) => [e.type, e]));
+  constructor(entries: readonly ProviderEntry[] = []) {
+    this.install(entries);
+  }
+
+  /** Adds entries in their order; a type already there keeps its first entry. */
+  install(entries: readonly ProviderEntry[]): void {
+    for (const entry of entries) if (!this.entries.has(entry.type)) this.entries.set(entry.type, entry);
+  }
+
+  /** The registered types, in registration order. */
+  get types(): HolderType[] {
+    return [...this.entries.keys()];
   }
 
   lookup<T extends ChangeNotifier>(type: HolderType<T>): T {
@@ -44,4 +54,29 @@ export class HolderRegistry {
     for (const instance of this.instances.values()) instance.dispose();
     this.instances.clear();
   }
+}
+
+// The app's one registry. It names no holder: the shell installs the app's list at start-up.
+const registry = new HolderRegistry();
+
+export function installProviders(entries: readonly ProviderEntry[]): void {
+  registry.install(entries);
+}
+
+/** The app-wide instance of a holder; created at its first lookup. */
+export function lookup<T extends ChangeNotifier>(type: HolderType<T>): T {
+  return registry.lookup(type);
+}
+
+export function isHolderCreated(type: HolderType): boolean {
+  return registry.isCreated(type);
+}
+
+export function registeredHolders(): HolderType[] {
+  return registry.types;
+}
+
+/** Tests start each case with fresh holders. */
+export function resetHolders(): void {
+  registry.reset();
 }

@@ -1,16 +1,16 @@
 /**
  * The conjugation table. Import this module lazily (through `loadVerbTable()` of
- * src/conjugation/model): it carries every form of 115 verbs and must stay out of the first screen.
+ * src/data/conjugation/model): it carries every form of 115 verbs and must stay out of the first screen.
  *
  * `verbesWithMap()` gives the 115 `Verbe` records in list order ("être" first, "finir" last). The list
  * and its verb maps are built on the first call, then the same frozen list is returned. The two "voler"
  * records share one map.
  */
-import type { JsonMap } from '../../conjugation/model/json';
-import { Verbe } from '../../conjugation/model/Verbe';
+import type { JsonMap } from './model/json';
+import { Verbe } from './model/Verbe';
 import { VERB_MAPS, VERB_RECORDS, type VerbRow } from './verbTable';
 
-export { Verbe } from '../../conjugation/model/Verbe';
+export { Verbe } from './model/Verbe';
 
 let table: readonly Verbe[] | undefined;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isJsonMap, type JsonMap } from '../../conjugation/model/json';
-import { LABEL_KEYS, MOOD_KEYS, MOODS, TENSES, personKeys } from '../../conjugation/model/keys';
+import { isJsonMap, type JsonMap } from './model/json';
+import { LABEL_KEYS, MOOD_KEYS, MOODS, TENSES, personKeys } from './model/keys';
 import { Verbe, verbesWithMap } from '.';
 import { AUXILIARIES, GROUPS, MODELS, NO_RULE_LINE, NO_TYPE, TYPES } from './labels.testdata';
 import { WRITTEN_OUT_VERBS } from './writtenOutVerbs.testdata';

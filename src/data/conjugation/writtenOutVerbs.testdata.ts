@@ -1,5 +1,5 @@
 // Three verbs written out in full, every label and form as the table must hold them.
-import type { JsonMap } from '../../conjugation/model/json';
+import type { JsonMap } from './model/json';
 
 export const WRITTEN_OUT_VERBS: readonly { en: string; fr: string; position: number; map: JsonMap }[] = [
   {

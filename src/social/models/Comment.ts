@@ -1,4 +1,4 @@
-import { millis, text, type Fields } from './fields';
+import { millis, text, type Fields } from '../../data/members/fields';
 
 /** A comment document: "posts"/{id}/"comments"/{id}. */
 export class Comment {

@@ -1,4 +1,4 @@
-import { text, type Fields } from './fields';
+import { text, type Fields } from '../../data/members/fields';
 
 /** A member document: "Quillora users"/{uid}. */
 export class Member {

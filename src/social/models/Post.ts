@@ -1,5 +1,5 @@
 import type { DocumentReference } from 'firebase/firestore';
-import { millis, strings, text, type Fields } from './fields';
+import { millis, strings, text, type Fields } from '../../data/members/fields';
 
 /** A post document: "posts"/{id}. */
 export class Post {

@@ -3,7 +3,7 @@ import type { DocumentReference } from 'firebase/firestore';
 import { Member } from './Member';
 import { Post } from './Post';
 import { Comment } from './Comment';
-import { hasPicture } from './fields';
+import { hasPicture } from '../../components/assetUrl';
 import { DateHandler } from '../services/DateHandler';
 
 describe('document views', () => {

@@ -1,18 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { collection, doc, getDoc, getDocs } from 'firebase/firestore';
 import { admin, describeEmulator, uniqueEmail } from '../../../backend/test/emulators';
 import { loadFirestoreRules } from '../../../backend/rules/loadRules';
 import { auth, db, initFirebase, loadFirestore } from '../../platform/firebase';
-import {
-  FirebaseDataBaseController,
-  FAVOURITE_GREY,
-  FAVOURITE_RED,
-} from '../../accounts/FirebaseDataBaseController';
 import { Post } from '../models/Post';
 import { FirestoreService } from './FirestoreService';
 import { StorageServices } from './StorageServices';
-import type { Stream } from './stream';
+import type { Stream } from '../../app/live/stream';
 
 const MEMBERS = 'Quillora users';
 const PASSWORD = 'motdepasse';
@@ -148,43 +143,6 @@ describeEmulator('member services on the local back-end', () => {
       await expect(StorageServices.addImage(new Blob(['x']), 'profilePicture', '../other')).rejects.toThrow(
         /member id/,
       );
-    });
-  });
-
-  describe('favourite sentences', () => {
-    const phrases = 'quillora content/phrases/allPhrases';
-    const made: string[] = [];
-    const uniquePhrase = () => {
-      const id = uniqueId('phrase');
-      made.push(id);
-      return id;
-    };
-
-    // The collection is the one the sentences page lists: leave no test sentence in it.
-    afterAll(async () => {
-      await Promise.all(made.map((id) => admin.deleteDoc(`${phrases}/${id}`)));
-    });
-
-    it("adds and removes the learner's id by the sentence's path, deciding from the record shown", async () => {
-      const id = uniquePhrase();
-      await admin.setDoc(`${phrases}/${id}`, { fr: 'Bonjour', en: 'Hello', favories: [] });
-      const controller = new FirebaseDataBaseController();
-      expect(controller.getColor({ favories: [] })).toBe(FAVOURITE_GREY);
-      await controller.addUserUidTofavorite({ favories: [] }, `${phrases}/${id}`);
-      expect(await admin.getDoc(`${phrases}/${id}`)).toMatchObject({ favories: [reader.uid] });
-      expect(controller.getColor({ favories: [reader.uid] })).toBe(FAVOURITE_RED);
-      await controller.addUserUidTofavorite({ favories: [reader.uid] }, doc(db(), phrases, id));
-      expect(await admin.getDoc(`${phrases}/${id}`)).toMatchObject({ favories: [] });
-    });
-
-    it('writes nothing with nobody signed in', async () => {
-      const id = uniquePhrase();
-      await admin.setDoc(`${phrases}/${id}`, { fr: 'Oui', en: 'Yes', favories: [] });
-      await signOut(auth());
-      const controller = new FirebaseDataBaseController();
-      await controller.addUserUidTofavorite({ favories: [] }, `${phrases}/${id}`);
-      expect(controller.getColor({ favories: ['anyone'] })).toBe(FAVOURITE_GREY);
-      expect(await admin.getDoc(`${phrases}/${id}`)).toMatchObject({ favories: [] });
     });
   });
 });

@@ -21,10 +21,10 @@ import {
 import { auth, db } from '../../platform/firebase';
 import type { Post } from '../models/Post';
 import { StorageServices, type PictureFile, type PictureKey } from './StorageServices';
-import type { Stream } from './stream';
+import type { Stream } from '../../app/live/stream';
 
-export { MEMBERS } from '../models/fields';
-import { MEMBERS } from '../models/fields';
+export { MEMBERS } from '../../data/members/fields';
+import { MEMBERS } from '../../data/members/fields';
 export const POSTS = 'posts';
 export const NOTIFICATIONS = 'notifications';
 export const COMMENTS = 'comments';

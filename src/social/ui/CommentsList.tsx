@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { Comment } from '../models/Comment';
 import type { Post } from '../models/Post';
 import { FirestoreService } from '../services/FirestoreService';
-import { useStream } from '../services/stream';
+import { useStream } from '../../app/live/stream';
 import { MemberHeader } from './MemberHeader';
 
 /** The post's comments, newest first, as they are written. */

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { Member } from '../models/Member';
 import { FirestoreService } from '../services/FirestoreService';
 import { DateHandler } from '../services/DateHandler';
-import { useStream } from '../services/stream';
+import { useStream } from '../../app/live/stream';
 import { AvatarCircle } from './AvatarCircle';
 import { EmptyBody } from './EmptyBody';
 

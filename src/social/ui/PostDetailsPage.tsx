@@ -9,8 +9,8 @@ import { FirestoreService } from '../services/FirestoreService';
 import { CommentsList } from './CommentsList';
 import { COMMENT_MAX, textLength } from './limits';
 import { COMMENT_FAILED, tooLong } from './messages';
-import { MyTextField } from './MyTextField';
-import { PageAppBar } from './PageAppBar';
+import { OutlinedTextField } from './OutlinedTextField';
+import { PageAppBar } from '../../components/PageAppBar';
 import { PostContentWidget } from './PostContentWidget';
 
 /** One post with its comment field and its live comments. */
@@ -40,7 +40,7 @@ export function PostDetailsPage({ post }: { post: Post }) {
         <PostContentWidget post={post} />
         <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: '2px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <MyTextField label="Commentaire" value={comment} onChange={setComment} maxLength={COMMENT_MAX} />
+            <OutlinedTextField label="Commentaire" value={comment} onChange={setComment} maxLength={COMMENT_MAX} />
           </Box>
           <Box sx={{ width: 8 }} />
           <IconButton aria-label="Envoyer" onClick={send}>

@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { NavigatorHost } from '../../app/navigation/NavigatorHost';
 import { navigator, naviguer } from '../../app/navigation/navigator';
 import { snackBars } from '../../app/helpers/snackbars';
-import { lookup, resetHolders } from '../../app/state/providers';
-import { GoogleSignInController } from '../../accounts/GoogleSignInController';
+import { resetHolders } from '../../app/state/registry';
 import { Member } from '../models/Member';
 import { docSnapshot, querySnapshot, type SocialFake } from './testing/fakeSocial';
 
@@ -99,8 +98,6 @@ describe('ProfilePage', () => {
 
   it('"No" closes only the dialog; "Yes" signs out of Google and Firebase and closes the page', async () => {
     openProfile();
-    const controller = lookup(GoogleSignInController);
-    controller.isPending = true;
 
     fireEvent.click(screen.getByRole('button', { name: 'Log out' }));
     fireEvent.click(await screen.findByRole('button', { name: 'No' }));
@@ -112,7 +109,6 @@ describe('ProfilePage', () => {
     await waitFor(() => expect(navigator.routes).toEqual([]));
     expect(google.signOutOfGoogle).toHaveBeenCalledTimes(1);
     expect(fake.signOut).toHaveBeenCalledTimes(1);
-    expect(controller.isPending).toBe(false);
   });
 
   it('still signs out of Firebase when the Google sign-out fails', async () => {

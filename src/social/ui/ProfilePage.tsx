@@ -11,10 +11,8 @@ import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import LogoutIcon from '@mui/icons-material/Logout';
 import { navigator, naviguer, showDialog } from '../../app/navigation/navigator';
 import { useRouteId } from '../../app/navigation/PageScope';
-import { useRead } from '../../app/state/hooks';
 import { appLocalizations, useAppLocalizations } from '../../app/l10n/AppLocalizations';
 import { devLog } from '../../app/log';
-import { GoogleSignInController } from '../../accounts/GoogleSignInController';
 import { signOutOfGoogle } from './googleSession';
 import { assetUrl, DEFAULT_PICTURE, hasPicture } from '../../components/assetUrl';
 import { CachedNetImage } from '../../components/CachedNetImage';
@@ -22,10 +20,10 @@ import { Member } from '../models/Member';
 import { Post } from '../models/Post';
 import { AuthService } from '../services/AuthService';
 import { FirestoreService } from '../services/FirestoreService';
-import { useStream } from '../services/stream';
+import { useStream } from '../../app/live/stream';
 import { AvatarCircle } from './AvatarCircle';
 import { CameraButton } from './CameraButton';
-import { PageAppBar } from './PageAppBar';
+import { PageAppBar } from '../../components/PageAppBar';
 import { PostWidget } from './PostWidget';
 import { UpdateProfilePage } from './UpdateProfilePage';
 
@@ -150,7 +148,6 @@ function Header({ member, own, onLogOut }: { member: Member; own: boolean; onLog
 /** A member's pictures, name, description and posts; editing and sign-out on one's own profile. */
 export function ProfilePage({ member: opened }: { member: Member }) {
   const routeId = useRouteId();
-  const googleSignIn = useRead(GoogleSignInController);
   const member = useLiveMember(opened);
   const postsStream = useMemo(() => new FirestoreService().streamPostForUser(opened.id), [opened.id]);
   const { data: posts } = useStream(postsStream);
@@ -161,7 +158,6 @@ export function ProfilePage({ member: opened }: { member: Member }) {
     // Ending the Google session too, or the next Google sign-in silently picks this account again.
     await signOutOfGoogle().catch((error: unknown) => devLog(`google sign-out failed: ${String(error)}`));
     await new AuthService().signOut();
-    googleSignIn.setisPendingLogingTofalse();
     navigator.remove(routeId);
   };
 

@@ -7,8 +7,8 @@ import { devLog } from '../../app/log';
 import type { Member } from '../models/Member';
 import { AuthService } from '../services/AuthService';
 import { FirestoreService, type MemberUpdate } from '../services/FirestoreService';
-import { MyTextField } from './MyTextField';
-import { PageAppBar } from './PageAppBar';
+import { OutlinedTextField } from './OutlinedTextField';
+import { PageAppBar } from '../../components/PageAppBar';
 import { PROFILE_LIMITS, textLength } from './limits';
 import { SAVE_FAILED, tooLong } from './messages';
 
@@ -74,7 +74,7 @@ export function UpdateProfilePage({ member }: { member: Member }) {
         <Box sx={{ m: 3, display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ height: 12 }} />
           {(['name', 'surname', 'description'] as const).map((key) => (
-            <MyTextField
+            <OutlinedTextField
               key={key}
               label={LABELS[key]}
               value={fields[key]}

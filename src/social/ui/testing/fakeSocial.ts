@@ -1,6 +1,6 @@
 // Live queries and writes of the community screens, driven by the unit tests.
 import { vi } from 'vitest';
-import type { Fields } from '../../models/fields';
+import type { Fields } from '../../../data/members/fields';
 
 export class FakeStream<T> {
   private listeners = new Set<(v: T) => void>();

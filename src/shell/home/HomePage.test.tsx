@@ -1,0 +1,239 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+
+// Live documents by path, pushed by the tests.
+const live = vi.hoisted(() => {
+  type Listener = { next: (snap: unknown) => void; error: (e: Error) => void };
+  const listeners = new Map<string, Set<Listener>>();
+  const snapshot = (path: string, data: Record<string, unknown> | undefined) => ({
+    id: path.split('/').pop(),
+    exists: () => data !== undefined,
+    data: () => data,
+    get: (key: string) => data?.[key],
+  });
+  return {
+    listeners,
+    count: (path: string) => listeners.get(path)?.size ?? 0,
+    push(path: string, data: Record<string, unknown> | undefined) {
+      for (const l of listeners.get(path) ?? []) l.next(snapshot(path, data));
+    },
+    fail(path: string) {
+      for (const l of listeners.get(path) ?? []) l.error(new Error('denied'));
+    },
+  };
+});
+
+const session = vi.hoisted(() => ({
+  currentUser: null as { uid: string } | null,
+  listeners: new Set<() => void>(),
+}));
+
+vi.mock('firebase/firestore', () => {
+  const join = (parts: unknown[]) =>
+    parts
+      .map((p) => (typeof p === 'string' ? p : (p as { path?: string }).path))
+      .filter(Boolean)
+      .join('/');
+  return {
+    collection: (...parts: unknown[]) => ({ path: join(parts) }),
+    doc: (...parts: unknown[]) => ({ path: join(parts) }),
+    onSnapshot: (ref: { path: string }, next: (s: unknown) => void, error: (e: Error) => void) => {
+      const set = live.listeners.get(ref.path) ?? new Set();
+      live.listeners.set(ref.path, set);
+      const l = { next, error };
+      set.add(l);
+      return () => set.delete(l);
+    },
+  };
+});
+vi.mock('../../platform/firebase', () => ({ auth: () => session, db: () => ({}) }));
+vi.mock('../../platform/authState', async () => {
+  const { useSyncExternalStore } = await import('react');
+  const subscribe = (l: () => void) => {
+    session.listeners.add(l);
+    return () => session.listeners.delete(l);
+  };
+  return {
+    subscribeUserChanges: subscribe,
+    useUserChanges: () => useSyncExternalStore(subscribe, () => session.currentUser),
+  };
+});
+const rateApp = vi.hoisted(() => vi.fn());
+vi.mock('../../app/helpers/rateApp', () => ({ rateApp }));
+vi.mock('./modulePages', async (original) => {
+  const actual = await original<typeof import('./modulePages')>();
+  // Every entry screen "exists" as a stub that names itself, except the stories.
+  return {
+    ...actual,
+    loadPage: async (source: { name: string }) =>
+      source.name === 'StoriesPage'
+        ? null
+        : ({ member }: { member?: { id: string } }) => (
+            <p>
+              {source.name}
+              {member ? ` of ${member.id}` : ''}
+            </p>
+          ),
+  };
+});
+
+import { navigator } from '../../app/navigation/navigator';
+import { MenuItems } from './MenuItems';
+import { navigateToPages } from './navigateToPages';
+import { HomePage } from './HomePage';
+
+const FLAG = 'app updates/quillora/updates/v9 to v10';
+const MEMBER = 'Quillora users/u1';
+
+function signIn(uid: string | null) {
+  session.currentUser = uid ? { uid } : null;
+  session.listeners.forEach((l) => l());
+}
+
+function setVisibility(state: 'hidden' | 'visible') {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+const pushedPageNames = () => navigator.routes.map((r) => r.name);
+
+/** The home page, once its avatar's code is in and listening to the member document. */
+async function renderHome() {
+  render(<HomePage />);
+  await waitFor(() => expect(live.count(MEMBER)).toBe(1));
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  live.listeners.clear();
+  navigator.replaceAll();
+  session.currentUser = { uid: 'u1' };
+  setVisibility('visible');
+});
+
+describe('HomePage tiles', () => {
+  it('shows the seven tiles in order with their pictures', () => {
+    render(<HomePage />);
+    const tiles = within(screen.getByRole('navigation', { name: 'Modules' })).getAllByRole('button');
+    expect(tiles.map((t) => t.textContent)).toEqual([
+      'Traducteur',
+      'Vocabulaire',
+      'Phrases',
+      'Conjugaison',
+      'Conversations',
+      'Expressions',
+      'Homophones',
+    ]);
+    expect(tiles[6].querySelector('img')?.getAttribute('src')).toBe('/assets/images/homonymes.png');
+    expect(tiles[5].querySelector('img')?.getAttribute('src')).toBe('/assets/pngs/expressions%20puzzle.png');
+  });
+
+  it.each([
+    [0, 'TranslationPage'],
+    [1, 'VocabularyPage'],
+    [2, 'SentenceHomePage'],
+    [3, 'VerbesConjugationPage'],
+    [4, 'ConversationHomePage'],
+    [5, 'ExpressionsHomePage'],
+    [6, 'HomonymesHomePage'],
+  ])('tile %i opens %s', async (index, page) => {
+    render(<HomePage />);
+    const tiles = within(screen.getByRole('navigation', { name: 'Modules' })).getAllByRole('button');
+    await act(async () => fireEvent.click(tiles[index]));
+    expect(pushedPageNames()).toEqual([page]);
+  });
+
+  it('matches the English key exactly and opens nothing for a module not built yet', async () => {
+    const menu = [
+      new MenuItems('Homophones', 'Homophones', ''),
+      new MenuItems('Histoires', 'Stories', ''),
+      new MenuItems('Grammaire', 'Grammar', ''),
+    ];
+    await navigateToPages(menu, 0);
+    await navigateToPages(menu, 1);
+    expect(pushedPageNames()).toEqual([]);
+    await navigateToPages(menu, 2);
+    expect(pushedPageNames()).toEqual(['GrammarPage']);
+  });
+});
+
+describe('HomePage avatar', () => {
+  it.each([
+    ['no member document', undefined],
+    ['an empty picture', { profilePicture: '' }],
+    ['the picture "null"', { profilePicture: 'null' }],
+  ])('shows the default avatar for %s, and still opens the profile', async (_what, data) => {
+    await renderHome();
+    expect(screen.getByLabelText('Loading profile')).toBeInTheDocument();
+    act(() => live.push(MEMBER, data));
+    const avatar = screen.getByTestId('default-avatar');
+    expect(avatar.querySelector('img')?.getAttribute('src')).toBe('/assets/images/lire.png');
+    fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    await waitFor(() => expect(pushedPageNames()).toEqual(['ProfilePage']));
+  });
+
+  it('follows the member document: a new picture shows at once', async () => {
+    await renderHome();
+    act(() => live.push(MEMBER, { profilePicture: '' }));
+    act(() => live.push(MEMBER, { profilePicture: 'https://pics.test/me.png' }));
+    expect(screen.getByTestId('member-avatar').querySelector('img')?.getAttribute('src')).toBe(
+      'https://pics.test/me.png',
+    );
+  });
+
+  it('shows the warning icon when the member document cannot be read', async () => {
+    await renderHome();
+    act(() => live.fail(MEMBER));
+    expect(screen.getByLabelText('Profile unavailable')).toBeInTheDocument();
+  });
+
+  it('is empty once nobody is signed in', async () => {
+    await renderHome();
+    act(() => signIn(null));
+    expect(screen.queryByLabelText('Loading profile')).toBeNull();
+    expect(live.count(MEMBER)).toBe(0);
+  });
+});
+
+describe('HomePage banner', () => {
+  const banner = () => screen.getByText(/Évaluer|Mettre/).closest('button')!;
+
+  it('asks to rate until the flag arrives, then follows every change of it', async () => {
+    render(<HomePage />);
+    expect(banner()).toHaveTextContent(/^Évaluer l'application$/);
+    act(() => live.push(FLAG, { thereIsNewVersion: false }));
+    expect(banner()).toHaveTextContent("Évaluer l'application Rate the app");
+    act(() => live.push(FLAG, { thereIsNewVersion: true }));
+    expect(banner()).toHaveTextContent("Mettre à jour l'applicationUpdate the app");
+    await act(async () => fireEvent.click(banner()));
+    act(() => live.push(FLAG, undefined));
+    expect(banner()).toHaveTextContent('Rate the app');
+    await act(async () => fireEvent.click(banner()));
+    expect(rateApp).toHaveBeenCalledTimes(2);
+  });
+
+  it('falls back to the rating form when the flag cannot be read', () => {
+    render(<HomePage />);
+    act(() => live.push(FLAG, { thereIsNewVersion: true }));
+    act(() => live.fail(FLAG));
+    expect(banner()).toHaveTextContent(/^Évaluer l'application$/);
+  });
+});
+
+describe('HomePage lifecycle', () => {
+  it('logs each change once under "MyAppLifeCycle" and asks for the avatar again on return', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await renderHome();
+    act(() => live.push(MEMBER, {}));
+    act(() => setVisibility('hidden'));
+    act(() => setVisibility('visible'));
+    expect(debug.mock.calls.map(([line]) => line)).toEqual([
+      '[MyAppLifeCycle] app inactive',
+      '[MyAppLifeCycle] app in the background',
+      '[MyAppLifeCycle] app inactive',
+      '[MyAppLifeCycle] app in the foreground: true',
+    ]);
+    expect(screen.getByLabelText('Loading profile')).toBeInTheDocument();
+    expect(live.count(MEMBER)).toBe(1);
+  });
+});
