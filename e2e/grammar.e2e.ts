@@ -16,7 +16,7 @@ test('the address #/grammaire opens the grammar path once signed in, and its fir
     'Le pluriel des noms',
     'Les adjectifs',
     'Les verbes',
-    'Ne pas de',
+    'La négation\u00a0: ne… pas (de)',
   ]);
   // Each connector hangs centred under its circle, from the circle's lower edge; the last row has none.
   const markers = topics.getByTestId('path-marker');
@@ -34,7 +34,7 @@ test('the address #/grammaire opens the grammar path once signed in, and its fir
   const lesson = page.locator('[data-route="grammar-lesson"]');
   await expect(lesson.getByRole('heading')).toHaveText('Les phrases simples');
   await expect(lesson.getByTestId('example-french')).toHaveCount(6);
-  await expect(lesson.getByTestId('example-turkish').nth(4)).toHaveText(/köpek yemek istiyor/);
+  await expect(lesson.getByTestId('example-turkish').nth(4)).toHaveText('Köpek yemek istiyor.');
   // Back twice: the home, and the address no longer names the grammar.
   await page.goBack();
   await expect(lesson).toHaveCount(0);

@@ -4,7 +4,7 @@ import { getEnglishTranslationOfAntonyms, toJson } from './getEnglishTranslation
 
 const table = [
   new Antonyme('amer', 'sucré', 'acı', 'tatlı'),
-  new Antonyme('il y a ', "il n'y a pas", 'var', 'yok'),
+  new Antonyme('il y a', "il n'y a pas", 'var', 'yok'),
   new Antonyme('loin', 'près', 'uzak', 'yakın'),
 ];
 
@@ -13,7 +13,7 @@ describe('getEnglishTranslationOfAntonyms', () => {
     const english: Record<string, string> = {
       amer: 'bitter',
       sucré: 'sweet',
-      'il y a ': 'there is',
+      'il y a': 'there is',
       "il n'y a pas": 'there is not',
       loin: 'far',
       près: 'near',
@@ -30,10 +30,10 @@ describe('getEnglishTranslationOfAntonyms', () => {
     });
     const log = vi.fn();
     const result = await getEnglishTranslationOfAntonyms(table, translate, log);
-    expect(asked).toEqual(['amer>en', 'sucré>en', 'il y a >en', "il n'y a pas>en", 'loin>en', 'près>en']);
+    expect(asked).toEqual(['amer>en', 'sucré>en', 'il y a>en', "il n'y a pas>en", 'loin>en', 'près>en']);
     expect(result.skipped).toEqual([]);
     expect(result.pairs[1]).toEqual({
-      fr1: 'il y a ',
+      fr1: 'il y a',
       fr2: "il n'y a pas",
       tr1: 'var',
       tr2: 'yok',
@@ -53,7 +53,7 @@ describe('getEnglishTranslationOfAntonyms', () => {
     const log = vi.fn();
     const result = await getEnglishTranslationOfAntonyms(table, translate, log);
     expect(result.skipped).toEqual([{ position: 0, reason: 'translation service answered 503' }]);
-    expect(result.pairs.map((p) => p.fr1)).toEqual(['il y a ', 'loin']);
+    expect(result.pairs.map((p) => p.fr1)).toEqual(['il y a', 'loin']);
     expect(log).toHaveBeenCalledWith('skipped 0: translation service answered 503');
     expect(JSON.parse(toJson(result))).toEqual(result);
   });

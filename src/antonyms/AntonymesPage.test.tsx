@@ -45,7 +45,7 @@ describe('antonyms page', () => {
     expect(speak.mock.calls.map((c) => c.slice(0, 4))).toEqual([
       [true, 'fr-FR', 'fr-FR-Standard-A', 'amer , sucré'],
       [true, 'tr-TR', 'tr-TR-Standard-C', 'var , yok'],
-      [true, 'fr-FR', 'fr-FR-Standard-A', "il y a  , il n'y a pas"],
+      [true, 'fr-FR', 'fr-FR-Standard-A', "il y a , il n'y a pas"],
     ]);
   });
 });

@@ -15,7 +15,7 @@ const ROLE_COLORS: Record<SpanRole, string> = {
 };
 
 const spans = (parts: readonly LessonSpan[]) =>
-  parts.map((p) => monTextSpan(p.text, { color: p.role ? ROLE_COLORS[p.role] : undefined }));
+  parts.map((p) => monTextSpan(p.text, { color: p.role ? ROLE_COLORS[p.role] : undefined, glued: p.glued }));
 
 /** The lesson on simple sentences: two patterns, each with its box of examples. */
 export function LesPhrasesSimpleWidget() {

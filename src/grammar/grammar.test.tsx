@@ -31,7 +31,7 @@ describe('grammar path', () => {
       'Le pluriel des noms',
       'Les adjectifs',
       'Les verbes',
-      'Ne pas de',
+      'La négation\u00a0: ne… pas (de)',
     ]);
     expect(rows.map((r) => within(r).queryByTestId('topic-number')?.textContent ?? 'done')).toEqual([
       '1',
@@ -43,11 +43,11 @@ describe('grammar path', () => {
     ]);
     expect(rows.map((r) => within(r).getByTestId('topic-subtitle').textContent)).toEqual([
       'Basit cümleler',
-      'Artikeller',
-      'Çoğul',
-      '',
+      'Tanımlıklar',
+      'İsimlerin çoğulu',
+      'Sıfatlar',
       'Fiiller',
-      '',
+      'Olumsuzluk',
     ]);
     const connectors = top().getAllByTestId('path-connector');
     expect(connectors.map((c) => c.style.height)).toEqual(['70px', '70px', '70px', '70px', '70px', '0px']);
@@ -75,29 +75,41 @@ describe('lesson "Les phrases simples"', () => {
       within(box)
         .getAllByTestId('example-french')
         .map((fr, k) => [
-          fr.textContent!.replace(/\s+/g, ' ').trim(),
-          within(box).getAllByTestId('example-turkish')[k].textContent!.trim(),
+          fr.textContent!.trimEnd(),
+          within(box).getAllByTestId('example-turkish')[k].textContent!.trimEnd(),
         ]),
     );
     expect(pairs).toEqual([
       [
-        ['Je mange', 'ben yiyorum'],
-        ['Le chien dort', 'köpek uyuyor'],
-        ['Ali pleure', 'Ali ağlıyor'],
+        ['Je mange.', 'Ben yiyorum.'],
+        ['Le chien dort.', 'Köpek uyuyor.'],
+        ['Ali pleure.', 'Ali ağlıyor.'],
       ],
       [
-        ['Elle veut dormir.', 'o uyumak istiyor'],
-        ['Le chien veut manger.', 'köpek yemek istiyor'],
-        ['Ali aime lire.', 'Ali okumayı seviyor'],
+        ['Elle veut dormir.', 'O uyumak istiyor.'],
+        ['Le chien veut manger.', 'Köpek yemek istiyor.'],
+        ['Ali aime lire.', 'Ali okumayı seviyor.'],
       ],
     ]);
-    // The second pattern starts below an empty line.
-    expect(top().getAllByTestId('lesson-pattern')[1].textContent).toMatch(/^\nSujet {2}\+ {2}verbe/);
+    // One blank between words, none inside the brackets; the second pattern starts below an empty line.
+    expect(
+      top()
+        .getAllByTestId('lesson-pattern')
+        .map((p) => p.textContent!.trimEnd()),
+    ).toEqual([
+      'Sujet + verbe (Özne + fiil)',
+      "\nSujet + verbe + verbe à l'infinitif (Özne + fiil + mastar)",
+    ]);
+    expect(top().getByText('La plupart des phrases sont des phrases verbales.')).toBeInTheDocument();
   });
 
-  it('every example of the second box follows subject + verb + infinitive', () => {
-    for (const { french } of lessonPatterns[1].examples) {
-      expect(french.map((p) => p.role)).toEqual(['subject', 'verb', 'infinitive']);
+  it.each([
+    [0, ['subject', 'verb']],
+    [1, ['subject', 'verb', 'infinitive']],
+  ])('every example of box %i follows its pattern: %j, the full stop uncoloured', (box, roles) => {
+    for (const { french } of lessonPatterns[box].examples) {
+      expect(french.filter((p) => p.role).map((p) => p.role)).toEqual(roles);
+      expect(french.at(-1)).toEqual({ text: '.' });
     }
   });
 });

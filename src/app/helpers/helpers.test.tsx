@@ -21,9 +21,16 @@ describe('text helpers', () => {
     expect(capitalize(input)).toBe(expected);
   });
 
-  it('a lesson span carries a trailing blank', () => {
-    const { container } = render(<>{monTextSpan('mot')}</>);
-    expect(container.textContent).toBe('mot ');
+  it('a lesson span carries a trailing blank, a glued one none', () => {
+    const { container } = render(
+      <>
+        {monTextSpan('le')}
+        {monTextSpan('(', { glued: true })}
+        {monTextSpan('mot', { glued: true })}
+        {monTextSpan(')')}
+      </>,
+    );
+    expect(container.textContent).toBe('le (mot) ');
   });
 });
 

@@ -1,8 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-/** One piece of a lesson paragraph; the trailing blank keeps consecutive spans apart. */
-export function monTextSpan(text: string, { color }: { color?: string } = {}): ReactNode {
-  return <span style={color ? { color } : undefined}>{`${text} `}</span>;
+/**
+ * One piece of a lesson paragraph; the trailing blank keeps consecutive spans apart. A glued piece
+ * has none, so that "(" or "." can touch the next or the previous word.
+ */
+export function monTextSpan(
+  text: string,
+  { color, glued = false }: { color?: string; glued?: boolean } = {},
+): ReactNode {
+  return <span style={color ? { color } : undefined}>{glued ? text : `${text} `}</span>;
 }
 
 /** One rich-text paragraph of the grammar lesson. */

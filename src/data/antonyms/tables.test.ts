@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { frenchTypographyFaults } from '../frenchTypography';
 import { allAntonymes } from './allAntonymes';
 
 const sides = (i: number) => {
@@ -13,39 +14,67 @@ describe('antonym table', () => {
     expect(sides(121)).toEqual(['loin', 'près', 'uzak', 'yakın']);
   });
 
-  it('keeps the rows given for the table, with their corrections', () => {
-    const rows: Array<[number, string, string, string, string]> = [
-      [5, 'blanc', 'noir', 'beyaz, ak', 'siyah, kara'],
-      [18, 'vide', 'plein', 'boş', 'dolu'],
-      [26, 'descendre', 'monter', 'inmek', 'binmek, çıkmak(yukarı)'],
-      [27, 'entrer', 'sortir', 'girmek', 'çıkmak(dışarı)'],
-      [35, 'vrai, juste', 'faux, erroné', 'doğru', 'yanlış'],
-      [90, 'pair', 'impair', 'çift (sayı)', 'tek (sayı)'],
-      [95, 'il y a ', "il n'y a pas", 'var', 'yok'],
-      [114, 'inconnu', 'connu, familier', 'el (yabancı)', 'tanıdık'],
-    ];
-    for (const [i, ...expected] of rows) expect(sides(i), `pair ${i}`).toEqual(expected);
-    expect([allAntonymes[17].fr1, allAntonymes[59].fr1]).toEqual(['premier', 'premier, début, initial']);
-    expect(allAntonymes[40].fr1).toBe('homme, garçon, mâle');
-    expect(allAntonymes[80].fr1).toBe('dur, sévère, violent');
-    expect([allAntonymes[56].fr2, allAntonymes[70].fr2]).toEqual(['habité,peuplé, foule', 'triste, malheureux,navré']);
-    expect([allAntonymes[19].fr2, allAntonymes[97].fr1]).toEqual(['perdre', 'perdre']);
-    expect([allAntonymes[69].fr1, allAntonymes[81].fr2]).toEqual(['joie, bonheur', 'joie, bonheur']);
+  it.each<[number, string, string, string, string]>([
+    [5, 'blanc', 'noir', 'beyaz, ak', 'siyah, kara'],
+    [18, 'vide', 'plein', 'boş', 'dolu'],
+    [26, 'descendre', 'monter', 'inmek', 'binmek, çıkmak (yukarı)'],
+    [27, 'entrer', 'sortir', 'girmek', 'çıkmak (dışarı)'],
+    [35, 'vrai, juste', 'faux, erroné', 'doğru', 'yanlış'],
+    [90, 'pair', 'impair', 'çift (sayı)', 'tek (sayı)'],
+    [95, 'il y a', "il n'y a pas", 'var', 'yok'],
+    [114, 'inconnu', 'connu, familier', 'el (yabancı)', 'tanıdık'],
+  ])('keeps pair %i as given, spelling mended', (i, ...expected) => {
+    expect(sides(i)).toEqual(expected);
   });
 
-  it('has every side filled in, at most 34 characters, blanks only where the table keeps them', () => {
+  // Sides that were not opposites in French, now opposed word for word.
+  it.each<[number, string, string, string, string]>([
+    [7, 'bas, en dessous', 'haut, au-dessus', 'alt, aşağı', 'üst, yukarı'],
+    [10, 'stupide, idiot', 'intelligent, futé', 'aptal, ahmak', 'zeki, akıllı'],
+    [23, 'avare, radin', 'généreux, bienveillant', 'cimri, pinti', 'cömert, iyiliksever'],
+    [25, 'tirer', 'pousser', 'çekmek', 'itmek'],
+    [31, 'profond', 'peu profond', 'derin', 'sığ'],
+    [39, 'manquant, en moins', 'en trop, excédentaire', 'eksik', 'fazla'],
+    [40, 'homme, mâle', 'femme, femelle', 'erkek', 'kadın, dişi'],
+    [63, 'acceptation, approbation', 'refus, rejet', 'kabul, onay', 'ret'],
+    [73, 'biologique', 'adoptif', 'öz', 'evlatlık'],
+    [83, 'rare', 'fréquent, courant', 'seyrek, nadir', 'sık, yaygın'],
+    [87, 'gros, gras, obèse', 'maigre, mince', 'şişman', 'zayıf'],
+    [88, 'sol, plancher', 'plafond', 'taban', 'tavan'],
+    [89, 'simple', 'double', 'tek', 'çift'],
+    [103, 'prolonger, allonger', 'raccourcir, écourter', 'uzatmak', 'kısaltmak'],
+  ])('pair %i opposes true opposites', (i, ...expected) => {
+    expect(sides(i)).toEqual(expected);
+  });
+
+  it('keeps the pairs that share a word where they stand', () => {
+    expect([allAntonymes[17].fr1, allAntonymes[59].fr1]).toEqual(['premier', 'premier, début, initial']);
+    expect([allAntonymes[19].fr2, allAntonymes[97].fr1]).toEqual(['perdre', 'perdre']);
+    expect([allAntonymes[69].fr1, allAntonymes[81].fr2]).toEqual(['joie, bonheur', 'joie, bonheur']);
+    expect([7, 11, 107].map((i) => allAntonymes[i].fr1.split(',')[0])).toEqual(['bas', 'bas', 'bas']);
+  });
+
+  it('writes every side as words joined by ", ", at most 34 characters, composed', () => {
     allAntonymes.forEach((a, i) => {
       for (const text of [a.fr1, a.fr2, a.tr1, a.tr2]) {
-        expect(text.trim(), `pair ${i}`).not.toBe('');
         expect(text.length, `pair ${i}: ${text}`).toBeLessThanOrEqual(34);
-        if (!(i === 95 && text === a.fr1)) expect(text, `pair ${i}`).toBe(text.trim());
         expect(text, `pair ${i}`).toBe(text.normalize('NFC'));
+        // No blank at either end, no doubled blank, a blank after every comma and before a "(".
+        expect(text, `pair ${i}`).toMatch(/^[^\s,]+(?:(?:, | )[^\s,]+)*$/);
+        expect(text, `pair ${i}`).not.toMatch(/\S\(/);
       }
     });
   });
 
+  it('sets every French side in French typography', () => {
+    const faults = allAntonymes.flatMap((a, i) =>
+      [a.fr1, a.fr2].flatMap((text) => frenchTypographyFaults(text).map((f) => `pair ${i} "${text}": ${f}`)),
+    );
+    expect(faults).toEqual([]);
+  });
+
   it('opposes different words, and its Turkish is Turkish', () => {
-    const words = (side: string) => side.split(',').map((w) => w.trim());
+    const words = (side: string) => side.split(', ');
     allAntonymes.forEach((a, i) => {
       const shared = words(a.fr1).filter((w) => words(a.fr2).includes(w));
       expect(shared, `pair ${i}`).toEqual([]);
@@ -53,7 +82,7 @@ describe('antonym table', () => {
       // Letters French has and Turkish does not.
       for (const tr of [a.tr1, a.tr2]) expect(tr, `pair ${i}`).not.toMatch(/[éèêëàùœïôÿ]/);
     });
-    const misspelt = /prémier|déscendre|sevère|^Homme/;
+    const misspelt = /prémier|déscendre|sevère|^Homme|au dessus|soucis|approuvé/;
     for (const a of allAntonymes) expect(`${a.fr1} | ${a.fr2}`).not.toMatch(misspelt);
   });
 });

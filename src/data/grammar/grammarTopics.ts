@@ -2,7 +2,6 @@
 export interface Grammaire {
   readonly title: string;
   readonly done: boolean;
-  /** Empty for the topics that have no Turkish name yet. */
   readonly subtitle: string;
 }
 
@@ -12,9 +11,10 @@ export const LES_PHRASES_SIMPLES = 'Les phrases simples';
 /** The grammar path, in order. Nothing changes it: "Les articles" is shown as done. */
 export const listGrammaireTopics: readonly Grammaire[] = Object.freeze([
   { title: LES_PHRASES_SIMPLES, done: false, subtitle: 'Basit cümleler' },
-  { title: 'Les articles', done: true, subtitle: 'Artikeller' },
-  { title: 'Le pluriel des noms', done: false, subtitle: 'Çoğul' },
-  { title: 'Les adjectifs', done: false, subtitle: '' },
+  { title: 'Les articles', done: true, subtitle: 'Tanımlıklar' },
+  { title: 'Le pluriel des noms', done: false, subtitle: 'İsimlerin çoğulu' },
+  { title: 'Les adjectifs', done: false, subtitle: 'Sıfatlar' },
   { title: 'Les verbes', done: false, subtitle: 'Fiiller' },
-  { title: 'Ne pas de', done: false, subtitle: '' },
+  // A no-break space before the colon, as French sets it.
+  { title: 'La négation\u00a0: ne… pas (de)', done: false, subtitle: 'Olumsuzluk' },
 ]);

@@ -1,13 +1,16 @@
 /**
  * The lesson "Les phrases simples": two sentence patterns, each with a box of French examples
- * beside their Turkish translations. A span.s role gives its colour: the subject, the conjugated
- * verb, the verb in the infinitive; a span without a role keeps the text colour.
+ * beside their Turkish translations. A span's role gives its colour: the subject, the conjugated
+ * verb, the verb in the infinitive; a span without a role keeps the text colour. One blank
+ * follows each span when it is shown.
  */
 export type SpanRole = 'subject' | 'verb' | 'infinitive';
 
 export interface LessonSpan {
   readonly text: string;
   readonly role?: SpanRole;
+  /** The next piece follows without a blank, as after "(" or before ")" and ".". */
+  readonly glued?: boolean;
 }
 
 export interface ExampleLine {
@@ -22,80 +25,74 @@ export interface LessonPattern {
   readonly examples: readonly ExampleLine[];
 }
 
-export const LESSON_INTRO = 'La plupart des phrases sont des phrases verbales';
+export const LESSON_INTRO = 'La plupart des phrases sont des phrases verbales.';
+
+const S = (text: string): LessonSpan => ({ text, role: 'subject' });
+const FULL_STOP: LessonSpan = { text: '.' };
 
 export const lessonPatterns: readonly LessonPattern[] = [
   {
     pattern: [
-      { text: 'Sujet ', role: 'subject' },
-      { text: '+ ' },
-      { text: 'verbe', role: 'verb' },
-      { text: '(' },
-      { text: 'Özne', role: 'subject' },
+      S('Sujet'),
       { text: '+' },
-      { text: 'fiil', role: 'verb' },
+      { text: 'verbe', role: 'verb' },
+      { text: '(', glued: true },
+      S('Özne'),
+      { text: '+' },
+      { text: 'fiil', role: 'verb', glued: true },
       { text: ')' },
     ],
     inset: 10,
     examples: [
+      { french: [S('Je'), { text: 'mange', role: 'verb', glued: true }, FULL_STOP], turkish: 'Ben yiyorum.' },
       {
-        french: [
-          { text: 'Je ', role: 'subject' },
-          { text: 'mange', role: 'verb' },
-        ],
-        turkish: 'ben yiyorum',
+        french: [S('Le chien'), { text: 'dort', role: 'verb', glued: true }, FULL_STOP],
+        turkish: 'Köpek uyuyor.',
       },
       {
-        french: [
-          { text: 'Le chien  ', role: 'subject' },
-          { text: 'dort', role: 'verb' },
-        ],
-        turkish: 'köpek uyuyor',
-      },
-      {
-        french: [
-          { text: 'Ali ', role: 'subject' },
-          { text: 'pleure', role: 'verb' },
-        ],
-        turkish: 'Ali ağlıyor',
+        french: [S('Ali'), { text: 'pleure', role: 'verb', glued: true }, FULL_STOP],
+        turkish: 'Ali ağlıyor.',
       },
     ],
   },
   {
     pattern: [
       // The pattern starts on a line of its own, below an empty one.
-      { text: '\nSujet ', role: 'subject' },
-      { text: '+ ' },
+      S('\nSujet'),
+      { text: '+' },
       { text: 'verbe', role: 'verb' },
-      { text: ' + ' },
+      { text: '+' },
       { text: "verbe à l'infinitif", role: 'infinitive' },
-      { text: ' (özne + fiil + mastar )' },
+      { text: '(Özne + fiil + mastar)' },
     ],
     inset: 15,
     examples: [
       {
         french: [
-          { text: 'Elle ', role: 'subject' },
+          S('Elle'),
           { text: 'veut', role: 'verb' },
-          { text: 'dormir.', role: 'infinitive' },
+          { text: 'dormir', role: 'infinitive', glued: true },
+          FULL_STOP,
         ],
-        turkish: 'o uyumak istiyor',
+        turkish: 'O uyumak istiyor.',
       },
       {
         french: [
-          { text: 'Le chien ', role: 'subject' },
+          S('Le chien'),
           { text: 'veut', role: 'verb' },
-          { text: 'manger.', role: 'infinitive' },
+          { text: 'manger', role: 'infinitive', glued: true },
+          FULL_STOP,
         ],
-        turkish: 'köpek yemek istiyor',
+        turkish: 'Köpek yemek istiyor.',
       },
       {
         french: [
-          { text: 'Ali ', role: 'subject' },
+          S('Ali'),
           { text: 'aime', role: 'verb' },
-          { text: 'lire.', role: 'infinitive' },
+          { text: 'lire', role: 'infinitive', glued: true },
+          FULL_STOP,
         ],
-        turkish: 'Ali okumayı seviyor',
+        turkish: 'Ali okumayı seviyor.',
       },
     ],
   },
