@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { signedInUser } from './support/users';
 
 const SYNTHESIZE = '/v1beta1/text:synthesize';
+const NB = '\u00a0';
 
 interface SpeechRequest {
   text: string;
@@ -46,24 +47,26 @@ test.describe('conversations', () => {
     await expect(badges.nth(8)).toHaveText('09');
     await expect(badges.nth(9)).toHaveText('10');
     await expect(badges.last()).toHaveText('44');
-    await expect(list(page).getByRole('button').filter({ hasText: "A l'arrêt de bus" })).toBeVisible();
+    await expect(list(page).getByRole('button').filter({ hasText: "À l'arrêt de bus" })).toBeVisible();
     // The first cards' pictures come from the Storage emulator.
     const picture = list(page).locator('img').first();
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     consoleErrors.expectNone();
   });
 
-  test('"A l\'arrêt de bus" shows its lines; a tap opens one, a second closes it, its speaker reads it', async ({
+  test('"À l\'arrêt de bus" shows its lines; a tap opens one, a second closes it, its speaker reads it', async ({
     page,
     consoleErrors,
   }) => {
     const spoken = spokenTexts(page);
     await openList(page);
-    await openDialogue(page, "A l'arrêt de bus");
+    await openDialogue(page, "À l'arrêt de bus");
     await expect(dialogue(page).getByTestId('conversation-header')).toBeVisible();
     await expect(dialogue(page).getByTestId('conversation-picture')).toBeVisible();
     await expect(lines(page)).toHaveCount(12);
-    await expect(lines(page).first()).toHaveText('Manon: Salut Fréderic ! Tu attends le bus, toi aussi ?');
+    await expect(lines(page).first()).toHaveText(
+      `Manon${NB}: Salut, Frédéric${NB}! Tu attends le bus, toi aussi${NB}?`,
+    );
 
     const fifth = lines(page).nth(4);
     await fifth.click();
@@ -75,21 +78,21 @@ test.describe('conversations', () => {
     await fifth.getByRole('button', { name: 'Écouter la ligne' }).click();
     await expect
       .poll(() => spoken.at(-1))
-      .toEqual({ text: 'Manon: Moi je prends le 8', voice: 'fr-FR-Standard-A', languageCode: 'fr-FR' });
+      .toEqual({ text: `Manon${NB}: Moi je prends le 8`, voice: 'fr-FR-Standard-A', languageCode: 'fr-FR' });
     consoleErrors.expectNone();
   });
 
   test('"Précédent" on the first dialogue shows the last one with no line open', async ({ page }) => {
     await openList(page);
-    await openDialogue(page, "A l'arrêt de bus");
+    await openDialogue(page, "À l'arrêt de bus");
     await lines(page).nth(2).click();
     await expect(lines(page).nth(2).getByTestId('line-english')).toBeVisible();
     await dialogue(page).getByRole('button', { name: 'Précédent' }).click();
-    await expect(dialogue(page).getByTestId('conversation-title')).toHaveText('Vous faites du sport?');
+    await expect(dialogue(page).getByTestId('conversation-title')).toHaveText(`Vous faites du sport${NB}?`);
     await expect(lines(page)).toHaveCount(9);
     await expect(dialogue(page).getByTestId('line-english')).toHaveCount(0);
     await dialogue(page).getByRole('button', { name: 'Suivant' }).click();
-    await expect(dialogue(page).getByTestId('conversation-title')).toHaveText("A l'arrêt de bus");
+    await expect(dialogue(page).getByTestId('conversation-title')).toHaveText("À l'arrêt de bus");
   });
 
   test('on a 360 px phone the audio bar leaves its slider room to seek, inside the screen', async ({
@@ -97,7 +100,7 @@ test.describe('conversations', () => {
   }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     await openList(page);
-    await openDialogue(page, "A l'arrêt de bus");
+    await openDialogue(page, "À l'arrêt de bus");
     const slider = (await dialogue(page).locator('.MuiSlider-root').boundingBox())!;
     const play = (await dialogue(page).getByTestId('audio-controls').boundingBox())!;
     expect(slider.width).toBeGreaterThanOrEqual(100);
@@ -116,7 +119,7 @@ test.describe('conversations', () => {
       if (r.url().includes('conversations%2Frecordings')) fetched.push(decodeURIComponent(r.url()));
     });
     await openList(page);
-    await openDialogue(page, 'A la banque');
+    await openDialogue(page, 'À la banque');
     const bar = dialogue(page);
     await expect(bar.getByTestId('audio-total')).not.toHaveText('0:00');
     await bar.getByRole('button', { name: 'Lecture' }).click();

@@ -35,7 +35,7 @@ const VOICES = {
 
 const WOMEN = new Set(
   `Manon Mathilde Margot Susan Agnès Isabelle Barbara Brigitte Véronique Louise Julie Françoise Patricia
-  Valérie Sophie Stéphanie Virginie Sandrine Aude Angélique Emilie Adèle Marine Judith`.split(/\s+/),
+  Valérie Sophie Stéphanie Virginie Sandrine Aude Angélique Émilie Adèle Marine Judith`.split(/\s+/),
 );
 
 /** The person behind a speaker value: without its sign and the blanks around it. */
@@ -52,6 +52,8 @@ export function spokenText(fr) {
   return (
     fr
       .normalize('NFC')
+      // The tables keep French typography's no-break spaces; speech reads them as blanks.
+      .replace(/[\u00a0\u202f]/g, ' ')
       .replace(/\([^)]*\)/g, ' ')
       .replace(/<<|>>|[«»<>"“”]/g, ' ')
       // Read as a speaker would: spelled names letter by letter, times and prices in words.

@@ -14,6 +14,7 @@ import { returnAllConversations } from './conversationModel';
 vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(() => Promise.resolve()) }));
 const speak = vi.mocked(readAnyText);
 const catalogue = returnAllConversations();
+const NB = '\u00a0';
 
 const flush = () =>
   act(async () => {
@@ -62,8 +63,12 @@ describe('ConversationPage', () => {
     data.index = 3;
     data.shouldShowEnglish = true;
     open(0);
-    expect(title()).toBe("A l'arrêt de bus");
+    expect(title()).toBe("À l'arrêt de bus");
     expect(lines()).toHaveLength(12);
+    // Every speaker's label keeps French spacing: "Manon : …".
+    expect(within(lines()[0]).getByTestId('line-french').textContent).toBe(
+      `Manon${NB}: Salut, Frédéric${NB}! Tu attends le bus, toi aussi${NB}?`,
+    );
     expect(openLines()).toEqual([]);
     expect(lookup(ConversationController).index).toBe(0);
   });
@@ -90,7 +95,7 @@ describe('ConversationPage', () => {
       false,
       'fr-FR',
       'fr-FR-Standard-A',
-      'Manon: Moi je prends le 8',
+      `Manon${NB}: Moi je prends le 8`,
       expect.anything(),
     );
     // A Wi-Fi report: the speaker stays, and now asks for the cloud voice.
@@ -104,7 +109,7 @@ describe('ConversationPage', () => {
       true,
       'fr-FR',
       'fr-FR-Standard-A',
-      'Manon: Moi je prends le 8',
+      `Manon${NB}: Moi je prends le 8`,
       expect.anything(),
     );
     // Tapping the speaker does not close its line.
@@ -116,12 +121,12 @@ describe('ConversationPage', () => {
     open(0);
     fireEvent.click(lines()[2]);
     fireEvent.click(screen.getByRole('button', { name: 'Précédent' }));
-    expect(title()).toBe('Vous faites du sport?');
+    expect(title()).toBe(`Vous faites du sport${NB}?`);
     expect(lines()).toHaveLength(9);
     expect(openLines()).toEqual([]);
     expect(setSource).toHaveBeenLastCalledWith(catalogue[43].audioUrl, expect.any(AudioPlayer));
     fireEvent.click(screen.getByRole('button', { name: 'Suivant' }));
-    expect(title()).toBe("A l'arrêt de bus");
+    expect(title()).toBe("À l'arrêt de bus");
     expect(lookup(ConversationController).index).toBe(0);
     expect(setSource).toHaveBeenLastCalledWith(catalogue[0].audioUrl, expect.any(AudioPlayer));
     await flush();
@@ -135,7 +140,7 @@ describe('ConversationPage', () => {
     expect(screen.getByRole('alert')).toHaveTextContent("Impossible de lire l'enregistrement.");
     fireEvent.click(screen.getByRole('button', { name: 'Suivant' }));
     await flush();
-    expect(title()).toBe("A l'hôtel");
+    expect(title()).toBe("À l'hôtel");
     fireEvent.click(lines()[0]);
     expect(openLines()).toHaveLength(1);
   });

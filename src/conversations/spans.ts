@@ -57,7 +57,7 @@ export function plainText(span: FrenchSpan): string {
 
 /**
  * The text as shown: the blanks before ? ! ; : » and after « do not break, so a line never starts
- * with its punctuation. Speech and stored texts keep their plain blanks.
+ * with its punctuation. The dialogue tables already store them so; this also holds for any other text.
  */
 export function keepPunctuationWithWord(text: string): string {
   return text

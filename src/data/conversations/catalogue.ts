@@ -57,28 +57,28 @@ export interface DialogueRow {
 }
 
 export const dialogueRows: readonly DialogueRow[] = [
-  { title: "A l'arrêt de bus", table: mapArretDeBus, media: '01-a-l-arret-de-bus' },
-  { title: "A l'hôtel", table: mapAlhotel, media: '02-a-l-hotel' },
-  { title: "A l'office du tourisme", table: mapAloficeDuTourisme, media: '03-a-l-office-du-tourisme' },
-  { title: 'A la banque', table: mapAlaBanque, media: '04-a-la-banque' },
-  { title: 'A la boulangerie-Patisserie', table: mapAlaBoulangerie, media: '05-a-la-boulangerie-patisserie' },
-  { title: 'A la cafétéria', table: mapAlaCafeteria, media: '06-a-la-cafeteria' },
-  { title: 'A la campagne', table: mapAlaCampagne, media: '07-a-la-campagne' },
-  { title: 'A la gare', table: mapAlaGare, media: '08-a-la-gare' },
-  { title: 'A la poste', table: mapAlaPoste, media: '09-a-la-poste' },
+  { title: "À l'arrêt de bus", table: mapArretDeBus, media: '01-a-l-arret-de-bus' },
+  { title: "À l'hôtel", table: mapAlhotel, media: '02-a-l-hotel' },
+  { title: "À l'office du tourisme", table: mapAloficeDuTourisme, media: '03-a-l-office-du-tourisme' },
+  { title: 'À la banque', table: mapAlaBanque, media: '04-a-la-banque' },
+  { title: 'À la boulangerie-pâtisserie', table: mapAlaBoulangerie, media: '05-a-la-boulangerie-patisserie' },
+  { title: 'À la cafétéria', table: mapAlaCafeteria, media: '06-a-la-cafeteria' },
+  { title: 'À la campagne', table: mapAlaCampagne, media: '07-a-la-campagne' },
+  { title: 'À la gare', table: mapAlaGare, media: '08-a-la-gare' },
+  { title: 'À la poste', table: mapAlaPoste, media: '09-a-la-poste' },
   {
-    title: 'A la table du petit-déjeuner',
+    title: 'À la table du petit-déjeuner',
     table: mapAlaTableDupetitDejeuner,
     media: '10-a-la-table-du-petit-dejeuner',
   },
-  { title: 'A propos des vacances', table: mapAproposDesVacances, media: '11-a-propos-des-vacances' },
+  { title: 'À propos des vacances', table: mapAproposDesVacances, media: '11-a-propos-des-vacances' },
   { title: 'Alexandre travaille', table: mapAlexandreTravaille, media: '12-alexandre-travaille' },
   { title: 'Au cabinet médical', table: mapAUcabinetMedical, media: '13-au-cabinet-medical' },
   { title: 'Au café', table: mapAuCafe, media: '14-au-cafe' },
   { title: 'Au camping', table: mapAuCamping, media: '15-au-camping' },
   { title: 'Au club de gym', table: mapAuClubDEgym, media: '16-au-club-de-gym' },
   { title: 'Au marché', table: mapAuMarcher, media: '17-au-marche' },
-  { title: 'Aux galeries Lafayette', table: mapAuGaleryLaFayette, media: '18-aux-galeries-lafayette' },
+  { title: 'Aux Galeries Lafayette', table: mapAuGaleryLaFayette, media: '18-aux-galeries-lafayette' },
   {
     title: "Avant une fête d'anniversaire",
     table: mapAvantUneFeteDaniversaire,
@@ -132,13 +132,13 @@ export const dialogueRows: readonly DialogueRow[] = [
     media: '34-la-vie-quotidienne-d-un-ecrivain',
   },
   { title: 'Louer des vélos', table: mapLouerDesVelo, media: '35-louer-des-velos' },
-  { title: 'Où est-ce que tu vas?', table: mapOuEstCeQueTuVas, media: '36-ou-est-ce-que-tu-vas' },
+  { title: 'Où est-ce que tu vas ?', table: mapOuEstCeQueTuVas, media: '36-ou-est-ce-que-tu-vas' },
   {
-    title: "Thibault n'est jamais content",
+    title: "Thibaut n'est jamais content",
     table: mapThibautNestJamaisConten,
     media: '37-thibault-n-est-jamais-content',
   },
-  { title: 'Tu viens avec nous?', table: mapTuViensAvecNous, media: '38-tu-viens-avec-nous' },
+  { title: 'Tu viens avec nous ?', table: mapTuViensAvecNous, media: '38-tu-viens-avec-nous' },
   { title: 'Un objet perdu', table: mapUnObjetPerdu, media: '39-un-objet-perdu' },
   {
     title: 'Un recrutement difficile',
@@ -152,7 +152,7 @@ export const dialogueRows: readonly DialogueRow[] = [
   },
   { title: "Le temps qu'il fait", table: mapLeTempsQuIlFAIt, media: '42-le-temps-qu-il-fait' },
   { title: 'Une maison à louer', table: mapUneMaisonAlouer, media: '43-une-maison-a-louer' },
-  { title: 'Vous faites du sport?', table: mapVousFaiteDuSport, media: '44-vous-faites-du-sport' },
+  { title: 'Vous faites du sport ?', table: mapVousFaiteDuSport, media: '44-vous-faites-du-sport' },
 ];
 
 export const picturePath = (row: DialogueRow): string => `conversations/pictures/${row.media}.svg`;

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { frenchTypographyFaults } from '../frenchTypography';
 import { dialogueRows } from './catalogue';
 import type { LineTable } from './lineTable';
+
+const NB = '\u00a0';
 
 const files = import.meta.glob<Record<string, LineTable>>('./lines/*.ts', { eager: true });
 const tableNamed = (name: string): LineTable | undefined => files[`./lines/${name}.ts`]?.[name];
@@ -14,21 +17,22 @@ type Row = [
   firstLine: string | null,
 ];
 
-// Speakers in the order of their first line, each with the number of lines they say.
+// Speakers in the order of their first line, each with the number of lines they say. Rows name them
+// without the no-break space that ends every stored speaker value (see `stored`).
 const ROWS: Row[] = [
   [
-    "A l'arrêt de bus",
+    "À l'arrêt de bus",
     'mapArretDeBus',
     13,
     [
       ['*Manon', 6],
-      ['!Fréderic', 6],
+      ['!Frédéric', 6],
     ],
     '',
     null,
   ],
   [
-    "A l'hôtel",
+    "À l'hôtel",
     'mapAlhotel',
     13,
     [
@@ -36,10 +40,10 @@ const ROWS: Row[] = [
       ['#Le client', 6],
     ],
     '*Le réceptionniste',
-    'Hôtel du Moulin, bonjour !',
+    `Hôtel du Moulin, bonjour${NB}!`,
   ],
   [
-    "A l'office du tourisme",
+    "À l'office du tourisme",
     'mapAloficeDuTourisme',
     12,
     [
@@ -50,29 +54,29 @@ const ROWS: Row[] = [
     null,
   ],
   [
-    'A la banque',
+    'À la banque',
     'mapAlaBanque',
     9,
     [
-      ['*Félix ', 4],
-      ["!L'employée ", 4],
+      ['*Félix', 4],
+      ["!L'employée", 4],
     ],
-    '*Félix ',
+    '*Félix',
     null,
   ],
   [
-    'A la boulangerie-Patisserie',
+    'À la boulangerie-pâtisserie',
     'mapAlaBoulangerie',
     7,
     [
-      ["!L'employée ", 3],
-      ['?La cliente ', 3],
+      ["!L'employée", 3],
+      ['?La cliente', 3],
     ],
     '',
-    'Madame ?',
+    `Madame${NB}?`,
   ],
   [
-    'A la cafétéria',
+    'À la cafétéria',
     'mapAlaCafeteria',
     9,
     [
@@ -83,30 +87,30 @@ const ROWS: Row[] = [
     null,
   ],
   [
-    'A la campagne',
+    'À la campagne',
     'mapAlaCampagne',
     8,
     [
-      ['*Gaspard ', 2],
-      ['!Le passant ', 3],
+      ['*Gaspard', 2],
+      ['!Le passant', 3],
       ['?Margot', 2],
     ],
-    '!Le passant ',
+    '!Le passant',
     null,
   ],
   [
-    'A la gare',
+    'À la gare',
     'mapAlaGare',
     18,
     [
       ['#Le client', 9],
-      ["L'employée ", 8],
+      ["L'employée", 8],
     ],
-    "L'employée ",
+    "L'employée",
     null,
   ],
   [
-    'A la poste',
+    'À la poste',
     'mapAlaPoste',
     13,
     [
@@ -117,24 +121,24 @@ const ROWS: Row[] = [
     null,
   ],
   [
-    'A la table du petit-déjeuner',
+    'À la table du petit-déjeuner',
     'mapAlaTableDupetitDejeuner',
     24,
     [
-      ['*Matthieu ', 9],
-      ['!Agnès ', 10],
+      ['*Matthieu', 9],
+      ['!Agnès', 10],
       ['?Isabelle', 4],
     ],
-    '!Agnès ',
+    '!Agnès',
     null,
   ],
   [
-    'A propos des vacances',
+    'À propos des vacances',
     'mapAproposDesVacances',
     9,
     [
       ['#Barbara', 4],
-      ['Brigitte ', 4],
+      ['Brigitte', 4],
     ],
     '#Barbara',
     null,
@@ -144,10 +148,10 @@ const ROWS: Row[] = [
     'mapAlexandreTravaille',
     24,
     [
-      ['Mme Sibelle ', 12],
-      ['#Alexandre ', 11],
+      ['Mme Sibelle', 12],
+      ['#Alexandre', 11],
     ],
-    '#Alexandre ',
+    '#Alexandre',
     null,
   ],
   [
@@ -155,8 +159,8 @@ const ROWS: Row[] = [
     'mapAUcabinetMedical',
     12,
     [
-      ['*La secrétaire ', 6],
-      ['!Madame Gibert ', 5],
+      ['*La secrétaire', 6],
+      ['!Madame Gibert', 5],
     ],
     '',
     'Cabinet du docteur Vignon, bonjour.',
@@ -170,7 +174,7 @@ const ROWS: Row[] = [
       ['!Thomas', 7],
     ],
     '*Le serveur',
-    'Monsieur, vous avez choisi ?',
+    `Monsieur, vous avez choisi${NB}?`,
   ],
   [
     'Au camping',
@@ -194,7 +198,7 @@ const ROWS: Row[] = [
       ['*Véronique', 9],
     ],
     "!L'employée",
-    'Bonjour, madame, je peux vous renseigner ?',
+    `Bonjour, madame, je peux vous renseigner${NB}?`,
   ],
   [
     'Au marché',
@@ -205,10 +209,10 @@ const ROWS: Row[] = [
       ['*La cliente', 3],
     ],
     '!Le marchand',
-    'Bonjour madame, vous désirez ?',
+    `Bonjour, madame, vous désirez${NB}?`,
   ],
   [
-    'Aux galeries Lafayette',
+    'Aux Galeries Lafayette',
     'mapAuGaleryLaFayette',
     7,
     [
@@ -224,33 +228,33 @@ const ROWS: Row[] = [
     'mapAvantUneFeteDaniversaire',
     9,
     [
-      ['*Louise ', 4],
-      ['?Julie ', 4],
+      ['*Louise', 4],
+      ['?Julie', 4],
     ],
     '',
-    "Quelle nappe est-ce qu'on met ?",
+    `Quelle nappe est-ce qu'on met${NB}?`,
   ],
   [
     'Chez le dentiste',
     'mapChezLeDentiste',
     13,
     [
-      ['#La secrétaire ', 6],
-      ['?Monsieur Collet ', 6],
+      ['#La secrétaire', 6],
+      ['?Monsieur Collet', 6],
     ],
-    '?Monsieur Collet ',
-    'Cabinet dentaire, bonjour',
+    '?Monsieur Collet',
+    'Cabinet dentaire, bonjour.',
   ],
   [
     'Chez le fleuriste',
     'mapChezLeFleuriste',
     14,
     [
-      ['*La fleuriste ', 7],
-      ['#Louis ', 6],
+      ['*La fleuriste', 7],
+      ['#Louis', 6],
     ],
     '',
-    'Bonjour, monsieur, je peux vous aider ?',
+    `Bonjour, monsieur, je peux vous aider${NB}?`,
   ],
   [
     'Chez le poissonnier',
@@ -294,7 +298,7 @@ const ROWS: Row[] = [
       ['!Françoise', 4],
     ],
     '!Françoise',
-    'Madame, je peux vous renseigner ?',
+    `Madame, je peux vous renseigner${NB}?`,
   ],
   [
     'Dans une boutique de vêtements',
@@ -305,7 +309,7 @@ const ROWS: Row[] = [
       ['!Patricia', 5],
     ],
     '*La vendeuse',
-    'Bonjour, madame, je peux vous aider ?',
+    `Bonjour, madame, je peux vous aider${NB}?`,
   ],
   [
     'Dans une cité universitaire',
@@ -314,23 +318,23 @@ const ROWS: Row[] = [
     [
       ['*Louise', 8],
       ['#Pierre', 6],
-      ['?Bertrand et Raphael', 1],
-      ['!Raphael', 1],
+      ['?Bertrand et Raphaël', 1],
+      ['!Raphaël', 1],
       ['Bertrand', 1],
     ],
     '#Pierre',
-    'Bonjour, est-ce que Benoit est là?',
+    `Bonjour, est-ce que Benoit est là${NB}?`,
   ],
   [
     'Dans une papeterie',
     'mapDansUnePapeterie',
     13,
     [
-      ['La vendeuse ', 6],
+      ['La vendeuse', 6],
       ['#Le client', 6],
     ],
-    'La vendeuse ',
-    'Bonjour, monsieur, je peux vous renseigner ?',
+    'La vendeuse',
+    `Bonjour, monsieur, je peux vous renseigner${NB}?`,
   ],
   [
     'Dans une station balnéaire',
@@ -342,17 +346,17 @@ const ROWS: Row[] = [
       ['!Bertrand', 2],
     ],
     '*Valérie',
-    'Sophie, tu as pris ton maillot de bain ?',
+    `Sophie, tu as pris ton maillot de bain${NB}?`,
   ],
   [
     'Dans une station de métro',
     'mapDansUneStationDeMETRO',
     13,
     [
-      ['*Stéphanie ', 6],
-      ["!L'employé ", 6],
+      ['*Stéphanie', 6],
+      ["!L'employé", 6],
     ],
-    '*Stéphanie ',
+    '*Stéphanie',
     null,
   ],
   [
@@ -376,18 +380,18 @@ const ROWS: Row[] = [
       ['Léon', 9],
     ],
     'Léon',
-    'Dis-moi, tu connais bien la géographie?',
+    `Dis-moi, tu connais bien la géographie${NB}?`,
   ],
   [
     'Jérôme et la géographie',
     'mapJeromeEtLaGeographie',
     22,
     [
-      ['!Jérome', 11],
-      ['Mr Allard', 10],
+      ['!Jérôme', 11],
+      ['M. Allard', 10],
     ],
-    'Mr Allard',
-    "Dis, papa, la Finlande, c'est un beau pays?",
+    'M. Allard',
+    `Dis, papa, la Finlande, c'est un beau pays${NB}?`,
   ],
   [
     "La vie quotidienne d'un écrivain",
@@ -413,7 +417,7 @@ const ROWS: Row[] = [
     null,
   ],
   [
-    'Où est-ce que tu vas?',
+    `Où est-ce que tu vas${NB}?`,
     'mapOuEstCeQueTuVas',
     7,
     [
@@ -421,10 +425,10 @@ const ROWS: Row[] = [
       ['?Bastien', 3],
     ],
     '*Mme Giselle',
-    'Bastien, où est ce que tu vas ?',
+    `Bastien, où est-ce que tu vas${NB}?`,
   ],
   [
-    "Thibault n'est jamais content",
+    "Thibaut n'est jamais content",
     'mapThibautNestJamaisConten',
     25,
     [
@@ -432,18 +436,18 @@ const ROWS: Row[] = [
       ['*Thibaut', 12],
     ],
     '!Laurent',
-    'Tiens! Thibaut ! Ça va ?',
+    `Tiens${NB}! Thibaut${NB}! Ça va${NB}?`,
   ],
   [
-    'Tu viens avec nous?',
+    `Tu viens avec nous${NB}?`,
     'mapTuViensAvecNous',
     19,
     [
       ['!Angélique', 9],
-      ['*Emilie', 9],
+      ['*Émilie', 9],
     ],
     '!Angélique',
-    'Emilie! Salut ! Ça va ?',
+    `Émilie${NB}! Salut${NB}! Ça va${NB}?`,
   ],
   [
     'Un objet perdu',
@@ -475,10 +479,10 @@ const ROWS: Row[] = [
       ['*Mme Mercier', 9],
       ['?Aude', 4],
       ['!Quentin', 5],
-      ['#Mr Mercier', 5],
+      ['#M. Mercier', 5],
     ],
-    '#Mr Mercier',
-    "Aude c'est ta valise ?",
+    '#M. Mercier',
+    `Aude, c'est ta valise${NB}?`,
   ],
   [
     "Le temps qu'il fait",
@@ -497,13 +501,13 @@ const ROWS: Row[] = [
     11,
     [
       ['!Judith', 5],
-      ['#M. allard', 5],
+      ['#M. Allard', 5],
     ],
     '',
     null,
   ],
   [
-    'Vous faites du sport?',
+    `Vous faites du sport${NB}?`,
     'mapVousFaiteDuSport',
     10,
     [
@@ -511,16 +515,16 @@ const ROWS: Row[] = [
       ['!Renaud', 4],
     ],
     '!Renaud',
-    'Vous faites souvent du jogging?',
+    `Vous faites souvent du jogging${NB}?`,
   ],
 ];
 
 // Who speaks each line where more than two people talk (line numbers from 1).
 const TURNS: Record<string, Record<string, number[]>> = {
-  mapAlaCampagne: { '*Gaspard ': [1, 5], '!Le passant ': [2, 4, 6], '?Margot': [3, 7] },
+  mapAlaCampagne: { '*Gaspard': [1, 5], '!Le passant': [2, 4, 6], '?Margot': [3, 7] },
   mapAlaTableDupetitDejeuner: {
-    '*Matthieu ': [1, 3, 5, 7, 9, 11, 13, 16, 21],
-    '!Agnès ': [2, 4, 6, 8, 10, 12, 14, 18, 20, 23],
+    '*Matthieu': [1, 3, 5, 7, 9, 11, 13, 16, 21],
+    '!Agnès': [2, 4, 6, 8, 10, 12, 14, 18, 20, 23],
     '?Isabelle': [15, 17, 19, 22],
   },
   mapAuCamping: {
@@ -533,8 +537,8 @@ const TURNS: Record<string, Record<string, number[]>> = {
   mapDansUneCiteeUniversitaire: {
     '*Louise': [1, 3, 5, 7, 9, 11, 14, 16],
     '#Pierre': [2, 4, 6, 8, 10, 12],
-    '?Bertrand et Raphael': [13],
-    '!Raphael': [15],
+    '?Bertrand et Raphaël': [13],
+    '!Raphaël': [15],
     Bertrand: [17],
   },
   mapDansUneStationBalneaire: { '*Valérie': [1, 3, 5, 7], '?Sophie': [2, 8], '!Bertrand': [4, 6] },
@@ -544,21 +548,26 @@ const TURNS: Record<string, Record<string, number[]>> = {
     '*Mme Mercier': [1, 3, 6, 8, 11, 14, 15, 21, 23],
     '?Aude': [2, 13, 16, 18],
     '!Quentin': [4, 10, 12, 19, 22],
-    '#Mr Mercier': [5, 7, 9, 17, 20],
+    '#M. Mercier': [5, 7, 9, 17, 20],
   },
 };
 
+/** A speaker value as stored: the name then a no-break space, so the label reads "Manon : …". */
+const stored = (speaker: string) => (speaker === '' ? '' : `${speaker}${NB}`);
+
 function expectedTurns([, name, entries, speakers]: Row): string[] {
   const turns = TURNS[name];
-  if (!turns) return Array.from({ length: entries - 1 }, (_, i) => speakers[i % 2][0]);
+  if (!turns) return Array.from({ length: entries - 1 }, (_, i) => stored(speakers[i % 2][0]));
   const order: string[] = [];
-  for (const [speaker, lines] of Object.entries(turns)) for (const n of lines) order[n - 1] = speaker;
+  for (const [speaker, lines] of Object.entries(turns)) for (const n of lines) order[n - 1] = stored(speaker);
   return order;
 }
 
 const tables = () => ROWS.map(([, name]) => [name, tableNamed(name) ?? []] as const);
 const spoken = (table: LineTable) => table.slice(0, -1);
 const line = (name: string, n: number) => tableNamed(name)![n - 1][0];
+/** The speaker label as the page shows it: the value without its sign, then ": ". */
+const label = (speaker: string) => `${speaker.replace(/^[?*#!]/, '')}: `;
 
 describe('dialogue catalogue', () => {
   it('holds the 44 dialogues in list order, 580 entries in all', () => {
@@ -573,10 +582,12 @@ describe('dialogue catalogue', () => {
     const table = tableNamed(name);
     expect(table, `${name} is missing`).toBeDefined();
     expect(table).toHaveLength(entries);
-    expect(table!.at(-1)).toEqual([{ fr: '', en: '' }, final]);
+    expect(table!.at(-1)).toEqual([{ fr: '', en: '' }, stored(final)]);
     const said = spoken(table!).map(([, speaker]) => speaker);
     expect(said).toEqual(expectedTurns(row));
-    expect(speakers.map(([s]) => said.filter((v) => v === s).length)).toEqual(speakers.map(([, n]) => n));
+    expect(speakers.map(([s]) => said.filter((v) => v === stored(s)).length)).toEqual(
+      speakers.map(([, n]) => n),
+    );
     if (firstLine !== null) expect(table![0][0].fr).toBe(firstLine);
   });
 });
@@ -602,8 +613,8 @@ describe('dialogue lines', () => {
     }
   });
 
-  it('translate every line, except the few that read the same in both languages', () => {
-    const same = new Set(['Madame ?', 'Hum...', 'Collet, C-O-L-L-E-T', 'PFF...', 'Vignon, V-I-G-N-O-N.']);
+  it('translate every line, except the spelled names that read the same in both languages', () => {
+    const same = new Set(['Collet, C-O-L-L-E-T.', 'Vignon, V-I-G-N-O-N.']);
     const untranslated = tables().flatMap(([, table]) =>
       spoken(table).filter(([{ fr, en }]) => fr === en && !same.has(fr)),
     );
@@ -624,26 +635,29 @@ describe('dialogue lines', () => {
     }
   });
 
-  it('are written in precomposed letters, but for six lines that spell their accents apart', () => {
-    const decomposed = [
-      ['mapLeTempsQuIlFAIt', 1],
-      ['mapLeTempsQuIlFAIt', 3],
-      ['mapLeTempsQuIlFAIt', 4],
-      ['mapLeTempsQuIlFAIt', 7],
-      ['mapAvantUneFeteDaniversaire', 5],
-      ['mapAvantUneFeteDaniversaire', 6],
-    ] as const;
-    for (const [name, n] of decomposed) {
-      const { fr } = line(name, n);
-      expect(fr, `${name} ${n}`).not.toBe(fr.normalize('NFC'));
-      expect(fr, `${name} ${n}`).toBe(fr.normalize('NFD'));
-    }
-    const others = tables().flatMap(([name, table]) =>
-      table
-        .filter((_, i) => !decomposed.some(([d, n]) => d === name && n === i + 1))
-        .flatMap(([{ fr, en }, speaker]) => [fr, en, speaker]),
-    );
-    expect(others.filter((t) => t !== t.normalize('NFC'))).toEqual([]);
+  it('end every speaker name with one no-break space, so every label reads "Name : "', () => {
+    const speakers = new Set(tables().flatMap(([, table]) => table.map(([, speaker]) => speaker)));
+    speakers.delete('');
+    for (const speaker of speakers) expect(speaker).toMatch(/^[?*#!]?\S(?:.*\S)?\u00a0$/u);
+    expect(label(stored('*Manon'))).toBe(`Manon${NB}: `);
+  });
+
+  it('keep French typography in every French text: titles, speaker labels and lines', () => {
+    const texts = [
+      ...dialogueRows.map((r) => r.title),
+      ...tables().flatMap(([, table]) => table.flatMap(([{ fr }, speaker]) => [fr, label(speaker)])),
+    ];
+    const faults = texts.flatMap((t) => frenchTypographyFaults(t).map((f) => `${t}: ${f}`));
+    expect(faults).toEqual([]);
+  });
+
+  it('are written in precomposed letters and the straight apostrophe', () => {
+    const texts = [
+      ...dialogueRows.map((r) => r.title),
+      ...tables().flatMap(([, table]) => table.flatMap(([{ fr, en }, speaker]) => [fr, en, speaker])),
+    ];
+    expect(texts.filter((t) => t !== t.normalize('NFC'))).toEqual([]);
+    expect(texts.filter((t) => t.includes('’'))).toEqual([]);
   });
 
   it('carry none of the misspellings once found in them', () => {
@@ -658,28 +672,43 @@ describe('dialogue lines', () => {
       'Cest ',
       'il ya ',
       ',,,',
+      '...',
+      ' \n',
       'THANK YOU',
       'VIGNON, VIGNON',
+      'PFF',
       'quotidinne',
+      'Fréderic',
+      'Jérome',
+      'Raphael',
+      'Emilie',
+      'Thibault',
       '$',
     ];
-    const texts = [
-      ...dialogueRows.map((r) => r.title),
-      ...tables().flatMap(([, table]) => table.flatMap(([{ fr, en }]) => [fr, en])),
-    ];
+    const frenchFaults = ['Mr ', 'M. allard', 'où est ce', '«<', '( ', ' )', 'Patisserie', 'A la ', "A l'"];
+    const titles = dialogueRows.map((r) => r.title);
+    const speakers = tables().flatMap(([, table]) => table.map(([, speaker]) => speaker));
+    const french = [...titles, ...speakers, ...tables().flatMap(([, table]) => table.map(([{ fr }]) => fr))];
+    const texts = [...french, ...tables().flatMap(([, table]) => table.map(([{ en }]) => en))];
     for (const fault of faults)
       expect(
         texts.filter((t) => t.includes(fault)),
         fault,
       ).toEqual([]);
+    for (const fault of frenchFaults)
+      expect(
+        french.filter((t) => t.includes(fault)),
+        fault,
+      ).toEqual([]);
   });
 
   it('keep the lines learners are shown first and the fragments they quote', () => {
-    expect(line('mapArretDeBus', 2).fr).toContain('Aujourd’hui');
-    expect(line('mapArretDeBus', 7).fr).toContain('Aujourd’hui');
+    expect(line('mapArretDeBus', 1).fr).toBe(`Salut, Frédéric${NB}! Tu attends le bus, toi aussi${NB}?`);
+    expect(line('mapArretDeBus', 2).fr).toContain("Aujourd'hui");
+    expect(line('mapArretDeBus', 7).fr).toContain("Aujourd'hui");
     expect(
       tableNamed('mapArretDeBus')!
-        .filter(([, s]) => s === '*Manon')
+        .filter(([, s]) => s === stored('*Manon'))
         .map(([l]) => l.fr),
     ).toContain('Moi, je prends le 8.');
     expect(line('mapAlhotel', 10)).toEqual({
@@ -688,48 +717,46 @@ describe('dialogue lines', () => {
     });
     expect(line('mapAlaGare', 7).fr).toContain('vous avez un TGV');
     expect(line('mapAlaCampagne', 6).fr).toContain('qui mène au château');
-    expect(line('mapAproposDesVacances', 8)).toEqual({ fr: '(rires)', en: '(laughs)' });
-    expect(line('mapAuCafe', 6).fr).toMatch(/\n\n\( Plus tard \)$/);
-    expect(line('mapAuCafe', 6).en).toMatch(/ \n\n\(Later\)$/);
-    expect(line('mapAuGaleryLaFayette', 4).fr).toMatch(/\n\n\(Un peu plus tard\.\)$/);
-    expect(line('mapAuGaleryLaFayette', 4).en).toMatch(/ \n\n\(A bit later\.\)$/);
-    expect(line('mapAlaBoulangerie', 1)).toEqual({ fr: 'Madame ?', en: 'Madame ?' });
-    expect(line('mapAlaTableDupetitDejeuner', 20)).toEqual({ fr: 'Hum...', en: 'Hum...' });
-    expect(line('mapChezLeDentiste', 5).fr).toContain("Alors... aujourd'hui");
-    expect(line('mapChezLeDentiste', 10)).toEqual({ fr: 'Collet, C-O-L-L-E-T', en: 'Collet, C-O-L-L-E-T' });
+    expect(line('mapAproposDesVacances', 8)).toEqual({ fr: '(Rires)', en: '(Laughs)' });
+    expect(line('mapAuCafe', 6)).toEqual({ fr: 'Merci.\n\n(Plus tard)', en: 'Thank you.\n\n(Later)' });
+    expect(line('mapAuGaleryLaFayette', 4).fr).toMatch(/\.\n\n\(Un peu plus tard\)$/);
+    expect(line('mapAuGaleryLaFayette', 4).en).toMatch(/\.\n\n\(A bit later\)$/);
+    expect(line('mapAlaBoulangerie', 1)).toEqual({ fr: `Madame${NB}?`, en: 'Yes, madam?' });
+    expect(line('mapAlaTableDupetitDejeuner', 20)).toEqual({ fr: 'Hum…', en: 'Hmm…' });
+    expect(line('mapChezLeDentiste', 5).fr).toContain("Alors… aujourd'hui");
+    expect(line('mapChezLeDentiste', 10)).toEqual({ fr: 'Collet, C-O-L-L-E-T.', en: 'Collet, C-O-L-L-E-T.' });
     expect(line('mapChezLePoissonnier', 7)).toEqual({
       fr: 'Vignon, V-I-G-N-O-N.',
       en: 'Vignon, V-I-G-N-O-N.',
     });
-    expect(line('mapAuCamping', 1).fr).toContain('« camping ombragé »');
+    expect(line('mapAuCamping', 1).fr).toContain(`«${NB}camping ombragé${NB}»`);
   });
 
   it('keep the corrected forms and the quoted fragments of the later dialogues', () => {
     const fragments: [name: string, n: number, lang: 'fr' | 'en', text: string][] = [
+      ['mapAlaCafeteria', 1, 'fr', 'Salut, Gabriel'],
+      ['mapAuMarcher', 1, 'fr', 'Bonjour, madame, vous désirez'],
+      ['mapUneFamillePartEnVoyage', 1, 'fr', "Aude, c'est ta valise"],
+      ['mapOuEstCeQueTuVas', 1, 'fr', 'où est-ce que'],
       ['mapLeTempsQuIlFAIt', 2, 'fr', "aujourd'hui"],
       ['mapDansUneAssociationSportive', 3, 'fr', 'Voici une brochure'],
-      ['mapDansUnePapeterie', 9, 'fr', 'il fait 32 €'],
-      ['mapDansUnePapeterie', 11, 'fr', 'Tous ces stylos sont à 47 €'],
-      ['mapDansUnePapeterie', 11, 'en', '€47'],
+      ['mapDansUnePapeterie', 9, 'fr', `il fait 32${NB}€`],
+      ['mapDansUnePapeterie', 11, 'fr', `Tous ces stylos sont à 47${NB}€.`],
+      ['mapDansUnePapeterie', 11, 'en', '€47.'],
       ['mapJesaisToutEtTuNeSaisRien', 11, 'fr', 'Tu ne sais rien'],
       ['mapJesaisToutEtTuNeSaisRien', 18, 'fr', "d'anglais"],
       ['mapUnRecrutementDifficile', 18, 'fr', "C'est peut-être"],
       ['mapJeromeEtLaGeographie', 19, 'fr', 'il y a un film'],
-      ['mapThibautNestJamaisConten', 22, 'fr', "personne ne m'aime"],
-      ['mapLaVieQuotidienneDunEcrivain', 7, 'fr', 'Ben'],
-      ['mapLaVieQuotidienneDunEcrivain', 7, 'en', 'Well'],
-      ['mapUneFamillePartEnVoyage', 19, 'fr', 'super'],
-      ['mapUneFamillePartEnVoyage', 19, 'en', 'great'],
+      ['mapThibautNestJamaisConten', 22, 'fr', `«${NB}personne ne m'aime${NB}»${NB}!`],
+      ['mapLaVieQuotidienneDunEcrivain', 7, 'fr', `«${NB}Ben${NB}»`],
+      ['mapLaVieQuotidienneDunEcrivain', 7, 'en', '“Well”'],
+      ['mapUneFamillePartEnVoyage', 19, 'fr', `«${NB}super${NB}»`],
+      ['mapUneFamillePartEnVoyage', 19, 'en', '“great”'],
     ];
     for (const [name, n, lang, text] of fragments)
       expect(line(name, n)[lang], `${name} ${n}`).toContain(text);
-    expect(line('mapJesaisToutEtTuNeSaisRien', 13).fr.split('Oh oui ! Je connais')).toHaveLength(3);
-    expect(line('mapVousFaiteDuSport', 7).fr).toMatch(/^avec un voisin\./);
-    expect(line('mapThibautNestJamaisConten', 24)).toEqual({ fr: 'PFF...', en: 'PFF...' });
-    // The one place French keeps the typographic apostrophe.
-    const curly = tables().flatMap(([name, table]) =>
-      table.flatMap(([{ fr }], i) => (fr.includes('’') ? [`${name} ${i + 1}`] : [])),
-    );
-    expect(curly).toEqual(['mapArretDeBus 2', 'mapArretDeBus 7']);
+    expect(line('mapJesaisToutEtTuNeSaisRien', 13).fr.split(`Oh oui${NB}! Je connais`)).toHaveLength(2);
+    expect(line('mapVousFaiteDuSport', 7).fr).toMatch(/^…\u00a0avec un voisin\./u);
+    expect(line('mapThibautNestJamaisConten', 24)).toEqual({ fr: 'Pff…', en: 'Pfft…' });
   });
 });

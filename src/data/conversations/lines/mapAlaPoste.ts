@@ -6,66 +6,63 @@ export const mapAlaPoste: LineTable = [
       fr: "Bonjour, monsieur. Je voudrais envoyer ce colis aux États-Unis, s'il vous plaît.",
       en: 'Hello, sir. I would like to send this parcel to the United States, please.',
     },
-    '*Susan',
+    '*Susan ',
   ],
   [
     {
       fr: "Bonjour, madame. Posez-le sur la balance, s'il vous plaît.",
       en: 'Hello, madam. Put it on the scales, please.',
     },
-    '!Le postier',
+    '!Le postier ',
+  ],
+  [
+    { fr: 'Voilà. Ce sont des livres pour ma famille.', en: "There you are. They're books for my family." },
+    '*Susan ',
   ],
   [
     {
-      fr: 'Voilà. Ce sont des livres pour ma famille.',
-      en: "There you are. It's books for my family.",
-    },
-    '*Susan',
-  ],
-  [
-    {
-      fr: "Il pèse deux kilos. Vous voulez l'envoyer en prioritaire ou en économique ?",
+      fr: "Il pèse deux kilos. Vous voulez l'envoyer en prioritaire ou en économique ?",
       en: 'It weighs two kilos. Do you want to send it priority or economy?',
     },
-    '!Le postier',
+    '!Le postier ',
   ],
-  [{ fr: 'Quelle est la différence ?', en: 'What is the difference?' }, '*Susan'],
+  [{ fr: 'Quelle est la différence ?', en: 'What is the difference?' }, '*Susan '],
   [
     {
-      fr: 'En prioritaire, il arrive en cinq jours environ ; en économique, en deux ou trois semaines.',
+      fr: 'En prioritaire, il arrive en cinq jours environ ; en économique, en deux ou trois semaines.',
       en: 'By priority it arrives in about five days; by economy, in two or three weeks.',
     },
-    '!Le postier',
+    '!Le postier ',
   ],
-  [{ fr: 'Et ça coûte combien ?', en: 'And how much does it cost?' }, '*Susan'],
+  [{ fr: 'Et ça coûte combien ?', en: 'And how much does it cost?' }, '*Susan '],
   [
-    { fr: '45 € en prioritaire et 28 € en économique.', en: '€45 by priority and €28 by economy.' },
-    '!Le postier',
+    { fr: '45 € en prioritaire et 28 € en économique.', en: '€45 by priority and €28 by economy.' },
+    '!Le postier ',
   ],
   [
     { fr: "Je préfère l'économique, ce n'est pas urgent.", en: "I'd rather have economy, it isn't urgent." },
-    '*Susan',
+    '*Susan ',
   ],
   [
     {
       fr: "Très bien. Remplissez ce formulaire pour la douane, s'il vous plaît.",
       en: 'Very good. Fill in this customs form, please.',
     },
-    '!Le postier',
+    '!Le postier ',
   ],
   [
     {
       fr: "D'accord. Je voudrais aussi dix timbres pour la France.",
       en: 'All right. I would also like ten stamps for France.',
     },
-    '*Susan',
+    '*Susan ',
   ],
   [
     {
-      fr: 'Voilà vos timbres. Ça fait 40,90 € en tout.',
+      fr: 'Voilà vos timbres. Ça fait 40,90 € en tout.',
       en: 'Here are your stamps. That makes €40.90 altogether.',
     },
-    '!Le postier',
+    '!Le postier ',
   ],
-  [{ fr: '', en: '' }, '*Susan'],
+  [{ fr: '', en: '' }, '*Susan '],
 ];

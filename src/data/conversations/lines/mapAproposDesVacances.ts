@@ -3,47 +3,47 @@ import type { LineTable } from '../lineTable';
 export const mapAproposDesVacances: LineTable = [
   [
     {
-      fr: 'Brigitte, tu pars où en vacances cet été ?',
+      fr: 'Brigitte, tu pars où en vacances cet été ?',
       en: 'Brigitte, where are you going on holiday this summer?',
     },
-    '#Barbara',
+    '#Barbara ',
   ],
   [
     {
       fr: 'En Bretagne, comme tous les ans. Nous avons une petite maison près de la mer.',
       en: 'To Brittany, as we do every year. We have a little house near the sea.',
     },
-    'Brigitte ',
+    'Brigitte ',
   ],
   [
     {
-      fr: 'Quelle chance ! Moi, je ne sais pas encore. Peut-être en Espagne, pour le soleil.',
+      fr: 'Quelle chance ! Moi, je ne sais pas encore. Peut-être en Espagne, pour le soleil.',
       en: "How lucky! I don't know yet. Maybe Spain, for the sun.",
     },
-    '#Barbara',
+    '#Barbara ',
   ],
   [
     {
-      fr: "Tu sais, en Bretagne aussi il fait beau l'été !",
+      fr: "Tu sais, en Bretagne aussi il fait beau l'été !",
       en: 'You know, the weather is nice in Brittany in summer too!',
     },
-    'Brigitte ',
+    'Brigitte ',
   ],
-  [{ fr: 'Oui, mais il pleut souvent, non ?', en: "Yes, but it often rains, doesn't it?" }, '#Barbara'],
+  [{ fr: 'Oui, mais il pleut souvent, non ?', en: "Yes, but it often rains, doesn't it?" }, '#Barbara '],
   [
     {
-      fr: 'Pas toujours ! Viens passer une semaine chez nous en juillet, tu verras.',
+      fr: 'Pas toujours ! Viens passer une semaine chez nous en juillet, tu verras.',
       en: "Not always! Come and spend a week with us in July, you'll see.",
     },
-    'Brigitte ',
+    'Brigitte ',
   ],
   [
     {
-      fr: "C'est vrai ? D'accord, mais j'apporte mon parapluie !",
+      fr: "C'est vrai ? D'accord, mais j'apporte mon parapluie !",
       en: "Really? All right, but I'm bringing my umbrella!",
     },
-    '#Barbara',
+    '#Barbara ',
   ],
-  [{ fr: '(rires)', en: '(laughs)' }, 'Brigitte '],
-  [{ fr: '', en: '' }, '#Barbara'],
+  [{ fr: '(Rires)', en: '(Laughs)' }, 'Brigitte '],
+  [{ fr: '', en: '' }, '#Barbara '],
 ];

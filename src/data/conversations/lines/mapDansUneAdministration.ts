@@ -6,42 +6,42 @@ export const mapDansUneAdministration: LineTable = [
       fr: "Bonjour, madame. Je voudrais refaire ma carte d'identité, s'il vous plaît. Je l'ai perdue la semaine dernière.",
       en: "Hello, madam. I'd like to get a new identity card, please. I lost mine last week.",
     },
-    '!Nicolas',
+    '!Nicolas ',
   ],
   [
     {
-      fr: "D'accord. Vous avez rempli le formulaire et apporté une photo d'identité ?",
+      fr: "D'accord. Vous avez rempli le formulaire et apporté une photo d'identité ?",
       en: 'All right. Have you filled in the form and brought an ID photo?',
     },
-    "#L'employée",
+    "#L'employée ",
   ],
   [
     {
       fr: "Oui, voilà le formulaire et deux photos. J'ai aussi un justificatif de domicile.",
       en: "Yes, here's the form and two photos. I've also got proof of address.",
     },
-    '!Nicolas',
+    '!Nicolas ',
   ],
   [
     {
-      fr: 'Très bien. Il manque seulement la déclaration de perte, je vous la prépare. Vous devez aussi acheter un timbre fiscal de 25 €.',
+      fr: 'Très bien. Il manque seulement la déclaration de perte, je vous la prépare. Vous devez aussi acheter un timbre fiscal de 25 €.',
       en: "Very good. Only the declaration of loss is missing; I'll prepare it for you. You also need to buy a €25 tax stamp.",
     },
-    "#L'employée",
+    "#L'employée ",
   ],
   [
     {
-      fr: "D'accord. Et quand est-ce que la nouvelle carte sera prête ?",
+      fr: "D'accord. Et quand est-ce que la nouvelle carte sera prête ?",
       en: 'OK. And when will the new card be ready?',
     },
-    '!Nicolas',
+    '!Nicolas ',
   ],
   [
     {
       fr: 'Dans trois semaines environ. Vous recevrez un SMS quand vous pourrez venir la chercher.',
       en: "In about three weeks. You'll get a text message when you can come and collect it.",
     },
-    "#L'employée",
+    "#L'employée ",
   ],
-  [{ fr: '', en: '' }, '!Nicolas'],
+  [{ fr: '', en: '' }, '!Nicolas '],
 ];

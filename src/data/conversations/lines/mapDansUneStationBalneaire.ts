@@ -2,57 +2,57 @@ import type { LineTable } from '../lineTable';
 
 export const mapDansUneStationBalneaire: LineTable = [
   [
-    { fr: 'Sophie, tu as pris ton maillot de bain ?', en: 'Sophie, have you packed your swimsuit?' },
-    '*Valérie',
+    { fr: 'Sophie, tu as pris ton maillot de bain ?', en: 'Sophie, have you packed your swimsuit?' },
+    '*Valérie ',
   ],
   [
     {
-      fr: 'Oui, maman, et ma serviette aussi. On peut aller à la plage tout de suite ?',
+      fr: 'Oui, maman, et ma serviette aussi. On peut aller à la plage tout de suite ?',
       en: 'Yes, Mum, and my towel too. Can we go to the beach right away?',
     },
-    '?Sophie',
+    '?Sophie ',
   ],
   [
     {
-      fr: "D'accord, mais d'abord, mets de la crème solaire. Bertrand, tu prends le parasol ?",
+      fr: "D'accord, mais d'abord, mets de la crème solaire. Bertrand, tu prends le parasol ?",
       en: 'All right, but first, put on some sun cream. Bertrand, will you take the beach umbrella?',
     },
-    '*Valérie',
+    '*Valérie ',
   ],
   [
     {
-      fr: 'Oui, et la glacière aussi. Il fait déjà très chaud ce matin !',
+      fr: 'Oui, et la glacière aussi. Il fait déjà très chaud ce matin !',
       en: "Yes, and the cool box too. It's already very hot this morning!",
     },
-    '!Bertrand',
+    '!Bertrand ',
   ],
   [
     {
-      fr: "On pourrait louer un pédalo cet après-midi. Qu'est-ce que tu en penses ?",
+      fr: "On pourrait louer un pédalo cet après-midi. Qu'est-ce que tu en penses ?",
       en: 'We could hire a pedal boat this afternoon. What do you think?',
     },
-    '*Valérie',
+    '*Valérie ',
   ],
   [
     {
-      fr: 'Bonne idée ! Et ce soir, on dîne au petit restaurant du port ?',
+      fr: 'Bonne idée ! Et ce soir, on dîne au petit restaurant du port ?',
       en: 'Good idea! And this evening, shall we have dinner at the little restaurant by the harbour?',
     },
-    '!Bertrand',
+    '!Bertrand ',
   ],
   [
     {
-      fr: "Avec plaisir, ils font d'excellents fruits de mer. Sophie, tu viens ?",
+      fr: "Avec plaisir, ils font d'excellents fruits de mer. Sophie, tu viens ?",
       en: 'With pleasure, they do excellent seafood. Sophie, are you coming?',
     },
-    '*Valérie',
+    '*Valérie ',
   ],
   [
     {
-      fr: "J'arrive ! J'ai pris mon seau et ma pelle pour faire un château de sable.",
+      fr: "J'arrive ! J'ai pris mon seau et ma pelle pour faire un château de sable.",
       en: "Coming! I've brought my bucket and spade to build a sandcastle.",
     },
-    '?Sophie',
+    '?Sophie ',
   ],
-  [{ fr: '', en: '' }, '*Valérie'],
+  [{ fr: '', en: '' }, '*Valérie '],
 ];
