@@ -1113,8 +1113,14 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
         { french: 'Je mets la table pour le dîner.', english: "I'm setting the table for dinner." },
         { french: 'Mets ton manteau, il fait froid.', english: "Put your coat on, it's cold." },
         { french: 'Tu mets du sucre dans ton café ?', english: 'Do you put sugar in your coffee?' },
-        { french: 'Le couscous est un mets très apprécié en France.', english: 'Couscous is a very popular dish in France.' },
-        { french: 'Ce restaurant sert des mets raffinés.', english: 'This restaurant serves refined dishes.' },
+        {
+          french: 'Le couscous est un mets très apprécié en France.',
+          english: 'Couscous is a very popular dish in France.',
+        },
+        {
+          french: 'Ce restaurant sert des mets raffinés.',
+          english: 'This restaurant serves refined dishes.',
+        },
       ],
     },
   ],
