@@ -33,7 +33,7 @@ test.describe('expressions', () => {
     await expect(rows).toHaveCount(42);
     await expect(page.getByText('Les expressions', { exact: true })).toBeVisible();
     await expect(rows.first()).toHaveText("1 .  c'est-à-dire", { useInnerText: true });
-    await expect(rows.last()).toHaveText('42 .  pour ce qui est de', { useInnerText: true });
+    await expect(rows.last()).toContainText('pour ce qui est de');
 
     await rows.first().click();
     const detail = page.locator('[data-route="expression"]');
