@@ -33,7 +33,7 @@ test.describe('expressions', () => {
     await expect(rows).toHaveCount(42);
     await expect(page.getByText('Les expressions', { exact: true })).toBeVisible();
     await expect(rows.first()).toHaveText("1 .  c'est-à-dire", { useInnerText: true });
-    await expect(rows.last()).toContainText('pour ce qui est');
+    await expect(rows.last()).toContainText('pour ce qui est de');
 
     await rows.first().click();
     const detail = page.locator('[data-route="expression"]');
@@ -61,7 +61,11 @@ test.describe('expressions', () => {
     await examples.nth(4).getByRole('button', { name: 'Écouter' }).last().click();
     await expect
       .poll(() => spoken.at(-1))
-      .toEqual({ text: 'She loves fruits, that is to say, apples, bananas, and oranges.', voice: 'en-US-Standard-C', languageCode: 'en-US' });
+      .toEqual({
+        text: 'She only eats seasonal fruit, that is to say, fruit harvested at this time of year.',
+        voice: 'en-US-Standard-C',
+        languageCode: 'en-US',
+      });
 
     await page.getByRole('button', { name: 'Retour' }).click();
     await expect(rows).toHaveCount(42);

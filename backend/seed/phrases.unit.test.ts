@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { frenchTypographyFaults } from '../../src/data/frenchTypography';
 import { DEMO_FAVOURITES, loadPhrases, phraseId } from './phrases.mjs';
 
 const phrases = loadPhrases();
@@ -18,11 +19,17 @@ describe('seeded sentences', () => {
     }
   });
 
-  it('keep French spacing: a no-break space before ? and !, none in the English', () => {
-    for (const { fr, en } of phrases) {
-      expect(fr, fr).not.toMatch(/[^\u00a0][?!:;]/);
-      expect(en, en).not.toMatch(/\s[?!:;]/);
-    }
+  it('keep French typography in the French and none in the English', () => {
+    expect(phrases.filter(({ fr }) => frenchTypographyFaults(fr).length > 0).map(({ fr }) => fr)).toEqual([]);
+    expect(phrases.filter(({ en }) => /\s[?!:;]|[\u00a0\u202f«»]/u.test(en)).map(({ en }) => en)).toEqual([]);
+  });
+
+  // Ids follow the file's order and the stored hearts hang on them: texts are mended in place, never
+  // inserted, removed or moved.
+  it('keep their 125 places, so every stored favourite stays on its sentence', () => {
+    expect(phrases).toHaveLength(125);
+    expect(phrases[48]).toEqual({ fr: "L'addition, s'il vous plaît.", en: 'The bill, please.' });
+    expect(phrases[124].fr).toBe('Quel est ton numéro de téléphone\u00a0?');
   });
 
   it('start with the greetings, in the file order', () => {

@@ -38,7 +38,7 @@ describe('expressions list', () => {
     expect([0, 23, 41].map((i) => rows[i].textContent)).toEqual([
       "1 .  c'est-à-dire",
       '24 .  en revanche',
-      '42 .  pour ce qui est',
+      '42 .  pour ce qui est de',
     ]);
   });
 
@@ -46,7 +46,7 @@ describe('expressions list', () => {
     const rows = await openList();
     for (const [index, title, sens] of [
       [0, "c'est-à-dire", 'Indique une explication ou une clarification'],
-      [41, 'pour ce qui est', 'Indique une transition ou un changement de sujet dans la conversation'],
+      [41, 'pour ce qui est de', 'Indique une transition ou un changement de sujet dans la conversation'],
     ] as const) {
       fireEvent.click(rows[index]);
       expect(top().getByRole('heading', { name: title })).toBeInTheDocument();

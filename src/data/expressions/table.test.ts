@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { frenchTypographyFaults } from '../frenchTypography';
 import { buildExpressionTable, Expression, type ExpressionMap } from './index';
 
 const table = buildExpressionTable();
@@ -10,17 +11,20 @@ function occurrences(mot: string, example: string): number {
   return example.toLocaleLowerCase('fr').split(mot.toLocaleLowerCase('fr')).length - 1;
 }
 
+/** The expression with its final "que" elided, as French writes it before a vowel ("lorsqu'il"). */
+const elided = (mot: string) => mot.replace(/que$/, "qu'");
+
 /** Positions whose examples use conjugated forms only, so none holds the expression as written. */
 const CONJUGATED = [6, 15, 16, 22];
 /** Positions whose expression opens a second sentence in every example. */
 const SECOND_SENTENCE = [34, 36];
 
 describe('expression table', () => {
-  it('holds 42 distinct lower-case expressions with five examples each, from "c\'est-à-dire" to "pour ce qui est"', () => {
+  it('holds 42 distinct lower-case expressions with five examples each, from "c\'est-à-dire" to "pour ce qui est de"', () => {
     expect(table).toHaveLength(42);
     expect(table.every((e) => e.examples.length === 5)).toBe(true);
     expect(at(1).mot).toBe("c'est-à-dire");
-    expect(at(42).mot).toBe('pour ce qui est');
+    expect(at(42).mot).toBe('pour ce qui est de');
     expect(new Set(table.map((e) => e.mot)).size).toBe(42);
     expect(table.filter((e) => e.mot !== e.mot.toLocaleLowerCase('fr')).map((e) => e.mot)).toEqual([]);
   });
@@ -33,8 +37,17 @@ describe('expression table', () => {
     }
     const unfinished = all.flatMap((e) => [e.francais, e.english]).filter((t) => !/^[A-ZÀ-ÖØ-Þ"«].*[.!?…»"]$/u.test(t));
     expect(unfinished).toEqual([]);
-    // French sets "?", "!", ":" and ";" apart from the word before them; English does not.
-    expect(all.filter((e) => /[^ ][?!:;]/.test(e.francais) || / [?!:;]/.test(e.english))).toEqual([]);
+    // English sets no space before "?", "!", ":" and ";"; French ones are checked below.
+    expect(all.filter((e) => /\s[?!:;]/u.test(e.english)).map((e) => e.english)).toEqual([]);
+  });
+
+  it('writes every French text with French typography: no-break spaces around the marks, composed letters', () => {
+    const french = table.flatMap((e) => [e.mot, e.sens, ...e.examples.map((x) => x.francais)]);
+    expect(french).toHaveLength(42 * 7);
+    expect(french.filter((t) => frenchTypographyFaults(t).length > 0)).toEqual([]);
+    // The English stays in English typography.
+    const english = table.flatMap((e) => [e.sens_english, ...e.examples.map((x) => x.english)]);
+    expect(english.filter((t) => /[\u00a0\u202f«»]/u.test(t))).toEqual([]);
   });
 
   it('keeps the given rows as they are', () => {
@@ -44,12 +57,11 @@ describe('expression table', () => {
       francais: "Nous avons besoin d'outils spécifiques pour ce projet, c'est-à-dire des logiciels de conception 3D.",
       english: 'We need specific tools for this project, that is to say, 3D design software.',
     });
-    expect(at(1).examples[4].english).toBe('She loves fruits, that is to say, apples, bananas, and oranges.');
-    expect(at(23)).toMatchObject({ mot: 'chaque fois que', sens: 'Indique une répétition ou une habitude', sens_english: 'Indicates repetition or habit' });
+    expect(at(23)).toMatchObject({ mot: 'chaque fois que', sens: 'Indique une répétition ou une habitude' });
     expect(frenchOf(23)).toEqual([
       'Je vais à la salle de sport chaque fois que je peux.',
       "Elle mange du chocolat chaque fois qu'elle est stressée.",
-      "Il téléphone à sa mère chaque fois qu'il a besoin de conseil.",
+      "Il téléphone à sa mère chaque fois qu'il a besoin de conseils.",
       'Nous regardons ce film chaque fois que nous avons une soirée tranquille.',
       "Ils rient ensemble chaque fois qu'ils se voient.",
     ]);
@@ -68,6 +80,33 @@ describe('expression table', () => {
       [34, 'Le film était passionnant. Par ailleurs, la musique était exceptionnelle.'],
     ];
     for (const [position, sentence] of quoted) expect(frenchOf(position)).toContain(sentence);
+  });
+
+  // Meanings that must teach what the expression really does, and examples that must use it rightly.
+  it.each([
+    [24, 'sens', /^Par contre, en contrepartie\u00a0; introduit un contraste/u],
+    [5, 'sens', /^Révélateur.*notable.*«\u00a0important\u00a0», c'est un anglicisme$/u],
+    [7, 'sens', /calque critiqué.*«\u00a0bien connaître\u00a0» ou «\u00a0être familiarisé avec\u00a0»$/u],
+    [18, 'sens', /durée encore à venir/u],
+    [35, 'sens', /aussi\u00a0: en premier, avant toute autre chose$/u],
+    [11, 'sens_english', /^As, gradually as /u],
+    [23, 'sens_english', /^Every time, whenever$/u],
+  ] as const)('position %i: its %s says what the expression means', (position, field, meaning) => {
+    expect(at(position)[field]).toMatch(meaning);
+  });
+
+  it.each([
+    [1, 1, "Je suis expert en langues étrangères, c'est-à-dire que", 'I am an expert in foreign languages'],
+    [1, 5, "Elle ne mange que des fruits de saison, c'est-à-dire ceux que l'on récolte", 'She only eats seasonal fruit, that is to say,'],
+    [5, 4, 'Son silence pendant la réunion était significatif\u00a0:', 'His silence during the meeting was telling:'],
+    [14, 1, 'Appelle-moi aussitôt que tu arriveras à la gare.', 'Call me as soon as you get to the station.'],
+    [17, 2, 'Plus tard, je voudrais devenir médecin.', "When I grow up, I'd like to be a doctor."],
+    [23, 3, "qu'il a besoin de conseils.", 'every time he needs advice.'],
+    [25, 5, 'de façon à ce que tout le monde ait de la place.', 'so that everyone would have room.'],
+    [28, 5, "Le ciel est tout gris, comme lorsqu'il va neiger.", 'The sky is all grey, like when it is about to snow.'],
+  ])('position %i, example %i, reads "%s" / "%s"', (position, n, french, english) => {
+    expect(at(position).examples[n - 1].francais).toContain(french);
+    expect(at(position).examples[n - 1].english).toContain(english);
   });
 
   it('gives position 24 an expression of its own and says "ils annoncent"', () => {
@@ -89,11 +128,23 @@ describe('expression table', () => {
     expect(frenchOf(23).map((f) => occurrences('chaque fois que', f))).toEqual([1, 0, 0, 1, 0]);
     const twice = table.flatMap((e) => e.examples.filter((x) => occurrences(e.mot, x.francais) > 1).map((x) => x.francais));
     expect(twice).toEqual([]);
-    // Everywhere else the learner sees the expression highlighted in every example.
+    // Everywhere else every example holds the expression once: as written, so it is highlighted, or
+    // with its "que" elided before a vowel, as French requires ("comme lorsqu'il"), and then shown plain.
+    const forms = (mot: string) => (mot.endsWith('que') ? [mot, elided(mot)] : [mot]);
+    const found = (mot: string, f: string) => forms(mot).reduce((n, form) => n + occurrences(form, f), 0);
     const missing = table.flatMap((e, i) =>
-      CONJUGATED.includes(i + 1) || i + 1 === 23 ? [] : e.examples.filter((x) => occurrences(e.mot, x.francais) !== 1).map((x) => x.francais),
+      CONJUGATED.includes(i + 1) ? [] : e.examples.filter((x) => found(e.mot, x.francais) !== 1).map((x) => x.francais),
     );
     expect(missing).toEqual([]);
+    const plain = table.flatMap((e, i) =>
+      e.examples.flatMap((x, j) => (occurrences(elided(e.mot), x.francais) > 0 && elided(e.mot) !== e.mot ? [`${i + 1}.${j + 1}`] : [])),
+    );
+    expect(plain).toEqual(['23.2', '23.3', '23.5', '28.5']);
+  });
+
+  it('elides "que" before a vowel in every French text', () => {
+    const french = table.flatMap((e) => [e.sens, ...e.examples.map((x) => x.francais)]);
+    expect(french.filter((f) => /(?<!\p{L})(lors|puis|jus)?que (il|ils|elle|elles|on|un|une)\b/iu.test(f))).toEqual([]);
   });
 });
 

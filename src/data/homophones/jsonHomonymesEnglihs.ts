@@ -10,7 +10,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
         { french: "J'ai ouvert un compte en banque.", english: 'I opened a bank account.' },
         { french: 'Mon compte est à découvert.', english: 'My account is overdrawn.' },
         {
-          french: "N'oublie pas ton mot de passe de compte.",
+          french: "N'oublie pas le mot de passe de ton compte.",
           english: "Don't forget your account password.",
         },
         {
@@ -111,7 +111,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
         },
         {
           french: 'Le chant du coq me réveille chaque matin.',
-          english: "The rooster's crowing wakes me up every morning.",
+          english: "The cockerel's crowing wakes me up every morning.",
         },
         { french: 'Ils ont appris un chant traditionnel.', english: 'They learned a traditional song.' },
       ],
@@ -342,7 +342,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
   [
     {
       word: 'pair',
-      translation: 'pair (even number)',
+      translation: 'even (number)',
       examples: [
         { french: 'Il y a un nombre pair de chaises.', english: 'There is an even number of chairs.' },
         { french: 'Quatre est un nombre pair.', english: 'Four is an even number.' },
@@ -383,7 +383,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
   [
     {
       word: 'parti',
-      translation: 'party (political group); left (from "partir")',
+      translation: 'party (political group); side (as in "prendre parti"); left (from "partir")',
       examples: [
         {
           french: 'Il vote pour ce parti depuis vingt ans.',
@@ -432,7 +432,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
       word: 'voie',
       translation: 'way, track, lane',
       examples: [
-        { french: 'Le train part de la voie 3.', english: 'The train leaves from track 3.' },
+        { french: 'Le train part de la voie 3.', english: 'The train leaves from platform 3.' },
         { french: 'Cette route a quatre voies.', english: 'This road has four lanes.' },
         {
           french: 'Il a trouvé sa voie : il sera médecin.',
@@ -476,7 +476,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
         },
         { french: 'Elle a payé son amende en ligne.', english: 'She paid her fine online.' },
         {
-          french: 'Voyager sans billet peut coûter une amende.',
+          french: 'Voyager sans billet peut vous valoir une amende.',
           english: 'Travelling without a ticket can cost you a fine.',
         },
       ],
@@ -496,7 +496,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
     },
     {
       word: 'se',
-      translation: 'oneself, himself, herself, themselves',
+      translation: 'oneself, himself, herself, themselves; each other',
       examples: [
         { french: 'Il se lève à sept heures.', english: "He gets up at seven o'clock." },
         { french: 'Elle se brosse les dents.', english: 'She brushes her teeth.' },
@@ -745,7 +745,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
       word: 'cours',
       translation: 'lesson, class; course',
       examples: [
-        { french: "J'ai cours de français le lundi.", english: 'I have French class on Mondays.' },
+        { french: "J'ai cours de français le lundi.", english: 'I have a French lesson on Mondays.' },
         { french: 'Le cours commence à neuf heures.', english: "The lesson starts at nine o'clock." },
         { french: 'Elle prend des cours de piano.', english: 'She takes piano lessons.' },
         {
@@ -850,7 +850,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
         { french: "Quelle est la date d'aujourd'hui ?", english: "What is today's date?" },
         { french: 'Note la date de la réunion.', english: 'Write down the date of the meeting.' },
         { french: 'Ma date de naissance est le 3 mai.', english: 'My date of birth is 3 May.' },
-        { french: 'Vérifie la date limite sur le yaourt.', english: 'Check the use-by date on the yogurt.' },
+        { french: 'Vérifie la date limite sur le yaourt.', english: 'Check the use-by date on the yoghurt.' },
         { french: 'Ils ont fixé la date du mariage.', english: 'They have set the date of the wedding.' },
       ],
     },
@@ -883,7 +883,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
     },
     {
       word: "d'avantage",
-      translation: 'of advantage',
+      translation: '(no/any) advantage: "de" + "avantage"',
       examples: [
         {
           french: "Je ne vois pas d'avantage à partir si tôt.",
@@ -1108,13 +1108,19 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
     },
     {
       word: 'mets',
-      translation: 'put',
+      translation: '(I/you) put (from "mettre"); dish (noun)',
       examples: [
         { french: 'Je mets la table pour le dîner.', english: "I'm setting the table for dinner." },
         { french: 'Mets ton manteau, il fait froid.', english: "Put your coat on, it's cold." },
         { french: 'Tu mets du sucre dans ton café ?', english: 'Do you put sugar in your coffee?' },
-        { french: 'Je mets toujours mes clés dans mon sac.', english: 'I always put my keys in my bag.' },
-        { french: 'Mets la lettre dans la boîte aux lettres.', english: 'Put the letter in the letterbox.' },
+        {
+          french: 'Le couscous est un mets très apprécié en France.',
+          english: 'Couscous is a very popular dish in France.',
+        },
+        {
+          french: 'Ce restaurant sert des mets raffinés.',
+          english: 'This restaurant serves refined dishes.',
+        },
       ],
     },
   ],
@@ -1132,7 +1138,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
     },
     {
       word: 'ont',
-      translation: 'They have',
+      translation: '(they) have',
       examples: [
         { french: 'Ils ont une grande maison.', english: 'They have a big house.' },
         { french: 'Mes voisins ont deux chiens.', english: 'My neighbours have two dogs.' },
@@ -1192,7 +1198,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
           french: 'La chair de ce poisson est très blanche.',
           english: 'The flesh of this fish is very white.',
         },
-        { french: "J'ai la chair de poule.", english: "I've got goose bumps." },
+        { french: "J'ai la chair de poule.", english: "I've got goosebumps." },
         { french: 'La chair de la pêche est juteuse.', english: 'The flesh of the peach is juicy.' },
         { french: 'Il était là, en chair et en os.', english: 'He was there in the flesh.' },
         {
@@ -1267,7 +1273,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
   [
     {
       word: 'ban',
-      translation: 'ban',
+      translation: 'banns (of marriage); round of applause; banishment',
       examples: [
         { french: 'Un ban pour le vainqueur !', english: 'A round of applause for the winner!' },
         {

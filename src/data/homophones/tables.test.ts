@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { frenchTypographyFaults } from '../frenchTypography';
 import { jsonHomonymesEnglihs } from './jsonHomonymesEnglihs';
 
 const GROUPS = [
@@ -73,7 +74,7 @@ describe('homophone table', () => {
       examples: [
         { french: "J'ai ouvert un compte en banque.", english: 'I opened a bank account.' },
         { french: 'Mon compte est à découvert.', english: 'My account is overdrawn.' },
-        { french: "N'oublie pas ton mot de passe de compte.", english: "Don't forget your account password." },
+        { french: "N'oublie pas le mot de passe de ton compte.", english: "Don't forget your account password." },
         { french: 'Je vérifie mon compte en ligne chaque jour.', english: 'I check my account online every day.' },
         { french: 'Elle a fermé son compte sur les réseaux sociaux.', english: 'She closed her social media account.' },
       ],
@@ -81,21 +82,21 @@ describe('homophone table', () => {
     const given: Array<[word: string, translation: string, first?: [string, string]]> = [
       ['conte', 'tale', ["J'adore les contes de fées.", 'I love fairy tales.']],
       ['à faire', 'to do', ['Il y a beaucoup de travail à faire.', 'There is a lot of work to do.']],
-      ['pair', 'pair (even number)', ['Il y a un nombre pair de chaises.', 'There is an even number of chairs.']],
+      ['pair', 'even (number)', ['Il y a un nombre pair de chaises.', 'There is an even number of chairs.']],
       ['paire', 'pair (set of two)'],
       ['père', 'father'],
       ['ça', 'it/that'],
       ['sa', 'his/her'],
       ['davantage', 'more'],
-      ['d\'avantage', 'of advantage'],
+      ["d'avantage", '(no/any) advantage: "de" + "avantage"'],
       ['mais', 'but'],
       ['mes', 'my', ['Ce sont mes amis.', 'These are my friends.']],
       ['mai', 'May'],
-      ['mets', 'put'],
+      ['mets', '(I/you) put (from "mettre"); dish (noun)'],
       ['on', 'one / we / you / they'],
-      ['ont', 'They have', ['Ils ont une grande maison.', 'They have a big house.']],
+      ['ont', '(they) have', ['Ils ont une grande maison.', 'They have a big house.']],
       ['chaire', "chair (as in a professor's chair or pulpit)"],
-      ['ban', 'ban'],
+      ['ban', 'banns (of marriage); round of applause; banishment'],
       ['banc', 'bench'],
       ['cane', 'female duck', ['La cane couve ses œufs.', 'The female duck is brooding her eggs.']],
       ['canne', 'cane', ['Il utilise une canne pour marcher.', 'He uses a cane to walk.']],
@@ -119,13 +120,25 @@ describe('homophone table', () => {
     for (const e of record("d'avantage").examples) expect(e.french).toMatch(/d'avantage/);
   });
 
-  it('writes French with precomposed letters, plain apostrophes and no breakable space before ? ! : ;', () => {
-    for (const w of words) {
-      for (const text of [w.word, ...w.examples.map((e) => e.french)]) {
-        expect(text, text).toBe(text.normalize('NFC'));
-        expect(text, text).not.toMatch(/[’ʼ]/);
-        expect(text, text).not.toMatch(/ [?!:;»]|« /);
-      }
-    }
+  it('teaches "mets" as the verb and the noun, "ban" as its examples use it, and spells "ont" in lower case', () => {
+    const mets = record('mets').examples.map((e) => e.french);
+    expect(mets.filter((f) => /^Mets |^(Je|Tu) mets /.test(f))).toHaveLength(3);
+    expect(mets.filter((f) => /(un|des) mets /.test(f))).toHaveLength(2);
+    const ban = record('ban');
+    expect(ban.examples.filter((e) => /\bbans\b/.test(e.french) && /banns/.test(e.english))).toHaveLength(2);
+    expect(ban.examples.filter((e) => /mis au ban/.test(e.french))).toHaveLength(2);
+    expect(record('ont').translation).not.toMatch(/^\p{Lu}/u);
+    expect(record('amende').examples.map((e) => e.french)).toContain('Voyager sans billet peut vous valoir une amende.');
+    expect(words.flatMap((w) => w.examples).filter((e) => /coûter une amende/.test(e.french))).toEqual([]);
+  });
+
+  it('writes French with composed letters, plain apostrophes and French typography', () => {
+    const french = words.flatMap((w) => [w.word, ...w.examples.map((e) => e.french)]);
+    expect(french).toHaveLength(82 + 410);
+    expect(french.filter((text) => /[’ʼ]/.test(text))).toEqual([]);
+    expect(french.filter((text) => frenchTypographyFaults(text).length > 0)).toEqual([]);
+    // English keeps its own typography: no space before the marks, no French quotes.
+    const english = words.flatMap((w) => [w.translation, ...w.examples.map((e) => e.english)]);
+    expect(english.filter((text) => /\s[?!:;]|[\u00a0\u202f«»]/u.test(text))).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { frenchTypographyFaults } from '../frenchTypography';
 import { Vocabulaire } from '../vocabulary/Vocabulaire';
 import { allNumbers } from './allNumbers';
 import { FRENCH_EXAMPLES, TURKISH_EXAMPLES } from './numberExamples.testdata';
@@ -43,6 +44,12 @@ describe('allNumbers', () => {
     [5000, 'cinq mille', 'beş bin'],
   ])('row %i is "%s" / "%s"', (i, fr, tr) => {
     expect(allNumbers()[i]).toEqual(new Vocabulaire(fr, { en: String(i), tr }));
+  });
+
+  it('writes every French row in composed letters, words set apart by plain blanks and hyphens only', () => {
+    const rows = allNumbers().map((r) => r.fr);
+    expect(rows.filter((fr) => frenchTypographyFaults(fr).length > 0)).toEqual([]);
+    expect(rows.filter((fr) => !/^[a-zé]+(?:[ -][a-zé]+)*$/.test(fr))).toEqual([]);
   });
 
   it('spells every other example the same way', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { frenchTypographyFaults } from '../frenchTypography';
 import * as tables from './index';
 import {
   Vocabulaire,
@@ -185,7 +186,7 @@ describe('texts', () => {
     ['allJourdeLaSemaine', 'Jeudi', 'THURSDAY', 'Perşembe'],
     ['allJourdeLaSemaine', 'Samedi', 'SATURDAY', 'Cumartesi'],
     ['allMoisEtSaison', 'Février', 'FEBRUARY', 'Şubat'],
-    ['allEcole', 'Un élève/une élève', 'student', 'Öğrenci'],
+    ['allEcole', 'Un élève/une élève', 'pupil', 'Öğrenci'],
     ['allEcole', 'Le stylo', 'pen', 'Dolma kalem, stilo'],
     ['allCuisine', 'Un économe/éplucheur', 'peeler', 'Soyucu'],
     ['allFormes', 'Un ovale', 'oval', 'oval'],
@@ -193,7 +194,7 @@ describe('texts', () => {
     ['allTechnologie', 'La clé USB', 'USB stick', 'USB bellek'],
     ['allElectroMenager', 'Le sèche-cheveux', 'Hair dryer', 'Saç kurutma makinesi'],
     ['allEspace', 'La galaxie', 'galaxy', 'Gökada, galaksi'],
-    ['allVetements', 'Le pull', 'Sweater', 'Kazak'],
+    ['allVetements', 'Le pull', 'Jumper', 'Kazak'],
     ['allVetements', 'La veste', 'jacket', 'Ceket'],
   ] as [TopicName, string, string, string][])('%s: %s is %s / %s', (name, fr, en, tr) => {
     expect(row(name, fr)).toMatchObject({ fr, en, tr });
@@ -249,6 +250,28 @@ describe('texts', () => {
       'La Lune',
     ]);
     expect(words.filter((fr) => /^(Le|La) [aeiouyàâéèêîïôûœ]/i.test(fr))).toEqual([]);
+  });
+
+  it('writes French with French typography and composed letters, the alphabet and the card titles too', () => {
+    const french = [
+      ...allVocabularies.map((w) => w.fr),
+      ...allAlphabet.map((l) => l.fr),
+      ...vocabularyTopics.map((t) => t.title),
+      ...Object.keys(vocabularyCardImages),
+    ];
+    expect(french.filter((fr) => frenchTypographyFaults(fr).length > 0)).toEqual([]);
+  });
+
+  // One variety of English, the British one, in the words a British learner would use.
+  it.each([
+    ['allFoods', 'Les frites', 'chips'],
+    ['allLegumes', 'Une aubergine', 'aubergine'],
+    ['allTransport', 'Le camion', 'lorry'],
+    ['allEcole', 'La gomme', 'rubber'],
+    ['allVille', 'La boîte à lettres', 'postbox'],
+    ['allVetements', 'La basket', 'trainer'],
+  ] as [TopicName, string, string][])('%s: %s is the British %s', (name, fr, en) => {
+    expect(row(name, fr)?.en).toBe(en);
   });
 
   it('writes Turkish in the Turkish alphabet, loanwords aside', () => {
