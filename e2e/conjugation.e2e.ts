@@ -56,16 +56,13 @@ test.describe('conjugation', () => {
     await searchVerb(page, 'voler');
     await verbCard(page, 'voler (dérober)').getByRole('button', { name: 'Conjuguer' }).click();
     await expect(conjugation(page).getByTestId('conjugation-title')).toHaveText('Conjugaison du verbe voler');
-    // The colon keeps a no-break blank before it, shown as a plain one here.
-    const description = (await conjugation(page).getByTestId('verb-description').innerText()).replace(
-      /\u00a0/g,
-      ' ',
-    );
+    // French has no "se voler": the rule line says there is nothing special.
+    const description = await conjugation(page).getByTestId('verb-description').innerText();
     expect(description.split(/\n\s*\n/)).toEqual([
       '*VERBE DU 1er GROUPE',
       "*SE CONJUGUE AVEC L'AUXILIAIRE AVOIR",
       expect.stringMatching(/^\*VERBE POUVANT (ê|Ê)TRE TRANSITIF OU INTRANSITIF$/),
-      '*ADMET LA CONSTRUCTION PRONOMINALE : SE VOLER',
+      '*Aucune règle spécifique pour la conjugaison du verbe.',
     ]);
     const grids = conjugation(page).getByTestId('tense-grid');
     await expect(conjugation(page).getByTestId('section-title')).toHaveText([
@@ -118,19 +115,25 @@ test.describe('conjugation', () => {
     await openVerbList(page);
     expect(await overflow()).toBe(0);
     expect(await hitAreas('.verb-speaker')).toEqual([]);
-    await verbCard(page, 'accepter').getByRole('button', { name: 'Conjuguer' }).click();
-    await expect(conjugation(page).getByTestId('conjugation-title')).toHaveText(
-      'Conjugaison du verbe accepter',
-    );
-    expect(await overflow()).toBe(0);
-    expect(await hitAreas('.tense-play')).toEqual([]);
-    // Long compound forms wrap; their card grows instead of scrolling them out of sight.
-    const hidden = await conjugation(page)
-      .getByTestId('tense-card')
-      .evaluateAll((cards) =>
-        cards.filter((c) => c.scrollHeight > c.clientHeight + 1).map((c) => c.textContent),
+    // The longest forms: compound tenses with both auxiliaries, and the two conjugations of s'asseoir.
+    for (const fr of ['accepter', 'descendre', "s'asseoir"]) {
+      await searchVerb(page, fr);
+      await verbCard(page, fr).getByRole('button', { name: 'Conjuguer' }).click();
+      await expect(conjugation(page).getByTestId('conjugation-title')).toHaveText(
+        `Conjugaison du verbe ${fr}`,
       );
-    expect(hidden).toEqual([]);
+      expect(await overflow()).toBe(0);
+      expect(await hitAreas('.tense-play')).toEqual([]);
+      // Long forms wrap; their card grows instead of scrolling them out of sight.
+      const hidden = await conjugation(page)
+        .getByTestId('tense-card')
+        .evaluateAll((cards) =>
+          cards.filter((c) => c.scrollHeight > c.clientHeight + 1).map((c) => c.textContent),
+        );
+      expect(hidden).toEqual([]);
+      await conjugation(page).getByRole('button', { name: 'Retour' }).click();
+      await expect(conjugation(page)).toHaveCount(0);
+    }
   });
 
   test('a tense card\'s play sends the whole tense of "être" to the cloud voice', async ({ page }) => {

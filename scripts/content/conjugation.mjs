@@ -29,8 +29,8 @@ export function buildTable() {
         word,
         base,
         model: model === 'self' ? base : model,
-        // Verbs labelled with both auxiliaries are conjugated with avoir, as is every non-"se" verb not labelled être.
-        auxiliary: auxiliary === 'être' || isPronominal(word) ? 'être' : 'avoir',
+        // Pronominal verbs take être whatever the row says.
+        auxiliary: isPronominal(word) ? 'être' : auxiliary,
         auxiliaries,
       });
       byWord.set(word, maps.length);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { blue, grey } from '@mui/material/colors';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { usePageMounted } from '../app/navigation/PageScope';
@@ -35,11 +35,22 @@ export function MyDivider({ text }: { text: string }) {
   );
 }
 
-/** One form of a tense card. */
+/**
+ * One form of a tense card. A form of two spellings ("je paie / je paye", "je suis sorti / j'ai
+ * sorti") shows the second on its own indented line, so a narrow card never breaks the two in the
+ * middle of a spelling or starts a line with the slash.
+ */
 export function PersonTenseText({ text }: { text: string }) {
+  const [first, ...others] = text.split(' / ');
   return (
     <div data-testid="tense-line" className="tense-line">
-      {text}
+      {first}
+      {others.map((spelling, i) => (
+        <Fragment key={i}>
+          {'\u00a0/ '}
+          <span className="tense-line__other">{spelling}</span>
+        </Fragment>
+      ))}
     </div>
   );
 }
@@ -81,6 +92,8 @@ export const TempsContainer = memo(function TempsContainer({
 }) {
   const title = cutTextTemps(temps);
   const lines = getTenses(verbeMap, temps);
+  // A tense the verb does not have (a pronominal verb's past imperative) has nothing to say.
+  const speakable = lines.some((line) => line !== '');
   return (
     <div data-testid="tense-card" data-label={temps} className="tense-card">
       <div className="tense-card__head">
@@ -91,7 +104,7 @@ export const TempsContainer = memo(function TempsContainer({
         >
           {title.text}
         </div>
-        <PlayTenseButton verbeMap={verbeMap} temps={temps} />
+        {speakable && <PlayTenseButton verbeMap={verbeMap} temps={temps} />}
       </div>
       {lines.map((line, i) => (
         <PersonTenseText key={i} text={line} />

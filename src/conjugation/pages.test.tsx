@@ -134,7 +134,7 @@ describe('conjugation page', () => {
     // A colon never starts a line: the blank before it does not break.
     expect(shown).toMatch(/\u00a0:/);
     expect(shown).not.toMatch(/ :/);
-    const paragraphs = shown.replace(/\u00a0/g, ' ').split('\n\n');
+    const paragraphs = shown.split('\n\n');
     expect(paragraphs).toEqual([
       '*',
       "*SE CONJUGUE AVEC L'AUXILIAIRE AVOIR",
@@ -150,6 +150,7 @@ describe('conjugation page', () => {
       'Participe',
     ]);
     expect(grids.map((g) => within(g).getAllByTestId('tense-card').length)).toEqual([8, 3, 4, 2, 2]);
+    expect(within(grids[0]).getAllByTestId('tense-title')[0].textContent).toBe('Présent');
     const subjonctif = within(grids[2]).getAllByTestId('tense-card')[0];
     expect(within(subjonctif).getByTestId('tense-title').textContent).toBe('Présent ');
     expect(
@@ -199,7 +200,7 @@ describe('conjugation page', () => {
   it('a form of two spellings shows both, and is said with its first', () => {
     openPage(table.find((v) => v.fr === 'payer')!.map as Record<string, unknown>);
     const present = within(top().getAllByTestId('tense-card')[0]).getAllByTestId('tense-line');
-    expect(present[0]).toHaveTextContent('je paie / ye');
+    expect(present[0]).toHaveTextContent('je paie / je paye');
     fireEvent.click(top().getByRole('button', { name: 'Écouter : Présent simple' }));
     expect(speak).toHaveBeenLastCalledWith(
       false,
@@ -208,6 +209,52 @@ describe('conjugation page', () => {
       '[je paie, tu paies, il/elle/on paie, nous payons, vous payez, ils/elles paient]',
       expect.anything(),
     );
+  });
+
+  it('a verb with both auxiliaries shows the être form, then the avoir form, in its compound tenses', () => {
+    openPage(table.find((v) => v.fr === 'sortir')!.map as Record<string, unknown>);
+    const card = (label: string) =>
+      top()
+        .getAllByTestId('tense-card')
+        .find((c) => c.dataset.label === label)!;
+    // The slash keeps a no-break blank before it, read here as a plain one.
+    const lines = (label: string) =>
+      within(card(label))
+        .getAllByTestId('tense-line')
+        .map((l) => l.textContent!.replace(/\s+/g, ' '));
+    expect(lines('Présent simple')[0]).toBe('je sors');
+    expect(lines('Passé composé')).toEqual([
+      "je suis sorti / j'ai sorti",
+      'tu es sorti / tu as sorti',
+      'il/elle/on est sorti / il/elle/on a sorti',
+      'nous sommes sortis / nous avons sorti',
+      'vous êtes sortis / vous avez sorti',
+      'ils/elles sont sortis / ils/elles ont sorti',
+    ]);
+    expect(lines('Passé imp')).toEqual([
+      'sois sorti / aie sorti',
+      'soyons sortis / ayons sorti',
+      'soyez sortis / ayez sorti',
+    ]);
+    // The second spelling goes on a line of its own; the slash stays with the first.
+    const first = within(card('Passé composé')).getAllByTestId('tense-line')[0];
+    expect(first.textContent).toBe("je suis sorti\u00a0/ j'ai sorti");
+    expect(first.querySelector('.tense-line__other')?.textContent).toBe("j'ai sorti");
+  });
+
+  it("a pronominal verb's past imperative card shows no form and offers nothing to play", () => {
+    openPage(seLaver.map as Record<string, unknown>);
+    const past = top()
+      .getAllByTestId('tense-card')
+      .find((c) => c.dataset.label === 'Passé imp')!;
+    expect(within(past).getByTestId('tense-title').textContent).toBe('Passé ');
+    expect(
+      within(past)
+        .getAllByTestId('tense-line')
+        .map((l) => l.textContent),
+    ).toEqual(['', '', '']);
+    expect(within(past).queryByRole('button')).toBeNull();
+    expect(top().getByRole('button', { name: 'Écouter : Présent imp' })).toBeInTheDocument();
   });
 
   it('without data: the title without a verb, four bare stars, empty lines in every card', () => {

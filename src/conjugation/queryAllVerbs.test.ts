@@ -22,8 +22,8 @@ describe('verb search', () => {
     [' aller', ['aller']],
     ['etre', ['être']],
     ['ÊTRE', ['être']],
-    ["s'asseoir", ['s’asseoir']],
-    ['s’asseoir', ['s’asseoir']],
+    ["s'asseoir", ["s'asseoir"]],
+    ['s’asseoir', ["s'asseoir"]],
     ['Derober', ['voler (dérober)']],
     ['xyz', []],
   ])('%j finds %j, in table order', (query, verbs) => {

@@ -27,7 +27,7 @@ const EXPECTED: Record<string, string> = {
   'Passé antérieur': 'indicatifPasseAnterieur',
   Présent: 'conditionnelPresent',
   Passé: 'conditionnelPasse1reForme',
-  'Passé - forme alternative': 'conditionnelPasse2eForme',
+  'Passé 2e forme': 'conditionnelPasse2eForme',
   'Présent SUB': 'subjonctifPresent',
   'Passé SUB': 'subjonctifPasse',
   'Imparfait SUB': 'subjonctifImparfait',
@@ -91,8 +91,11 @@ describe('cutTextTemps', () => {
     ['Plus-que-parfait SUB', 'Plus-que-parfait ', false],
     ['Passé imp', 'Passé ', false],
     ['Présent par', 'Présent ', false],
-    ['Passé - forme alternative', 'Passé - forme alternative', true],
+    ['Passé 2e forme', 'Passé 2e forme', true],
     ['Imparfait', 'Imparfait', true],
+    // The indicative's present is shown as French grammar names it; the conditionnel's keeps its label.
+    ['Présent simple', 'Présent', true],
+    ['Présent', 'Présent', true],
     // The marker is found at the end, then every occurrence of it goes.
     ['par par', ' ', false],
     ['SUB imp', 'SUB ', false],
@@ -109,9 +112,13 @@ describe('spokenTense', () => {
   });
 
   it('says a form of two spellings with its first one, and keeps "il/elle/on" whole', () => {
-    expect(spokenTense(['je paie / ye', 'il/elle/on connaît / ait', 'que nous voulions / euillions'])).toBe(
-      '[je paie, il/elle/on connaît, que nous voulions]',
-    );
+    expect(
+      spokenTense([
+        'je paie / je paye',
+        'il/elle/on connaît / il/elle/on connait',
+        "je suis sorti / j'ai sorti",
+      ]),
+    ).toBe('[je paie, il/elle/on connaît, je suis sorti]');
   });
 });
 

@@ -25,7 +25,7 @@ export const TENSE_SECTIONS: readonly TenseSection[] = [
       'Passé antérieur',
     ],
   },
-  { id: 'conditionnel', title: 'Conditionnel', labels: ['Présent', 'Passé', 'Passé - forme alternative'] },
+  { id: 'conditionnel', title: 'Conditionnel', labels: ['Présent', 'Passé', 'Passé 2e forme'] },
   {
     id: 'subjonctif',
     title: 'Subjonctif',
@@ -50,7 +50,7 @@ const TENSE_PATHS: ReadonlyMap<string, TensePath> = new Map<string, TensePath>([
   ['Passé antérieur', { mood: 'indicatif', tense: 'passeAnterieur' }],
   ['Présent', { mood: 'conditionnel', tense: 'present' }],
   ['Passé', { mood: 'conditionnel', tense: 'passe1reForme' }],
-  ['Passé - forme alternative', { mood: 'conditionnel', tense: 'passe2eForme' }],
+  ['Passé 2e forme', { mood: 'conditionnel', tense: 'passe2eForme' }],
   ['Présent SUB', { mood: 'subjonctif', tense: 'present' }],
   ['Passé SUB', { mood: 'subjonctif', tense: 'passe' }],
   ['Imparfait SUB', { mood: 'subjonctif', tense: 'imparfait' }],
@@ -82,16 +82,21 @@ export interface TenseTitle {
   large: boolean;
 }
 
+// French grammar names the indicative's present "présent"; its label stays apart from the
+// conditionnel's "Présent".
+const SHOWN_AS: Readonly<Record<string, string>> = { 'Présent simple': 'Présent' };
+
 /** A card's title: the label without its section marker ("Présent SUB" → "Présent "). */
 export function cutTextTemps(temps: string): TenseTitle {
   const marker = ['SUB', 'par', 'imp'].find((m) => temps.endsWith(m));
-  if (!marker) return { text: temps, large: true };
+  if (!marker) return { text: SHOWN_AS[temps] ?? temps, large: true };
   return { text: temps.split(marker).join(''), large: false };
 }
 
 /**
  * What the play button says: the lines as a written list, "[je suis, tu es, …]". A form given in
- * two spellings ("je paie / ye") is said with its first one; the second is not a word on its own.
+ * two spellings ("je paie / je paye", "je suis sorti / j'ai sorti") is said with its first one, so
+ * the tense is heard as one conjugation.
  */
 export function spokenTense(lines: readonly string[]): string {
   return `[${lines.map((line) => line.split(' / ')[0]).join(', ')}]`;

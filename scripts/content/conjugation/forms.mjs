@@ -1,5 +1,6 @@
 // The 100 forms of a verb map as the learner reads them: pronouns, "que", reflexive pronouns,
-// compound tenses, agreement with être, the imperative and the " / " double spellings.
+// compound tenses with one auxiliary or both, agreement with être, the imperative and the " / "
+// double spellings.
 import { simpleForms } from './simpleForms.mjs';
 
 const SUBJECTS = ['je', 'tu', 'il/elle/on', 'nous', 'vous', 'ils/elles'];
@@ -20,26 +21,6 @@ function join(word, next) {
   return `${word} ${next}`;
 }
 
-/** The longest beginning shared by every simple form (first spellings), pronouns aside. */
-export function radicalOf(simple) {
-  const forms = [
-    simple.infinitive,
-    simple.presentParticiple,
-    simple.pastParticiple,
-    ...simple.present,
-    ...simple.passeSimple,
-    ...simple.imparfait,
-    ...simple.futur,
-    ...simple.conditionnel,
-    ...simple.subjonctif,
-    ...simple.subjonctifImparfait,
-    ...simple.imperatif,
-  ].map((s) => s[0]);
-  let radical = forms[0];
-  for (const f of forms) while (!f.startsWith(radical)) radical = radical.slice(0, -1);
-  return radical;
-}
-
 /**
  * A form with its pronouns in front: `lead` is the spelled verb part ("aime", "ai aimé"), `person` the
  * indicative person (0–5), `que` whether the subjunctive's "que" leads.
@@ -53,56 +34,55 @@ function withSubject(person, lead, { que = false, reflexive = false } = {}) {
 
 const plural = (participle) => (participle.endsWith('s') ? participle : `${participle}s`);
 
-/**
- * Writes a form from its spellings: the first in full (through `dress`), then " / " and the second
- * without the radical.
- */
-function spell(spellings, radical, dress = (s) => s) {
-  const [first, second] = spellings;
-  if (second === undefined) return dress(first);
-  if (!second.startsWith(radical))
-    throw new Error(`"${second}" does not start with the radical "${radical}"`);
-  return `${dress(first)} / ${second.slice(radical.length)}`;
-}
+/** Writes a form from its spellings, each in full through `dress`, joined by " / ". */
+const spell = (spellings, dress = (s) => s) => spellings.map(dress).join(' / ');
 
 /**
  * The forms of one verb in map order: infinitive (present, passe), participle (present, passe), then
  * the 17 tenses person by person.
  * `word` is the verb as listed without gloss ("se laver"); `model` the conjugation model;
- * `auxiliary` "avoir" or "être"; `auxiliaries` the simple forms of avoir and être.
+ * `auxiliary` "avoir", "être" or "both" (être when intransitive, avoir when transitive: every
+ * compound form then reads "je suis sorti / j'ai sorti", être first); `auxiliaries` the simple forms
+ * of avoir and être.
  */
 export function verbForms({ word, model, auxiliary, base, auxiliaries }) {
   const reflexive = base !== word;
   const simple = simpleForms(base, model);
-  const radical = radicalOf(simple);
-  const aux = auxiliaries[auxiliary];
   const participle = simple.pastParticiple[0];
-  const agreed = (person) => (auxiliary === 'être' && person >= 3 ? plural(participle) : participle);
+  const used = auxiliary === 'both' ? ['être', 'avoir'] : [auxiliary];
+  // With être the participle agrees in number; with avoir it never changes.
+  const agreed = (aux, person) => (aux === 'être' && person >= 3 ? plural(participle) : participle);
+
+  /** One text per auxiliary used, être first: "je suis sorti / j'ai sorti". */
+  const eachAux = (write) => used.map(write).join(' / ');
 
   const simpleTense = (tense, que = false) =>
     simple[tense].map((spellings, person) =>
-      spell(spellings, radical, (s) => withSubject(person, s, { que, reflexive })),
+      spell(spellings, (s) => withSubject(person, s, { que, reflexive })),
     );
   const compound = (auxTense, que = false) =>
-    aux[auxTense].map((spellings, person) =>
-      withSubject(person, `${spellings[0]} ${agreed(person)}`, { que, reflexive }),
+    SUBJECTS.map((_, person) =>
+      eachAux((aux) =>
+        withSubject(person, `${auxiliaries[aux][auxTense][person][0]} ${agreed(aux, person)}`, {
+          que,
+          reflexive,
+        }),
+      ),
     );
 
   const infinitive = [
-    spell(simple.infinitive, radical, (s) => (reflexive ? join('se', s) : s)),
-    reflexive ? `s'être ${participle}` : `${aux.infinitive[0]} ${participle}`,
+    spell(simple.infinitive, (s) => (reflexive ? join('se', s) : s)),
+    reflexive ? `s'être ${participle}` : eachAux((aux) => `${auxiliaries[aux].infinitive[0]} ${participle}`),
   ];
-  const participe = [
-    spell(simple.presentParticiple, radical, (s) => (reflexive ? join('se', s) : s)),
-    participle,
-  ];
+  const participe = [spell(simple.presentParticiple, (s) => (reflexive ? join('se', s) : s)), participle];
 
-  // Both spellings keep the reflexive pronoun: "assieds-toi / ois-toi".
+  // Both spellings keep the reflexive pronoun: "assieds-toi / assois-toi".
   const imperatifPresent = simple.imperatif.map((spellings, i) =>
-    spell(reflexive ? spellings.map((s) => `${s}-${IMPERATIVE_REFLEXIVES[i]}`) : spellings, radical),
+    spell(spellings, (s) => (reflexive ? `${s}-${IMPERATIVE_REFLEXIVES[i]}` : s)),
   );
+  // A pronominal verb has no past imperative: "*sois-toi lavé" is not French.
   const imperatifPasse = IMPERATIVE_AS.map((person, i) =>
-    reflexive ? agreed(person) : `${aux.imperatif[i][0]} ${agreed(person)}`,
+    reflexive ? null : eachAux((aux) => `${auxiliaries[aux].imperatif[i][0]} ${agreed(aux, person)}`),
   );
 
   return [

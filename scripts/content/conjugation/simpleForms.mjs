@@ -1,6 +1,6 @@
 // Simple forms of a verb, without pronouns: the infinitive, both participles and the seven simple
 // tenses. Every form is a list of spellings: one, or two where French accepts both (the first is
-// the one shown in full).
+// the one shown first).
 
 /** @typedef {string[]} Spellings */
 /**

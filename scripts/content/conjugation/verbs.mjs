@@ -1,10 +1,11 @@
 // The 115 verbs of the conjugation table, in list order, with what their labels say.
 // Each row: fr, en, group (1, 2, 3 or null for the two auxiliaries), auxiliary ("avoir", "être" or
-// "both": labelled with both, conjugated with avoir), model ("self" for a model verb, otherwise the
-// verb it is conjugated like), construction (null where the table shows none) and rule line:
-//   'pronominal'   "ADMET LA CONSTRUCTION PRONOMINALE : SE …"
+// "both": être when intransitive, avoir when transitive, and every compound form shows both), model
+// ("self" for a model verb, otherwise the verb it is conjugated like), construction (null where the
+// table shows none) and rule line:
+//   'pronominal'   "ADMET LA CONSTRUCTION PRONOMINALE : SE …", only where French has that verb
 //   'pronominalOf' "CONSTRUCTION PRONOMINALE DU VERBE …" (the "se" verbs)
-//   'none'         "Aucune règle spécifique pour la conjugaison du verbe"
+//   'none'         "Aucune règle spécifique pour la conjugaison du verbe."
 //   'own'          a text of its own (OWN_RULES)
 //   null           no rule line
 
@@ -20,19 +21,31 @@ export const TYPE = {
   TRANSITIVE_INDIRECT_OR_INTRANSITIVE: 'VERBE POUVANT ÊTRE TRANSITIF, TRANSITIF INDIRECT OU INTRANSITIF',
 };
 
+// Whole sentences, each ending with a full stop; labels.mjs puts in the no-break spaces.
+const VENIR =
+  "Le verbe venir et ses composés se conjuguent avec l'auxiliaire être, sauf circonvenir, contrevenir, prévenir et subvenir, qui prennent avoir ; convenir prend aussi avoir quand il signifie « être approprié » (cette date m'a convenu).";
+const BOTH = (verb, withEtre, withAvoir) =>
+  `Le verbe ${verb} se conjugue avec l'auxiliaire être quand il est intransitif (${withEtre}) et avec avoir quand il est transitif (${withAvoir}).`;
+
 export const OWN_RULES = {
-  être: "Etre et avoir ont la particularité de s'utiliser de deux façons différentes : comme verbes ou comme auxiliaires. Etre sert d'auxiliaire pour la forme passive, pour les verbes pronominaux et pour quelques verbes intransitifs de mouvement ou de changement d'état (aller, venir, arriver, tomber...).",
+  être: "Être et avoir ont la particularité de s'utiliser de deux façons différentes : comme verbes ou comme auxiliaires. Être sert d'auxiliaire pour la forme passive, pour les verbes pronominaux et pour quelques verbes intransitifs de mouvement ou de changement d'état (aller, venir, arriver, tomber…).",
   avoir:
     "Avoir et être ont la particularité de s'utiliser de deux façons différentes : comme verbes ou comme auxiliaires. Avoir sert d'auxiliaire pour les temps composés de la plupart des verbes, dont être et avoir eux-mêmes.",
   aller:
-    "Se conjugue également sous la forme pronominale s'en aller : je m'en vais, tu t'en vas... il s'en est allé,...",
-  devenir:
-    "Le verbe Venir et ses composés se conjuguent avec l'auxiliaire être, sauf circonvenir, contrevenir, prévenir et subvenir",
+    "Le verbe aller se conjugue aussi à la forme pronominale s'en aller : je m'en vais, tu t'en vas, il s'en va, il s'en est allé.",
+  descendre: BOTH('descendre', 'je suis descendu du bus', "j'ai descendu les valises"),
+  devenir: VENIR,
   dormir:
-    'Le verbe dormir a un participe passé invariable. Ses composés endormir et rendormir, en revanche, ont un participe passé variable : (r)endormi(e)(s)',
-  entrer: "Le verbe entrer est généralement intransitif et se conjugue avec l'auxiliaire être",
-  nettoyer: "Les verbes en -oyer changent l'y du radical en i devant un e muet : je nettoie, je nettoierai",
-  tomber: "Le verbe tomber est généralement intransitif et se conjugue avec l'auxiliaire être",
+    'Le verbe dormir a un participe passé invariable (dormi). Ses composés endormir et rendormir, en revanche, ont un participe passé variable : endormi, endormie, endormis, endormies.',
+  entrer: BOTH('entrer', 'je suis entré dans la cuisine', "j'ai entré mon code"),
+  nettoyer: "Les verbes en -oyer changent l'y du radical en i devant un e muet : je nettoie, je nettoierai.",
+  retourner: BOTH('retourner', 'je suis retourné à Lyon', "j'ai retourné la crêpe"),
+  revenir: VENIR,
+  "s'asseoir":
+    "Construction pronominale du verbe asseoir. Deux conjugaisons sont admises : je m'assieds, nous nous asseyons, je m'assiérai ; je m'assois, nous nous assoyons, je m'assoirai.",
+  sortir: BOTH('sortir', 'je suis sorti du cinéma', "j'ai sorti la poubelle"),
+  tomber: "Le verbe tomber est généralement intransitif et se conjugue avec l'auxiliaire être.",
+  venir: VENIR,
 };
 
 /** @type {[string, string, 1 | 2 | 3 | null, 'avoir' | 'être' | 'both', string, string | null, string | null][]} */
@@ -57,7 +70,7 @@ export const VERBS = [
   ['chanter', 'to sing', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'none'],
   ['chercher', 'to seek/look for', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['choisir', 'to choose', 2, 'avoir', 'finir', TYPE.TRANSITIVE, 'none'],
-  ['commencer', 'to start', 1, 'avoir', 'placer', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'pronominal'],
+  ['commencer', 'to start', 1, 'avoir', 'placer', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'none'],
   ['comprendre', 'to understand', 3, 'avoir', 'prendre', TYPE.TRANSITIVE, 'pronominal'],
   ['compter', 'to count', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['conduire', 'to drive/to lead', 3, 'avoir', 'cuire', TYPE.TRANSITIVE, 'pronominal'],
@@ -70,7 +83,15 @@ export const VERBS = [
   ['cuisiner', 'to cook', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'none'],
   ['décider', 'to decide', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INDIRECT, 'pronominal'],
   ['demander', 'to ask', 1, 'avoir', 'aimer', TYPE.TRANSITIVE, 'pronominal'],
-  ['descendre', 'to come down/to get off', 3, 'both', 'rendre', null, null],
+  [
+    'descendre',
+    'to come down/to get off/to take down',
+    3,
+    'both',
+    'rendre',
+    TYPE.TRANSITIVE_OR_INTRANSITIVE,
+    'own',
+  ],
   ['devenir', 'to become', 3, 'être', 'tenir', TYPE.INTRANSITIVE, 'own'],
   ['dire', 'to say/to tell', 3, 'avoir', 'self', TYPE.TRANSITIVE, 'pronominal'],
   ['donner', 'to give', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
@@ -79,14 +100,14 @@ export const VERBS = [
   ['écrire', 'to write', 3, 'avoir', 'self', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'pronominal'],
   ['empêcher', 'to prevent', 1, 'avoir', 'aimer', TYPE.TRANSITIVE, 'pronominal'],
   ['entendre', 'to hear', 3, 'avoir', 'rendre', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'pronominal'],
-  ['entrer', 'to enter/to come in', 1, 'être', 'aimer', TYPE.INTRANSITIVE, 'own'],
+  ['entrer', 'to enter/to come in', 1, 'both', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'own'],
   ['envoyer', 'to send', 1, 'avoir', 'self', TYPE.TRANSITIVE, 'pronominal'],
   ['essayer', 'to try', 1, 'avoir', 'payer', TYPE.TRANSITIVE, 'pronominal'],
   ['éteindre', 'to turn off', 3, 'avoir', 'peindre', TYPE.TRANSITIVE, 'pronominal'],
   ['étudier', 'to study', 1, 'avoir', 'crier', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['exister', 'to exist', 1, 'avoir', 'aimer', TYPE.INTRANSITIVE, 'none'],
   ['expliquer', 'to explain', 1, 'avoir', 'aimer', TYPE.TRANSITIVE, 'pronominal'],
-  ['faire', 'to do', 3, 'avoir', 'self', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
+  ['faire', 'to do/to make', 3, 'avoir', 'self', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['fermer', 'to close', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['gagner', 'to win', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['garder', 'to keep', 1, 'avoir', 'aimer', TYPE.TRANSITIVE, 'pronominal'],
@@ -115,7 +136,7 @@ export const VERBS = [
   ['se préparer', 'to get ready', 1, 'être', 'aimer', null, 'pronominalOf'],
   ['rappeler', 'to remind/to recall', 1, 'avoir', 'appeler', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['recevoir', 'to receive', 3, 'avoir', 'self', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
-  ['reconnaître', 'to recognize/to acknowledge', 3, 'avoir', 'paraître', TYPE.TRANSITIVE, 'pronominal'],
+  ['reconnaître', 'to recognise/to acknowledge', 3, 'avoir', 'paraître', TYPE.TRANSITIVE, 'pronominal'],
   ['refuser', 'to refuse/to deny', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   [
     'regarder',
@@ -140,17 +161,25 @@ export const VERBS = [
   ],
   ['ressembler', 'to look like', 1, 'avoir', 'aimer', TYPE.INDIRECT, 'pronominal'],
   ['rester', 'to stay/to remain', 1, 'être', 'aimer', TYPE.INTRANSITIVE, 'none'],
-  ['retourner', 'to return', 1, 'both', 'aimer', null, null],
-  ['retrouver', 'to find', 1, 'avoir', 'aimer', TYPE.TRANSITIVE, 'pronominal'],
-  ['revenir', 'to come back', 3, 'être', 'tenir', TYPE.INTRANSITIVE, 'pronominal'],
+  ['retourner', 'to return/to turn over', 1, 'both', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'own'],
+  ['retrouver', 'to find again, to meet up with', 1, 'avoir', 'aimer', TYPE.TRANSITIVE, 'pronominal'],
+  ['revenir', 'to come back', 3, 'être', 'tenir', TYPE.INTRANSITIVE, 'own'],
   ['rire', 'to laugh', 3, 'avoir', 'self', TYPE.INDIRECT_AND_INTRANSITIVE, 'pronominal'],
-  ['s’asseoir', 'to sit down', 3, 'être', 'self', TYPE.TRANSITIVE, 'none'],
+  ["s'asseoir", 'to sit down', 3, 'être', 'self', null, 'own'],
   ['savoir', 'to know', 3, 'avoir', 'self', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['se laver', 'to wash oneself', 1, 'être', 'aimer', null, 'pronominalOf'],
-  ['se reposer', 'to take a rest', 1, 'être', 'aimer', null, 'pronominalOf'],
+  ['se reposer', 'to rest', 1, 'être', 'aimer', null, 'pronominalOf'],
   ['se réveiller', 'to wake up', 1, 'être', 'aimer', null, 'pronominalOf'],
   ['se souvenir', 'to remember', 3, 'être', 'tenir', null, 'pronominalOf'],
-  ['sortir', 'to go out/to exit/to leave', 3, 'both', 'sentir', null, null],
+  [
+    'sortir',
+    'to go out/to exit/to leave/to take out',
+    3,
+    'both',
+    'sentir',
+    TYPE.TRANSITIVE_OR_INTRANSITIVE,
+    'own',
+  ],
   ['suivre', 'to follow', 3, 'avoir', 'self', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['tenir', 'to hold', 3, 'avoir', 'self', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'pronominal'],
   ['tirer', 'to pull/to shoot', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'pronominal'],
@@ -161,11 +190,11 @@ export const VERBS = [
   ['trouver', 'to find', 1, 'avoir', 'aimer', TYPE.TRANSITIVE, 'pronominal'],
   ['utiliser', 'to use', 1, 'avoir', 'aimer', TYPE.TRANSITIVE, 'none'],
   ['vendre', 'to sell', 3, 'avoir', 'rendre', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
-  ['venir', 'to come', 3, 'être', 'tenir', TYPE.INTRANSITIVE, 'pronominal'],
+  ['venir', 'to come', 3, 'être', 'tenir', TYPE.INTRANSITIVE, 'own'],
   ['vivre', 'to live', 3, 'avoir', 'self', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'none'],
   ['voir', 'to see', 3, 'avoir', 'self', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'pronominal'],
-  ['voler (dans le ciel)', 'to fly', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
-  ['voler (dérober)', 'to steal', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
+  ['voler (dans le ciel)', 'to fly', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'none'],
+  ['voler (dérober)', 'to steal', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'none'],
   ['vouloir', 'to want', 3, 'avoir', 'self', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'pronominal'],
   ['finir', 'to finish', 2, 'avoir', 'self', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'none'],
 ];

@@ -1,8 +1,8 @@
 // What the table's labels say, verb by verb (`fr`); every verb not named takes the remaining label.
 
 export const GROUPS = {
-  'VERBE DU 2ième GROUPE': ['choisir', 'finir'],
-  'VERBE DU 3ième GROUPE': [
+  'VERBE DU 2e GROUPE': ['choisir', 'finir'],
+  'VERBE DU 3e GROUPE': [
     'aller',
     'apprendre',
     'attendre',
@@ -32,7 +32,7 @@ export const GROUPS = {
     'répondre',
     'revenir',
     'rire',
-    's’asseoir',
+    "s'asseoir",
     'savoir',
     'se souvenir',
     'sortir',
@@ -51,12 +51,11 @@ export const AUXILIARIES = {
     'aller',
     'arriver',
     'devenir',
-    'entrer',
     'partir',
     'se préparer',
     'rester',
     'revenir',
-    's’asseoir',
+    "s'asseoir",
     'se laver',
     'se reposer',
     'se réveiller',
@@ -64,7 +63,7 @@ export const AUXILIARIES = {
     'tomber',
     'venir',
   ],
-  'SE CONJUGUE AVEC LES DEUX AUXILIAIRES AVOIR ET ÊTRE': ['descendre', 'retourner', 'sortir'],
+  'SE CONJUGUE AVEC LES DEUX AUXILIAIRES ÊTRE ET AVOIR': ['descendre', 'entrer', 'retourner', 'sortir'],
 };
 
 export const MODELS = {
@@ -129,8 +128,10 @@ export const TYPES = {
     'compter',
     'courir',
     'cuisiner',
+    'descendre',
     'donner',
     'écouter',
+    'entrer',
     'étudier',
     'faire',
     'fermer',
@@ -149,7 +150,9 @@ export const TYPES = {
     'refuser',
     'rendre',
     'répéter',
+    'retourner',
     'savoir',
+    'sortir',
     'suivre',
     'tourner',
     'vendre',
@@ -186,7 +189,6 @@ export const TYPES = {
     'reconnaître',
     'rencontrer',
     'retrouver',
-    's’asseoir',
     'trouver',
     'utiliser',
   ],
@@ -215,7 +217,6 @@ export const TYPES = {
     'arriver',
     'devenir',
     'dormir',
-    'entrer',
     'exister',
     'marcher',
     'partir',
@@ -238,31 +239,29 @@ export const TYPES = {
   'VERBE TRANSITIF INDIRECT ET INTRANSITIF': ['rire'],
 };
 
-export const NO_TYPE = [
-  'descendre',
-  'se préparer',
-  'retourner',
-  'se laver',
-  'se reposer',
-  'se réveiller',
-  'se souvenir',
-  'sortir',
-];
+export const NO_TYPE = ['se préparer', "s'asseoir", 'se laver', 'se reposer', 'se réveiller', 'se souvenir'];
 
 export const NO_RULE_LINE = [
   'apporter',
   'arriver',
   'chanter',
   'choisir',
+  'commencer',
   'courir',
+  'coûter',
   'cuisiner',
   'exister',
   'marcher',
   'partir',
+  'penser',
   'pleurer',
   'rester',
-  's’asseoir',
   'utiliser',
   'vivre',
+  'voler (dans le ciel)',
+  'voler (dérober)',
   'finir',
 ];
+
+/** Verbs French has no "se" form of: they carry no pronominal rule line. */
+export const NOT_PRONOMINAL = ['commencer', 'revenir', 'venir', 'voler (dans le ciel)', 'voler (dérober)'];

@@ -35,20 +35,19 @@ type Data = Record<string, Record<string, Record<string, string>>> & {
 const PREFIX = /^(que |qu')?(je |j'|tu |il\/elle\/on |nous |vous |ils\/elles )/;
 const REFLEXIVE = /^(me |m'|te |t'|se |s'|nous |vous )/;
 
-/** A form of the table without pronouns, as its spellings: "je paie / ye" → ["paie", "ye"]. */
+/** A form of the table without pronouns, as its spellings: "je paie / je paye" → ["paie", "paye"]. */
 function bare(text: string, reflexive: boolean): string[] {
-  return text.split(' / ').map((part, i) => {
-    let s = i === 0 ? part.replace(PREFIX, '') : part;
-    if (reflexive && i === 0) s = s.replace(REFLEXIVE, '');
-    return reflexive ? s.replace(/-(toi|nous|vous)$/, '') : s;
+  return text.split(' / ').map((part) => {
+    const s = part.replace(PREFIX, '');
+    return reflexive ? s.replace(REFLEXIVE, '').replace(/-(toi|nous|vous)$/, '') : s;
   });
 }
 
 function simpleForms(d: Data) {
-  const reflexive = d.word !== d.word.replace(/^se |^s’/, '');
+  const reflexive = d.word !== d.word.replace(/^se |^s'/, '');
   const tense = (mood: string, name: string) => Object.values(d[mood][name]).map((t) => bare(t, reflexive));
   const imperative = tense('imperatif', 'present');
-  const forms: Record<string, (string[] | null)[]> = {
+  return {
     W: [bare(d.infinitive.present, reflexive)],
     G: [bare(d.participe.present, reflexive)],
     K: [[d.participe.passe]],
@@ -60,15 +59,7 @@ function simpleForms(d: Data) {
     S: tense('subjonctif', 'present'),
     T: tense('subjonctif', 'imparfait'),
     Y: [null, imperative[0], null, imperative[1], imperative[2], null],
-  };
-  // The second spelling leaves out the radical that every first spelling shares.
-  const firsts = Object.values(forms).flatMap((list) => list.filter((f) => f !== null).map((f) => f[0]));
-  let radical = firsts[0];
-  for (const f of firsts) while (!f.startsWith(radical)) radical = radical.slice(0, -1);
-  for (const list of Object.values(forms)) {
-    for (const f of list) if (f && f.length > 1) f[1] = radical + f[1];
-  }
-  return forms;
+  } satisfies Record<string, (string[] | null)[]>;
 }
 
 describe('the table against the lexicon', () => {
@@ -80,7 +71,7 @@ describe('the table against the lexicon', () => {
   let compared = 0;
 
   for (const d of verbs) {
-    const infinitive = d.word.replace(/^se |^s’/, '');
+    const infinitive = d.word.replace(/^se |^s'/, '');
     const entry = lexicon[infinitive];
     if (!entry) {
       mismatches.push(`${infinitive}: not in the lexicon`);

@@ -2,11 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { isJsonMap, type JsonMap } from './model/json';
 import { LABEL_KEYS, MOOD_KEYS, MOODS, TENSES, personKeys } from './model/keys';
 import { Verbe, verbesWithMap } from '.';
-import { AUXILIARIES, GROUPS, MODELS, NO_RULE_LINE, NO_TYPE, TYPES } from './labels.testdata';
+import { frenchTypographyFaults } from '../frenchTypography';
+import { AUXILIARIES, GROUPS, MODELS, NO_RULE_LINE, NO_TYPE, NOT_PRONOMINAL, TYPES } from './labels.testdata';
 import { WRITTEN_OUT_VERBS } from './writtenOutVerbs.testdata';
 
-type Forms = Record<string, string>;
-type Data = { readonly [key: string]: unknown; word: string; infinitive: Forms; participe: Forms };
+type Forms = Record<string, string | null>;
+type Data = {
+  readonly [key: string]: unknown;
+  word: string;
+  infinitive: Record<string, string>;
+  participe: Record<string, string>;
+};
 const tenseMap = (d: Data, mood: string, tense: string) => (d[mood] as Record<string, Forms>)[tense];
 const moodMap = (d: Data, mood: string) => d[mood] as Record<string, Forms>;
 
@@ -21,7 +27,7 @@ const tense = (fr: string, mood: string, name: string) => Object.values(tenseMap
 /** Every form of a verb map with where it stands. */
 function formsOf(map: JsonMap) {
   const d = map.data as Data;
-  const out: { mood: string; tense: string; person: number; text: string }[] = [];
+  const out: { mood: string; tense: string; person: number; text: string | null }[] = [];
   for (const key of ['infinitive', 'participe'] as const) {
     out.push({ mood: key, tense: 'present', person: -1, text: d[key].present });
     out.push({ mood: key, tense: 'passe', person: -1, text: d[key].passe });
@@ -35,9 +41,16 @@ function formsOf(map: JsonMap) {
 const ALL_FORMS = verbs.flatMap((v) =>
   formsOf(v.map).map((f) => ({ ...f, fr: v.fr, word: (v.map.data as Data).word })),
 );
+/** The forms the table writes: all but the past imperative of the pronominal verbs. */
+const FORMS = ALL_FORMS.filter((f): f is (typeof ALL_FORMS)[number] & { text: string } => f.text !== null);
+/** Each spelling of every form on its own: "je paie / je paye" gives two. */
+const SPELLINGS = FORMS.flatMap((f) =>
+  f.text.split(' / ').map((text, spelling) => ({ ...f, text, spelling })),
+);
 const SUBJECTS = ['je ', 'tu ', 'il/elle/on ', 'nous ', 'vous ', 'ils/elles '];
-const REFLEXIVE_VERBS = ['se préparer', 'se laver', 'se reposer', 'se réveiller', 'se souvenir', 's’asseoir'];
+const REFLEXIVE_VERBS = ['se préparer', 'se laver', 'se reposer', 'se réveiller', 'se souvenir', "s'asseoir"];
 const ETRE_VERBS = AUXILIARIES["SE CONJUGUE AVEC L'AUXILIAIRE ÊTRE"];
+const BOTH_VERBS = AUXILIARIES['SE CONJUGUE AVEC LES DEUX AUXILIAIRES ÊTRE ET AVOIR'];
 const COMPOUND = new Set([
   'indicatif.passeCompose',
   'indicatif.passeAnterieur',
@@ -83,23 +96,21 @@ describe('verbesWithMap', () => {
     expect(ALL_FORMS).toHaveLength(115 * 100);
   });
 
-  it('puts null exactly in the labels the table leaves empty, and no blank-edged or empty text anywhere', () => {
+  it('puts null exactly in the labels the table leaves empty and in the past imperative of the pronominal verbs, and no blank-edged or empty text anywhere', () => {
     const nulls = verbs.flatMap((v) =>
       LABEL_KEYS.filter((k) => (v.map.data as Data)[k] === null).map((k) => `${v.fr}.${k}`),
     );
     expect(nulls.sort()).toEqual(
-      [
-        'être.wordVerbGroup',
-        'avoir.wordVerbGroup',
-        ...NO_TYPE.map((fr) => `${fr}.wordVerbType`),
-        'descendre.wordConjugateRule',
-        'retourner.wordConjugateRule',
-        'sortir.wordConjugateRule',
-      ].sort(),
+      ['être.wordVerbGroup', 'avoir.wordVerbGroup', ...NO_TYPE.map((fr) => `${fr}.wordVerbType`)].sort(),
+    );
+    // French has no past imperative of a pronominal verb ("*sois-toi lavé").
+    const noForm = ALL_FORMS.filter((f) => f.text === null).map((f) => `${f.fr}.${f.mood}.${f.tense}`);
+    expect(noForm.sort()).toEqual(
+      REFLEXIVE_VERBS.flatMap((fr) => Array(3).fill(`${fr}.imperatif.passe`)).sort(),
     );
     const texts = [
       ...verbs.flatMap((v) => [v.fr, v.en, ...LABEL_KEYS.map((k) => (v.map.data as Data)[k])]),
-      ...ALL_FORMS.map((f) => f.text),
+      ...FORMS.map((f) => f.text),
     ].filter((t) => t !== null);
     for (const t of texts) {
       expect(typeof t).toBe('string');
@@ -146,7 +157,7 @@ describe('labels', () => {
     }
     expect(withLabel('wordConjugateWithWhichVerb', "SE CONJUGUE AVEC L'AUXILIAIRE AVOIR")).toHaveLength(97);
 
-    const models = { ...MODELS, 'VERBE MODÈLE': [...MODELS['VERBE MODÈLE'], 's’asseoir'] };
+    const models = { ...MODELS, 'VERBE MODÈLE': [...MODELS['VERBE MODÈLE'], "s'asseoir"] };
     for (const [value, list] of Object.entries(models)) {
       expect(withLabel('wordConjugateWhichVerbModel', value).sort()).toEqual([...list].sort());
     }
@@ -162,21 +173,20 @@ describe('labels', () => {
   });
 
   it('writes the rule lines and the one-line summaries', () => {
-    expect(label('arrêter', 'wordConjugateRule')).toBe("ADMET LA CONSTRUCTION PRONOMINALE : S'ARRÊTER");
-    expect(label('décider', 'wordConjugateRule')).toBe('ADMET LA CONSTRUCTION PRONOMINALE : SE DÉCIDER');
-    expect(label('voler (dérober)', 'wordConjugateRule')).toBe(
-      'ADMET LA CONSTRUCTION PRONOMINALE : SE VOLER',
+    expect(label('arrêter', 'wordConjugateRule')).toBe("ADMET LA CONSTRUCTION PRONOMINALE\u00a0: S'ARRÊTER");
+    expect(label('décider', 'wordConjugateRule')).toBe('ADMET LA CONSTRUCTION PRONOMINALE\u00a0: SE DÉCIDER');
+    expect(label('écouter', 'wordConjugateRule')).toBe("ADMET LA CONSTRUCTION PRONOMINALE\u00a0: S'ÉCOUTER");
+    const pronominal = verbs
+      .filter((v) =>
+        label(v.fr, 'wordConjugateRule')?.startsWith('ADMET LA CONSTRUCTION PRONOMINALE\u00a0: '),
+      )
+      .map((v) => v.fr);
+    expect(pronominal).toHaveLength(77);
+    // No "se venir", "se revenir", "se commencer" nor "se voler": French has none of them.
+    for (const fr of NOT_PRONOMINAL) expect(pronominal).not.toContain(fr);
+    expect(withLabel('wordConjugateRule', 'Aucune règle spécifique pour la conjugaison du verbe.')).toEqual(
+      NO_RULE_LINE,
     );
-    expect(label('écouter', 'wordConjugateRule')).toBe("ADMET LA CONSTRUCTION PRONOMINALE : S'ÉCOUTER");
-    expect(
-      verbs.filter((v) =>
-        label(v.fr, 'wordConjugateRule')?.startsWith('ADMET LA CONSTRUCTION PRONOMINALE : '),
-      ),
-    ).toHaveLength(82);
-    // coûter and penser carry the whole line too.
-    expect(
-      withLabel('wordConjugateRule', 'Aucune règle spécifique pour la conjugaison du verbe').sort(),
-    ).toEqual([...NO_RULE_LINE, 'coûter', 'penser'].sort());
     expect(label('se réveiller', 'wordConjugateRule')).toBe('CONSTRUCTION PRONOMINALE DU VERBE RÉVEILLER');
     expect(label('se laver', 'fullDescription')).toBe(
       "CONSTRUCTION PRONOMINALE DU VERBE LAVER | VERBE DU 1er GROUPE | SE CONJUGUE AVEC L'AUXILIAIRE ÊTRE | MODÈLE AIMER",
@@ -184,10 +194,10 @@ describe('labels', () => {
     expect(label('avoir', 'fullDescription')).toBe(
       `VERBE AUXILIAIRE | SE CONJUGUE AVEC L'AUXILIAIRE AVOIR | VERBE MODÈLE | VERBE TRANSITIF | ${label('avoir', 'wordConjugateRule')}`,
     );
-    expect(label('s’asseoir', 'fullDescription')).toBe(
-      "VERBE DU 3ième GROUPE | SE CONJUGUE AVEC L'AUXILIAIRE ÊTRE | VERBE MODÈLE | VERBE TRANSITIF | Aucune règle spécifique pour la conjugaison du verbe",
+    expect(label("s'asseoir", 'fullDescription')).toBe(
+      `${label("s'asseoir", 'wordConjugateRule')} | VERBE DU 3e GROUPE | SE CONJUGUE AVEC L'AUXILIAIRE ÊTRE | VERBE MODÈLE`,
     );
-    const special = ['être', 'avoir', 'se préparer', 'se laver', 'se reposer', 'se réveiller', 'se souvenir'];
+    const special = ['être', 'avoir', ...REFLEXIVE_VERBS];
     for (const v of verbs.filter((v) => !special.includes(v.fr))) {
       const items = [
         'wordVerbGroup',
@@ -202,30 +212,63 @@ describe('labels', () => {
     }
   });
 
-  it('completes the rule texts into whole sentences', () => {
+  it('writes the rule texts as whole sentences, each with its full stop', () => {
     expect(label('être', 'wordConjugateRule')).toMatch(
-      /^Etre et avoir .* Etre sert d'auxiliaire pour la forme passive, pour les verbes pronominaux .*\.$/,
+      /^Être et avoir .* Être sert d'auxiliaire pour la forme passive, pour les verbes pronominaux .*\.$/,
     );
     expect(label('avoir', 'wordConjugateRule')).toMatch(
       /^Avoir et être .* Avoir sert d'auxiliaire pour les temps composés .*\.$/,
     );
-    expect(label('devenir', 'wordConjugateRule')).toMatch(
-      /, sauf circonvenir, contrevenir, prévenir et subvenir$/,
+    for (const fr of ['devenir', 'revenir', 'venir']) {
+      expect(label(fr, 'wordConjugateRule')).toMatch(
+        /^Le verbe venir et ses composés .*, sauf circonvenir, contrevenir, prévenir et subvenir, qui prennent avoir\u00a0; convenir prend aussi avoir quand il signifie «\u00a0être approprié\u00a0» \(cette date m'a convenu\)\.$/,
+      );
+    }
+    expect(label("s'asseoir", 'wordConjugateRule')).toBe(
+      "Construction pronominale du verbe asseoir. Deux conjugaisons sont admises\u00a0: je m'assieds, nous nous asseyons, je m'assiérai\u00a0; je m'assois, nous nous assoyons, je m'assoirai.",
     );
-    expect(label('dormir', 'wordConjugateRule')).toMatch(/ : \(r\)endormi\(e\)\(s\)$/);
-    expect(label('nettoyer', 'wordConjugateRule')).toMatch(/devant un e muet : je nettoie, je nettoierai$/);
-    expect(label('coûter', 'wordConjugateRule')).toBe('Aucune règle spécifique pour la conjugaison du verbe');
-    expect(label('penser', 'wordConjugateRule')).toBe('Aucune règle spécifique pour la conjugaison du verbe');
+    expect(label('dormir', 'wordConjugateRule')).toMatch(/\u00a0: endormi, endormie, endormis, endormies\.$/);
+    expect(label('nettoyer', 'wordConjugateRule')).toMatch(
+      /devant un e muet\u00a0: je nettoie, je nettoierai\.$/,
+    );
+    // Sentences, unlike the capitals labels, end with a full stop.
+    const sentences = verbs
+      .map((v) => label(v.fr, 'wordConjugateRule')!)
+      .filter((r) => r !== r.toUpperCase());
+    expect(sentences).toHaveLength(115 - 77 - 5);
+    for (const r of sentences) expect(r).toMatch(/[^.]\.$/);
+  });
+
+  it('says which auxiliary goes with which use for the verbs that take both, être first', () => {
+    expect(
+      withLabel('wordConjugateWithWhichVerb', 'SE CONJUGUE AVEC LES DEUX AUXILIAIRES ÊTRE ET AVOIR'),
+    ).toEqual(BOTH_VERBS);
+    for (const fr of BOTH_VERBS) {
+      expect(label(fr, 'wordVerbType')).toBe('VERBE POUVANT ÊTRE TRANSITIF OU INTRANSITIF');
+      const participle = data(fr).participe.passe;
+      expect(label(fr, 'wordConjugateRule')).toMatch(
+        new RegExp(
+          `^Le verbe ${fr} se conjugue avec l'auxiliaire être quand il est intransitif \\(je suis ${participle} .+\\) et avec avoir quand il est transitif \\(j'ai ${participle} .+\\)\\.$`,
+        ),
+      );
+    }
+    expect(label('sortir', 'wordConjugateRule')).toContain("(j'ai sorti la poubelle)");
+  });
+
+  it('writes every French text with French typography: no-break spaces before ? ! : ; » and after «, letters composed', () => {
+    const texts = [
+      ...verbs.flatMap((v) => [v.fr, ...LABEL_KEYS.map((k) => label(v.fr, k))]),
+      ...FORMS.map((f) => f.text),
+    ].filter((t): t is string => t !== null);
+    expect(texts.filter((t) => /[?!:;«»]/.test(t)).length).toBeGreaterThan(100);
+    const faults = texts.flatMap((t) => frenchTypographyFaults(t).map((fault) => `${t}: ${fault}`));
+    expect(faults).toEqual([]);
   });
 });
 
 describe('forms', () => {
   it.each<[string, string, string, string, string]>([
     ['aimer', 'indicatif', 'present', 'I', "j'aime"],
-    ['descendre', 'indicatif', 'passeCompose', 'I', "j'ai descendu"],
-    ['descendre', 'indicatif', 'passeCompose', 'We', 'nous avons descendu'],
-    ['retourner', 'indicatif', 'passeCompose', 'I', "j'ai retourné"],
-    ['sortir', 'indicatif', 'plusQueParfait', 'They', 'ils/elles avaient sorti'],
     ['travailler', 'indicatif', 'present', 'HeSheIt', 'il/elle/on travaille'],
     ['utiliser', 'indicatif', 'passeCompose', 'HeSheIt', 'il/elle/on a utilisé'],
     ['aller', 'subjonctif', 'present', 'HeSheIt', "qu'il/elle/on aille"],
@@ -233,16 +276,28 @@ describe('forms', () => {
     ['se réveiller', 'indicatif', 'present', 'HeSheIt', 'il/elle/on se réveille'],
     ['aller', 'indicatif', 'passeCompose', 'I', 'je suis allé'],
     ['aller', 'indicatif', 'passeCompose', 'We', 'nous sommes allés'],
-    ['s’asseoir', 'indicatif', 'passeCompose', 'I', 'je me suis assis'],
-    ['connaître', 'indicatif', 'present', 'HeSheIt', 'il/elle/on connaît / ait'],
-    ['reconnaître', 'indicatif', 'futurSimple', 'I', 'je reconnaîtrai / aitrai'],
-    ['payer', 'indicatif', 'present', 'I', 'je paie / ye'],
-    ['essayer', 'indicatif', 'present', 'I', "j'essaie / ye"],
-    ['répéter', 'indicatif', 'futurSimple', 'I', 'je répéterai / èterai'],
-    ['vouloir', 'subjonctif', 'present', 'We', 'que nous voulions / euillions'],
-    ['vouloir', 'imperatif', 'present', 'First', 'veux / euille'],
+    ["s'asseoir", 'indicatif', 'passeCompose', 'I', 'je me suis assis'],
     ['se laver', 'indicatif', 'passeCompose', 'You', "tu t'es lavé"],
     ['se laver', 'indicatif', 'plusQueParfait', 'I', "je m'étais lavé"],
+    // Two auxiliaries: être when intransitive, then avoir when transitive.
+    ['sortir', 'indicatif', 'passeCompose', 'I', "je suis sorti / j'ai sorti"],
+    ['descendre', 'indicatif', 'passeCompose', 'We', 'nous sommes descendus / nous avons descendu'],
+    ['retourner', 'indicatif', 'passeCompose', 'I', "je suis retourné / j'ai retourné"],
+    ['entrer', 'subjonctif', 'passe', 'HeSheIt', "qu'il/elle/on soit entré / qu'il/elle/on ait entré"],
+    ['sortir', 'indicatif', 'plusQueParfait', 'They', 'ils/elles étaient sortis / ils/elles avaient sorti'],
+    ['descendre', 'conditionnel', 'passe2eForme', 'YouAll', 'vous fussiez descendus / vous eussiez descendu'],
+    ['sortir', 'indicatif', 'present', 'I', 'je sors'],
+    // A second spelling shown whole, never a fragment.
+    ['connaître', 'indicatif', 'present', 'HeSheIt', 'il/elle/on connaît / il/elle/on connait'],
+    ['reconnaître', 'indicatif', 'futurSimple', 'I', 'je reconnaîtrai / je reconnaitrai'],
+    ['payer', 'indicatif', 'present', 'I', 'je paie / je paye'],
+    ['essayer', 'indicatif', 'present', 'I', "j'essaie / j'essaye"],
+    ['payer', 'subjonctif', 'present', 'They', "qu'ils/elles paient / qu'ils/elles payent"],
+    ['répéter', 'indicatif', 'futurSimple', 'I', 'je répéterai / je répèterai'],
+    ['vouloir', 'subjonctif', 'present', 'We', 'que nous voulions / que nous veuillions'],
+    ['vouloir', 'imperatif', 'present', 'First', 'veux / veuille'],
+    ["s'asseoir", 'indicatif', 'present', 'HeSheIt', "il/elle/on s'assied / il/elle/on s'assoit"],
+    ["s'asseoir", 'subjonctif', 'present', 'I', "que je m'asseye / que je m'assoie"],
   ])('%s %s %s %s reads "%s"', (fr, mood, t, person, text) => {
     expect(form(fr, mood, t, person)).toBe(text);
   });
@@ -253,22 +308,31 @@ describe('forms', () => {
     expect(tense('aller', 'imperatif', 'passe')).toEqual(['sois allé', 'soyons allés', 'soyez allés']);
     expect(tense('finir', 'imperatif', 'present')).toEqual(['finis', 'finissons', 'finissez']);
     expect(tense('finir', 'imperatif', 'passe')).toEqual(['aie fini', 'ayons fini', 'ayez fini']);
-    expect(tense('se laver', 'imperatif', 'passe')).toEqual(['lavé', 'lavés', 'lavés']);
+    expect(tense('sortir', 'imperatif', 'passe')).toEqual([
+      'sois sorti / aie sorti',
+      'soyons sortis / ayons sorti',
+      'soyez sortis / ayez sorti',
+    ]);
+    for (const fr of REFLEXIVE_VERBS) expect(tense(fr, 'imperatif', 'passe')).toEqual([null, null, null]);
     expect(tense('se souvenir', 'imperatif', 'present')).toEqual([
       'souviens-toi',
       'souvenons-nous',
       'souvenez-vous',
     ]);
-    expect(data('s’asseoir').infinitive).toEqual({ present: "s'asseoir", passe: "s'être assis" });
-    expect(data('connaître').infinitive.present).toBe('connaître / aitre');
-    expect(data('reconnaître').infinitive.present).toBe('reconnaître / aitre');
+    expect(data("s'asseoir").infinitive).toEqual({ present: "s'asseoir", passe: "s'être assis" });
+    expect(data("s'asseoir").participe).toEqual({ present: "s'asseyant / s'assoyant", passe: 'assis' });
+    expect(data('connaître').infinitive.present).toBe('connaître / connaitre');
+    expect(data('reconnaître').infinitive.present).toBe('reconnaître / reconnaitre');
+    expect(data('sortir').infinitive).toEqual({ present: 'sortir', passe: 'être sorti / avoir sorti' });
     expect(data('se souvenir').participe).toEqual({ present: 'se souvenant', passe: 'souvenu' });
     expect(data('aller').participe.passe).toBe('allé');
   });
 
-  it('gives two spellings only where French accepts both, the second without the radical', () => {
+  it('gives two spellings only where French accepts both, each written whole', () => {
     const counts: Record<string, number> = {};
-    for (const f of ALL_FORMS) if (f.text.includes(' / ')) counts[f.fr] = (counts[f.fr] ?? 0) + 1;
+    for (const f of FORMS) if (f.text.includes(' / ')) counts[f.fr] = (counts[f.fr] ?? 0) + 1;
+    // Both auxiliaries: 8 compound tenses of 6 persons, the past imperative and the past infinitive.
+    const bothForms = 8 * 6 + 3 + 1;
     expect(counts).toEqual({
       payer: 21,
       essayer: 21,
@@ -276,26 +340,45 @@ describe('forms', () => {
       reconnaître: 14,
       répéter: 12,
       vouloir: 5,
-      's’asseoir': 34,
+      "s'asseoir": 34,
+      descendre: bothForms,
+      entrer: bothForms,
+      retourner: bothForms,
+      sortir: bothForms,
     });
     expect(tense('payer', 'indicatif', 'present')).toEqual([
-      'je paie / ye',
-      'tu paies / yes',
-      'il/elle/on paie / ye',
+      'je paie / je paye',
+      'tu paies / tu payes',
+      'il/elle/on paie / il/elle/on paye',
       'nous payons',
       'vous payez',
-      'ils/elles paient / yent',
+      'ils/elles paient / ils/elles payent',
     ]);
-    expect(tense('s’asseoir', 'imperatif', 'present')).toEqual([
-      'assieds-toi / ois-toi',
-      'asseyons-nous / oyons-nous',
-      'asseyez-vous / oyez-vous',
+    expect(tense("s'asseoir", 'imperatif', 'present')).toEqual([
+      'assieds-toi / assois-toi',
+      'asseyons-nous / assoyons-nous',
+      'asseyez-vous / assoyez-vous',
     ]);
-    for (const f of ALL_FORMS) expect(f.text.split(' / ').length).toBeLessThanOrEqual(2);
+    for (const f of FORMS) expect(f.text.split(' / ').length).toBeLessThanOrEqual(2);
+    // A fragment ("/ ye", "/ aitre") would not start with the letter its first spelling starts with; the
+    // forms with two auxiliaries are compound and checked below.
+    const simple = SPELLINGS.filter(
+      (f) =>
+        f.spelling === 1 &&
+        !COMPOUND.has(`${f.mood}.${f.tense}`) &&
+        `${f.mood}.${f.tense}` !== 'infinitive.passe',
+    );
+    expect(simple).toHaveLength(21 + 21 + 14 + 14 + 12 + 5 + 34);
+    for (const f of simple) {
+      const first = FORMS.find(
+        (g) => g.fr === f.fr && g.mood === f.mood && g.tense === f.tense && g.person === f.person,
+      )!;
+      expect(f.text[0], first.text).toBe(first.text[0]);
+    }
   });
 
-  describe('rules that every form keeps', () => {
-    const personal = ALL_FORMS.filter((f) => f.person >= 0 && f.mood !== 'imperatif');
+  describe('rules that every spelling of every form keeps', () => {
+    const personal = SPELLINGS.filter((f) => f.person >= 0 && f.mood !== 'imperatif');
 
     it('starts with its pronoun once, and "que" or "qu\'" only in the subjunctive', () => {
       for (const f of personal) {
@@ -313,9 +396,9 @@ describe('forms', () => {
         if (!REFLEXIVE_VERBS.includes(f.word) && f.person >= 3)
           expect(rest, f.text).not.toMatch(/^(nous|vous) /);
       }
-      for (const f of ALL_FORMS.filter((f) => f.mood !== 'subjonctif'))
+      for (const f of SPELLINGS.filter((f) => f.mood !== 'subjonctif'))
         expect(f.text, f.text).not.toMatch(/\bque\b|qu'/);
-      for (const f of ALL_FORMS.filter((f) => f.mood === 'imperatif' || f.person < 0)) {
+      for (const f of SPELLINGS.filter((f) => f.mood === 'imperatif' || f.person < 0)) {
         expect(f.text, f.text).not.toMatch(/(^|\s)(je|j'|tu|il\/elle\/on|ils\/elles)\s/);
       }
     });
@@ -332,7 +415,7 @@ describe('forms', () => {
     });
 
     it('shortens only before a vowel, and always does', () => {
-      for (const f of ALL_FORMS) {
+      for (const f of SPELLINGS) {
         expect(f.text, f.text).not.toMatch(/(^|[\s/])(j|m|t|s|qu)'(?![aâàeéèêiîoôuûy])/);
         expect(f.text, f.text).not.toMatch(/(^|\s)(je|me|te|se|que) [aâàeéèêiîoôuûy]/);
         expect(f.text, f.text).not.toMatch(/’/);
@@ -340,27 +423,33 @@ describe('forms', () => {
     });
 
     it('separates words by single blanks and holds no bracket', () => {
-      for (const f of ALL_FORMS) expect(f.text, f.text).toMatch(/^[^\s()[\]]+( [^\s()[\]]+)*$/);
+      for (const f of SPELLINGS)
+        expect(f.text, f.text).toMatch(/^[^\s()[\]/]+(\/[^\s()[\]/]+)*( [^\s()[\]]+)*$/);
+      for (const f of FORMS) expect(f.text, f.text).toMatch(/^[^\s()[\]]+( [^\s()[\]]+)*$/);
     });
 
     it('agrees the participle with "être" in number only, and never with "avoir"', () => {
-      for (const f of ALL_FORMS.filter((f) => COMPOUND.has(`${f.mood}.${f.tense}`))) {
+      const etreForms =
+        /(^|\s|')(suis|es|est|sommes|êtes|sont|fus|fut|fûmes|fûtes|furent|étais|était|étions|étiez|étaient|serai|seras|sera|serons|serez|seront|sois|soit|soyons|soyez|soient|fusse|fusses|fût|fussions|fussiez|fussent|serais|serait|serions|seriez|seraient) $/;
+      for (const f of SPELLINGS.filter((f) => COMPOUND.has(`${f.mood}.${f.tense}`))) {
         const participle = data(f.fr).participe.passe;
-        const withEtre = ETRE_VERBS.includes(f.fr) || REFLEXIVE_VERBS.includes(f.word);
+        // The verbs that take both write the être form first, then the avoir form.
+        const withEtre =
+          ETRE_VERBS.includes(f.fr) ||
+          REFLEXIVE_VERBS.includes(f.word) ||
+          (BOTH_VERBS.includes(f.fr) && f.spelling === 0);
         const plural = f.mood === 'imperatif' ? f.person > 0 : f.person >= 3;
         const expected = withEtre && plural && !participle.endsWith('s') ? `${participle}s` : participle;
-        expect(f.text.endsWith(` ${expected}`) || f.text === expected, f.text).toBe(true);
+        expect(f.text.endsWith(` ${expected}`), f.text).toBe(true);
         const auxiliary = f.text.slice(0, f.text.length - expected.length);
-        const etreForms =
-          /(^|\s|')(suis|es|est|sommes|êtes|sont|fus|fut|fûmes|fûtes|furent|étais|était|étions|étiez|étaient|serai|seras|sera|serons|serez|seront|sois|soit|soyons|soyez|soient|fusse|fusses|fût|fussions|fussiez|fussent|serais|serait|serions|seriez|seraient) $/;
-        if (withEtre && f.text !== expected) expect(auxiliary, f.text).toMatch(etreForms);
-        if (!withEtre) expect(auxiliary, f.text).not.toMatch(etreForms);
+        if (withEtre) expect(auxiliary, f.text).toMatch(etreForms);
+        else expect(auxiliary, f.text).not.toMatch(etreForms);
       }
-      for (const fr of ['descendre', 'retourner', 'sortir']) {
-        expect(form(fr, 'indicatif', 'passeCompose', 'We')).toMatch(/^nous avons /);
+      for (const fr of BOTH_VERBS) {
+        expect(tense(fr, 'indicatif', 'passeCompose').every((t) => t!.split(' / ').length === 2)).toBe(true);
       }
       const infinitives = verbs.map((v) => (v.map.data as Data).infinitive.passe);
-      for (const text of infinitives) expect(text).toMatch(/^(avoir|être|s'être) \S+$/);
+      for (const text of infinitives) expect(text).toMatch(/^(avoir|être|s'être) \S+( \/ avoir \S+)?$/);
     });
   });
 });

@@ -10,13 +10,13 @@ export const WRITTEN_OUT_VERBS: readonly { en: string; fr: string; position: num
       data: {
         word: 'être',
         fullDescription:
-          "VERBE AUXILIAIRE | SE CONJUGUE AVEC L'AUXILIAIRE AVOIR | VERBE MODÈLE | Etre et avoir ont la particularité de s'utiliser de deux façons différentes : comme verbes ou comme auxiliaires. Etre sert d'auxiliaire pour la forme passive, pour les verbes pronominaux et pour quelques verbes intransitifs de mouvement ou de changement d'état (aller, venir, arriver, tomber...).",
+          "VERBE AUXILIAIRE | SE CONJUGUE AVEC L'AUXILIAIRE AVOIR | VERBE MODÈLE | Être et avoir ont la particularité de s'utiliser de deux façons différentes\u00a0: comme verbes ou comme auxiliaires. Être sert d'auxiliaire pour la forme passive, pour les verbes pronominaux et pour quelques verbes intransitifs de mouvement ou de changement d'état (aller, venir, arriver, tomber…).",
         wordVerbGroup: null,
         wordConjugateWithWhichVerb: "SE CONJUGUE AVEC L'AUXILIAIRE AVOIR",
         wordConjugateWhichVerbModel: 'VERBE MODÈLE',
         wordVerbType: 'VERBE AUXILIAIRE',
         wordConjugateRule:
-          "Etre et avoir ont la particularité de s'utiliser de deux façons différentes : comme verbes ou comme auxiliaires. Etre sert d'auxiliaire pour la forme passive, pour les verbes pronominaux et pour quelques verbes intransitifs de mouvement ou de changement d'état (aller, venir, arriver, tomber...).",
+          "Être et avoir ont la particularité de s'utiliser de deux façons différentes\u00a0: comme verbes ou comme auxiliaires. Être sert d'auxiliaire pour la forme passive, pour les verbes pronominaux et pour quelques verbes intransitifs de mouvement ou de changement d'état (aller, venir, arriver, tomber…).",
         infinitive: {
           present: 'être',
           passe: 'avoir été',
@@ -174,12 +174,12 @@ export const WRITTEN_OUT_VERBS: readonly { en: string; fr: string; position: num
       data: {
         word: 'parler',
         fullDescription:
-          "VERBE DU 1er GROUPE | SE CONJUGUE AVEC L'AUXILIAIRE AVOIR | MODÈLE AIMER | VERBE POUVANT ÊTRE TRANSITIF, TRANSITIF INDIRECT OU INTRANSITIF | ADMET LA CONSTRUCTION PRONOMINALE : SE PARLER",
+          "VERBE DU 1er GROUPE | SE CONJUGUE AVEC L'AUXILIAIRE AVOIR | MODÈLE AIMER | VERBE POUVANT ÊTRE TRANSITIF, TRANSITIF INDIRECT OU INTRANSITIF | ADMET LA CONSTRUCTION PRONOMINALE\u00a0: SE PARLER",
         wordVerbGroup: 'VERBE DU 1er GROUPE',
         wordConjugateWithWhichVerb: "SE CONJUGUE AVEC L'AUXILIAIRE AVOIR",
         wordConjugateWhichVerbModel: 'MODÈLE AIMER',
         wordVerbType: 'VERBE POUVANT ÊTRE TRANSITIF, TRANSITIF INDIRECT OU INTRANSITIF',
-        wordConjugateRule: 'ADMET LA CONSTRUCTION PRONOMINALE : SE PARLER',
+        wordConjugateRule: 'ADMET LA CONSTRUCTION PRONOMINALE\u00a0: SE PARLER',
         infinitive: {
           present: 'parler',
           passe: 'avoir parlé',
@@ -484,9 +484,9 @@ export const WRITTEN_OUT_VERBS: readonly { en: string; fr: string; position: num
             imperatifPresentThird: 'lavez-vous',
           },
           passe: {
-            imperatifPasseFirst: 'lavé',
-            imperatifPasseSecond: 'lavés',
-            imperatifPasseThird: 'lavés',
+            imperatifPasseFirst: null,
+            imperatifPasseSecond: null,
+            imperatifPasseThird: null,
           },
         },
       },
