@@ -74,7 +74,7 @@ test.describe('stories', () => {
     await word.click();
     const bubble = page.getByTestId('popup-bubble');
     await expect(bubble.getByTestId('word-fr')).toHaveText('magnifique');
-    await expect(bubble.getByTestId('word-tr')).toHaveText('Muhteşem, çok güzel');
+    await expect(bubble.getByTestId('word-tr')).toHaveText('muhteşem, çok güzel');
     await expect(word).toHaveCSS('background-color', YELLOW);
 
     const request = page.waitForRequest((r) => r.url().endsWith(SYNTHESIZE));

@@ -25,12 +25,17 @@ export const RECORDINGS = [
   ['la-fille-faineante-2', 'laFilleFaineanteEtlaFilleAssiduePart2', 'La fille fainéante et la fille assidue. Deuxième partie.'],
 ];
 
-/** A sentence read aloud: its units joined; the song's syllables and typographic apostrophes read plainly. */
+/**
+ * A sentence read aloud: its units joined, typographic apostrophes read plainly, and the no-break
+ * spaces of French punctuation dropped, so typography alone never changes what is recorded.
+ */
 export function spokenSentence(sentence) {
   return sentence.mots
     .map((m) => m.fr)
     .join(' ')
     .replace(/’/g, "'")
+    .replace(/[\u00a0\u202f](?=[?!:;»])/g, '')
+    .replace(/«[\u00a0\u202f]/g, '«')
     .replace(/\s+/g, ' ')
     .trim();
 }

@@ -154,7 +154,7 @@ describe('a sentence', () => {
     expect(screen.queryByTestId('word-explanation')).toBeNull();
     fireEvent.click(screen.getByTestId('popup-surface'));
     await tap('Le');
-    expect(screen.getByTestId('word-explanation').textContent).toMatch(/^"Le" Fransızcada/);
+    expect(screen.getByTestId('word-explanation').textContent).toMatch(/^Fransızcada "le"/);
   });
 
   it('"Vurgula" with nobody signed in closes the bubble and shows the sign-in reminder', async () => {

@@ -136,6 +136,8 @@ describe('built-in explanation lookup', () => {
     ['Le', le],
     ['On', on],
     ['on!', on],
+    ['on\u00a0!', on],
+    ['Les\u00a0;', les],
     ['De', ''],
     ['Où', ''],
     ['À', ''],

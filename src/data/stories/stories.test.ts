@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import explanations from './explanations.json';
+import { frenchTypographyFaults } from '../frenchTypography';
 import { getSentencesListe, laPrincesseRoseSentence, storyTexts, type StoryWordRow } from './index';
 
+const NB = '\u00a0';
 const princess = storyTexts.laPrincesseRoseSentence;
 const words = (line: number): StoryWordRow[] => princess[line - 1].mots;
+const unit = (story: string, line: number, place: number): StoryWordRow =>
+  storyTexts[story][line - 1].mots[place - 1];
+/** A sentence as the reader lays it out: its units one after the other, a plain space between them. */
+const frenchOf = (mots: readonly StoryWordRow[]): string => mots.map((m) => m.fr).join(' ');
+const allWords = Object.values(storyTexts).flatMap((sentences) => sentences.flatMap((s) => s.mots));
 
 describe('the first story', () => {
   it('has 101 lines and 840 word units, with the line lengths of the text', () => {
@@ -20,12 +27,12 @@ describe('the first story', () => {
 
   it('opens with its first line, word by word', () => {
     expect(words(1)).toEqual([
-      { fr: 'Il était une fois', tr: 'bir zamanlar' },
+      { fr: 'Il était une fois', tr: 'Bir zamanlar' },
       { fr: 'une', tr: 'bir' },
-      { fr: 'magnifique', tr: 'Muhteşem, çok güzel' },
+      { fr: 'magnifique', tr: 'muhteşem, çok güzel' },
       { fr: 'princesse', tr: 'prenses' },
       { fr: 'qui vivait', tr: 'yaşayan' },
-      { fr: 'dans', tr: 'İçinde' },
+      { fr: 'dans', tr: 'içinde' },
       { fr: 'un', tr: 'bir' },
       { fr: 'royaume', tr: 'krallık' },
       { fr: 'très', tr: 'çok' },
@@ -33,27 +40,55 @@ describe('the first story', () => {
     ]);
   });
 
-  it.each([
-    [11, 2, { fr: 'les soirs', tr: 'akşamlar', explication: 'tous les soirs = her akşam' }],
-    [25, 1, { fr: 'Lala la la lala lala la', tr: '' }],
-    [100, 1, { fr: 'Noooooon!', tr: 'Hayır!' }],
-    [88, 3, { fr: 'y', tr: ' ' }],
-    [3, 5, { fr: 'que', tr: '' }],
-  ])('line %i, place %i', (line, place, expected) => {
-    expect(words(line)[place - 1]).toMatchObject(expected);
-  });
-
-  it('keeps its 14 explanations within 16 to 211 characters, two of them over several lines', () => {
+  it('keeps its 15 explanations, two of them over several lines', () => {
     const notes = princess.flatMap((s) => s.mots).flatMap((m) => (m.explication ? [m.explication] : []));
-    expect(notes).toHaveLength(14);
-    for (const n of notes) expect(n.length).toBeGreaterThanOrEqual(16);
-    for (const n of notes) expect(n.length).toBeLessThanOrEqual(211);
+    expect(notes).toHaveLength(15);
+    for (const n of notes) expect(n).toBe(n.trim());
     expect(notes.filter((n) => n.includes('\n'))).toHaveLength(2);
   });
+});
 
-  it('uses the typographic apostrophe four times', () => {
-    const all = princess.flatMap((s) => s.mots.map((m) => m.fr)).join(' ');
-    expect(all.split('’').length - 1).toBe(4);
+// Word documents are named by their place in the sentence, so a learner's highlight stays on its
+// word only while every sentence keeps its number of units.
+describe.each([
+  ['laFilleFaineanteEtlaFilleAssiduePart1', 41, 291],
+  ['laFilleFaineanteEtlaFilleAssiduePart2', 30, 202],
+])('story %s', (name, sentences, units) => {
+  it(`has ${sentences} sentences and ${units} word units`, () => {
+    expect(storyTexts[name]).toHaveLength(sentences);
+    expect(storyTexts[name].reduce((n, s) => n + s.mots.length, 0)).toBe(units);
+  });
+});
+
+describe('quoted units', () => {
+  const P = 'laPrincesseRoseSentence';
+  const A = 'laFilleFaineanteEtlaFilleAssiduePart1';
+  it.each([
+    [P, 11, 2, { fr: 'les soirs', tr: 'akşamlar', explication: 'tous les soirs = her akşam' }],
+    [P, 25, 1, { fr: 'Lala la la lala lala la', tr: '' }],
+    [P, 100, 1, { fr: `Noooooon${NB}!`, tr: 'Hayır!' }],
+    [P, 88, 3, { fr: 'y', tr: ' ' }],
+    [P, 3, 5, { fr: 'que', tr: '' }],
+    [P, 35, 4, { fr: `ma belle${NB}?`, tr: 'güzelim?' }],
+    [P, 24, 3, { fr: `ceci${NB}:`, tr: 'şöyle:' }],
+    // A pronoun after a preposition is glossed alone: "avec" already says "ile".
+    [P, 8, 8, { fr: 'elle,', tr: 'o' }],
+    [P, 39, 5, { fr: 'lui', tr: 'o' }],
+    // "şarkı söyleyen" carries the relative.
+    [P, 29, 10, { fr: 'qui', tr: '' }],
+    [P, 40, 5, { fr: 'endormie', tr: 'uyumuş hâlde' }],
+    [A, 8, 4, { fr: 'pour laver le fuseau,', tr: 'iği yıkamak için,' }],
+    [A, 11, 4, { fr: 'alors', tr: 'o hâlde' }],
+    [A, 21, 10, { fr: 'en tas.', tr: 'yığın hâlinde' }],
+  ])('%s line %i, place %i', (story, line, place, expected) => {
+    expect(unit(story, line, place)).toMatchObject(expected);
+  });
+
+  it('gives the pronoun "les" its own note, which the article\'s built-in text would not fit', () => {
+    const les = unit(P, 90, 10);
+    expect(les).toMatchObject({ fr: 'les', tr: 'onları' });
+    expect(les.explication).toMatch(/nesne zamiri/);
+    expect(les.explication).toContain('"le vieux loup les lécha" = "yaşlı kurt onları yaladı"');
   });
 });
 
@@ -74,8 +109,8 @@ describe.each(Object.entries(storyTexts))('story %s', (_name, sentences) => {
         expect(m.fr, where).not.toBe('');
         expect(m.fr, where).toBe(m.fr.trim());
         expect(m.fr, where).not.toContain('  ');
-        // Punctuation follows a word; it never starts a unit.
-        expect(m.fr, where).not.toMatch(/^[.,!?;:]/);
+        // Punctuation follows a word; it never starts a unit, so it never starts a line.
+        expect(m.fr, where).not.toMatch(/^[.,!?;:»…]/);
         // A full stop only ends a line.
         if (place < s.mots.length - 1) expect(m.fr, where).not.toMatch(/\.$/);
         expect(typeof m.tr, where).toBe('string');
@@ -90,9 +125,6 @@ describe('built-in sentence list', () => {
     expect(first).toHaveLength(101);
     expect(getSentencesListe("La princesse rose et l'oiseau d'or.")).toBe(first);
     expect(laPrincesseRoseSentence()).toBe(first);
-    const copy = [...first, first[0]];
-    expect(copy).toHaveLength(102);
-    expect(first).toHaveLength(101);
     const other = getSentencesListe('La fille fainéante et la fille assidue 1');
     expect(other).toEqual([]);
     expect(getSentencesListe('La fille fainéante et la fille assidue 1')).not.toBe(other);
@@ -109,28 +141,87 @@ describe('built-in explanations', () => {
   });
 
   it.each([
-    ['les', 485, 8],
-    ['le', 560, 8],
-    ['on', 566, 10],
-  ] as const)('the text of "%s" has %i characters on %i lines', (word, length, lines) => {
+    [
+      'les',
+      [
+        'çoğul',
+        'tekil bir ismin önünde hiçbir zaman kullanılmaz',
+        'nesne zamiri',
+        '"onları"',
+        'Je les vois.',
+      ],
+    ],
+    [
+      'le',
+      [
+        'eril tekil',
+        '"la"',
+        '"l\'"',
+        'Türkçede belirli tanımlık yoktur',
+        'İngilizcedeki "the"',
+        '"onu"',
+        'Je le vois.',
+      ],
+    ],
+    [
+      'on',
+      ['yalnızca insanlar için', 'nesneleri anlatmaz', '(Biz mutluyuz.)', '(İnsan sevince mutlu olur.)'],
+    ],
+  ] as const)('the text of "%s" teaches what the word is', (word, claims) => {
     const text = explanations.texts[word];
-    expect(text).toHaveLength(length);
-    expect(text.split('\n')).toHaveLength(lines);
+    for (const claim of claims) expect(text).toContain(claim);
+    expect(text).toBe(text.trim());
   });
 
-  it('keep their lines exactly, blanks included', () => {
-    const les = explanations.texts.les.split('\n');
-    expect(les.slice(1, 7)).toEqual(['', 'Örneğin:', '', 'Les livres (kitaplar)', 'Les étudiants (öğrenciler)', 'Les montagnes (dağlar)']);
-    const le = explanations.texts.le.split('\n');
-    expect(le[2]).toBe('- Le livre (kitap) ');
-    expect(le[4]).toBe('- La maison (ev)');
-    const on = explanations.texts.on.split('\n');
-    expect(on[1]).toBe(`${' '.repeat(16)}Örneğin:`);
-    expect(on[2]).toBe('    On est heureux. (O mutlu.)');
-    expect(on[4]).toBe('    ');
-    expect(on[8]).toBe("On s'amuse bien ici. (Herkes burada iyi vakit geçiriyor.)");
-    expect(explanations.texts.on.endsWith('\n    ')).toBe(true);
-    expect(explanations.texts.les.startsWith('Fransızcada "les", belirli')).toBe(true);
-    expect(explanations.texts.le.endsWith('onları belirli hale getirirler.')).toBe(true);
+  it('no longer make "on" a "he/she" for things, nor "les" an article of singular nouns', () => {
+    expect(explanations.texts.on).not.toMatch(/"o" anlamına|nesneleri ifade/);
+    expect(explanations.texts.les).not.toMatch(/tekil isimlerin önünde yer alır/);
+  });
+});
+
+describe('texts of the stories', () => {
+  it.each(Object.entries(storyTexts))('%s: every French text keeps French typography', (_name, sentences) => {
+    sentences.forEach((s, line) => {
+      expect(frenchTypographyFaults(frenchOf(s.mots)), `line ${line + 1}`).toEqual([]);
+      s.mots.forEach((m, place) => {
+        expect(frenchTypographyFaults(m.fr), `line ${line + 1}, place ${place + 1}: ${m.fr}`).toEqual([]);
+      });
+    });
+  });
+
+  it('write every apostrophe of the French the same way, straight', () => {
+    expect(allWords.filter((m) => m.fr.includes('’')).map((m) => m.fr)).toEqual([]);
+  });
+
+  it('quote inside the notes with quotation marks, the French kept in French typography', () => {
+    const notes = [
+      ...allWords.flatMap((m) => (m.explication ? [m.explication] : [])),
+      ...Object.values(explanations.texts),
+    ];
+    for (const note of notes) expect(note).not.toMatch(/<<|>>/);
+    // In "French" = "Turkish" pairs, the left side is French.
+    const french = notes.flatMap((n) => [...n.matchAll(/"([^"]+)" = "/g)].map((m) => m[1]));
+    expect(french.length).toBeGreaterThan(15);
+    for (const fr of french) expect(frenchTypographyFaults(fr), fr).toEqual([]);
+    // Example lines of the built-in texts: French, then its Turkish in brackets.
+    const examples = Object.values(explanations.texts).flatMap((t) =>
+      t.split('\n').flatMap((l) => l.match(/^(?:- )?(.+?) \(.+\)$/)?.slice(1) ?? []),
+    );
+    expect(examples.length).toBeGreaterThan(10);
+    for (const fr of examples) expect(frenchTypographyFaults(fr), fr).toEqual([]);
+  });
+
+  it('store every text composed and spell the Turkish as the TDK does', () => {
+    const turkish = [
+      ...Object.values(storyTexts).flatMap((sentences) => sentences.map((s) => s.turc)),
+      ...allWords.flatMap((m) => [m.tr, m.explication ?? '']),
+      ...Object.values(explanations.texts),
+    ];
+    for (const text of [...turkish, ...allWords.map((m) => m.fr)]) expect(text).toBe(text.normalize('NFC'));
+    for (const text of turkish) {
+      // Language names take their endings without an apostrophe; "hâl" keeps its circumflex.
+      expect(text).not.toMatch(/(Fransızca|Türkçe|İngilizce)'/);
+      expect(text).not.toMatch(/\bhal(de|inde|e|i)\b/);
+    }
   });
 });
