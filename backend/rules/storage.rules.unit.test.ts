@@ -57,9 +57,27 @@ describe('Storage rules: course media', () => {
     returnAllConversations();
     for (const word of [...vocabulary.allVocabularies, ...vocabulary.allAlphabet]) mediaUrl(word.imageUrl);
     for (const picture of Object.values(vocabulary.vocabularyCardImages)) mediaUrl(picture);
-    const topFolders = new Set([...appMediaPaths].map((p) => p.split('/')[0]));
-    expect(topFolders).toEqual(new Set(['conversations', 'stories', 'vocabulary']));
+    const topFolders = [...new Set([...appMediaPaths].map((p) => p.split('/')[0]))];
+    expect(topFolders).toEqual(expect.arrayContaining(['conversations', 'stories', 'vocabulary']));
     expect([...appMediaPaths].filter((name) => !readBySignedOut(name))).toEqual([]);
+  });
+
+  // A new module's table or a literal in a screen names its media before any seed uploads them.
+  it("let anyone read under the folder of every media path written in the app's sources", () => {
+    const src = path.join(BACKEND_DIR, '..', 'src');
+    const literal = /(["'`])((?:(?!\1)[^\s\\])+?\.(?:svg|png|jpe?g|webp|gif|mp3|m4a|ogg|wav))\1/g;
+    const named = new Set<string>();
+    for (const file of filesUnder(src).filter((f) => /\.(tsx?|json)$/.test(f) && !/\.test\./.test(f))) {
+      for (const [, , text] of readFileSync(path.join(src, file), 'utf8').matchAll(literal)) {
+        // Skipped: addresses on another base, full addresses, and the pictures bundled with the app.
+        if (text.startsWith('${') || text.startsWith('/') || text.includes(':') || text.startsWith('assets/')) continue;
+        if (text.includes('/')) named.add(text.replace(/\$\{[^}]*\}/g, 'x'));
+      }
+    }
+    expect([...new Set([...named].map((p) => p.split('/')[0]))]).toEqual(
+      expect.arrayContaining(['conversations', 'recordings', 'stories', 'vocabulary']),
+    );
+    expect([...named].filter((name) => !readBySignedOut(name))).toEqual([]);
   });
 
   it.each([
