@@ -81,7 +81,10 @@ test.describe('profile', () => {
     consoleErrors.expectNone();
   });
 
-  test('a like changes the label and the star, and writes one notification', async ({ page }) => {
+  test('a like changes the label and the star, and leaves one notification however often it is given', async ({
+    page,
+    consoleErrors,
+  }) => {
     const me = await learnerWithPost(page);
     await openOwnProfile(page);
     const post = page.getByTestId('post');
@@ -99,14 +102,59 @@ test.describe('profile', () => {
       isRead: false,
     });
 
-    // Withdrawing the like writes no notification; liking again writes a second one. Writes
-    // reach the back-end in order, so two in the end means none came from the withdrawal.
+    // Withdrawing the like writes no notification; liking again rewrites the one there, unread.
+    await setDoc(`Quillora users/${me.uid}/notifications/like-${me.uid}-${me.postId}`, {
+      ...notification,
+      isRead: true,
+    });
     await like.click();
     await expect(like).toHaveText('0 Like');
     await expect(like).toHaveAttribute('aria-pressed', 'false');
     await like.click();
     await expect(like).toHaveText('1 Like');
-    await expect.poll(() => listDocs(`Quillora users/${me.uid}/notifications`)).toHaveLength(2);
+    await expect
+      .poll(async () => (await listDocs(`Quillora users/${me.uid}/notifications`)).map((n) => n.isRead))
+      .toEqual([false]);
+    consoleErrors.expectNone();
+  });
+
+  test('a like the back-end refuses says so, and the card shows the post as stored', async ({ page }) => {
+    const me = await learnerWithPost(page);
+    // An id twice, as no client may store: any like added to it is refused.
+    await setDoc(`posts/${me.postId}`, { memberId: me.uid, text: 'Un post', date: Date.now(), likes: ['x', 'x'] });
+    await openOwnProfile(page);
+    const like = page.getByTestId('post').getByRole('button', { name: /Like/ });
+    await expect(like).toHaveText('2 Likes');
+    await like.click();
+    await expect(page.getByText('Your like could not be saved. Please try again.')).toBeVisible();
+    await expect(like).toHaveText('2 Likes');
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    expect(await listDocs(`Quillora users/${me.uid}/notifications`)).toEqual([]);
+  });
+
+  test('the post page shows every comment, whatever date an older version stored', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const me = await learnerWithPost(page);
+    const dates = [9007199254740991, 8640000000000001, -8640000000000001, 8640000000000000];
+    for (const [i, date] of dates.entries()) {
+      await setDoc(`posts/${me.postId}/comments/d${i}`, { memberId: me.uid, date, text: `Date ${i}` });
+    }
+    await openOwnProfile(page);
+    await page.getByRole('button', { name: 'commenter' }).click();
+    const comments = page.getByTestId('comment');
+    await expect(comments).toHaveCount(4);
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    // A new comment carries the server's time and goes above every stored number.
+    const field = page.getByRole('textbox', { name: 'Commentaire' });
+    await field.fill('Le plus récent');
+    await page.getByRole('button', { name: 'Envoyer' }).click();
+    await expect(comments).toHaveCount(5);
+    await expect(comments.first()).toContainText('Le plus récent');
+    await expect(comments.first().getByTestId('member-header')).toContainText(/\d{2}:\d{2}/);
+    await expect(comments.nth(1)).toContainText('Date 0');
+    consoleErrors.expectNone();
   });
 
   test('a comment appears live under the post; a blank one is ignored', async ({ page }) => {
@@ -134,7 +182,7 @@ test.describe('profile', () => {
     // Written by someone else, it shows without a reload, above the older one.
     await addDoc(`posts/${me.postId}/comments`, {
       memberId: me.uid,
-      date: Date.now() + 1000,
+      date: new Date(Date.now() + 1000),
       text: 'Merci !',
     });
     await expect(comments).toHaveCount(2);

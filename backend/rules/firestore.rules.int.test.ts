@@ -8,8 +8,15 @@ import {
   doc,
   getDoc,
   getDocs,
+  collectionGroup,
+  limit,
+  orderBy,
+  query,
+  serverTimestamp,
   setDoc,
+  Timestamp,
   updateDoc,
+  where,
   writeBatch,
   type Firestore,
 } from 'firebase/firestore';
@@ -119,6 +126,26 @@ describeEmulator('Firestore security rules', () => {
       await denied(setDoc(member(alice.db, aliceId), { ...signUpFields(), coverPicture: picture }));
     });
 
+    it("keeps a stored picture address the write leaves as it is, and judges a new one", async () => {
+      // An earlier version stored the Google account's photo address at Google sign-in.
+      const google = 'https://lh3.googleusercontent.com/a/photo=s96-c';
+      const old = { ...signUpFields(), profilePicture: google, coverPicture: google };
+      await admin.setDoc(`${MEMBERS}/${aliceId}`, old);
+      await allowed(setDoc(member(alice.db, aliceId), { description: 'Bonjour' }, { merge: true }));
+      await allowed(updateDoc(member(alice.db, aliceId), { name: 'Alicia' }));
+      await allowed(setDoc(member(alice.db, aliceId), { ...old, surname: 'Dupont' }));
+      await denied(setDoc(member(alice.db, aliceId), { coverPicture: `${google}&other` }, { merge: true }));
+      await denied(setDoc(member(alice.db, aliceId), { ...old, coverPicture: 'https://tracker.example/p.png' }));
+      await allowed(setDoc(member(alice.db, aliceId), { coverPicture: 'null' }, { merge: true }));
+      await allowed(setDoc(member(alice.db, aliceId), { profilePicture: ownPicture(aliceId) }, { merge: true }));
+      // A new document is judged whole: nothing was stored before.
+      const carol = await testClient();
+      await denied(setDoc(member(carol.db, carol.user!.uid), { ...signUpFields(), profilePicture: google }));
+      await allowed(setDoc(member(carol.db, carol.user!.uid), { ...signUpFields(), profilePicture: 'null' }));
+      await carol.close();
+      await admin.setDoc(`${MEMBERS}/${aliceId}`, signUpFields());
+    });
+
     it('lets only the member update single fields (a merge also heals a missing document)', async () => {
       const edit = { name: 'Ali', surname: 'M', description: 'Bonjour !' };
       await denied(setDoc(member(bob.db, aliceId), edit, { merge: true }));
@@ -207,17 +234,28 @@ describeEmulator('Firestore security rules', () => {
       await denied(deleteDoc(post(alice.db)));
     });
 
-    it('lets signed-in members read posts and comments, not signed-out callers', async () => {
+    it('lets signed-in members read a post and its comments, not signed-out callers', async () => {
       await allowed(getDoc(post(bob.db)));
       await denied(getDoc(post(anon.db)));
       await allowed(getDocs(collection(bob.db, 'posts', postId, 'comments')));
       await denied(getDocs(collection(anon.db, 'posts', postId, 'comments')));
     });
 
-    const comment = (memberId: string) => ({ memberId, date: Date.now(), text: 'Super !' });
+    it("lists a member's own posts, the profile page's query, and nobody else's", async () => {
+      const own = (db: Firestore, uid: string) =>
+        query(collection(db, 'posts'), where('memberId', '==', uid), orderBy('date', 'desc'));
+      await allowed(getDocs(own(alice.db, aliceId)));
+      await allowed(getDocs(own(bob.db, bobId)));
+      await denied(getDocs(own(bob.db, aliceId)));
+      await denied(getDocs(collection(bob.db, 'posts')));
+      await denied(getDocs(query(collection(bob.db, 'posts'), where('likes', 'array-contains', aliceId))));
+      await denied(getDocs(own(anon.db, aliceId)));
+    });
+
+    const comment = (memberId: string) => ({ memberId, date: serverTimestamp(), text: 'Super !' });
+    const comments = (db: Firestore) => collection(db, 'posts', postId, 'comments');
 
     it("takes a comment only with its author's own id and the three fields", async () => {
-      const comments = (db: Firestore) => collection(db, 'posts', postId, 'comments');
       await allowed(addDoc(comments(bob.db), comment(bobId)));
       await allowed(addDoc(comments(bob.db), { ...comment(bobId), text: '' }));
       await denied(addDoc(comments(bob.db), comment(aliceId)));
@@ -225,6 +263,22 @@ describeEmulator('Firestore security rules', () => {
       await denied(addDoc(comments(bob.db), { ...comment(bobId), likes: [] }));
       await denied(addDoc(comments(bob.db), { memberId: bobId, text: 'no date' }));
       await denied(addDoc(collection(bob.db, 'posts', uniqueId('missing'), 'comments'), comment(bobId)));
+      // Its id names it in its notice: letters and digits only, as generated ids are.
+      await allowed(setDoc(doc(comments(bob.db), 'Chosen42'), comment(bobId)));
+      await denied(setDoc(doc(comments(bob.db), 'chosen-id'), comment(bobId)));
+    });
+
+    // Stored, these dates made the date formatter throw, or sat above every comment for ever.
+    it.each([
+      ['a device clock', Date.now()],
+      ['the largest safe integer', 9007199254740991],
+      ['past the last valid time', 8640000000000001],
+      ['before the first valid time', -8640000000000001],
+      ['the last valid time', 8640000000000000],
+      ['a client-made timestamp of now', Timestamp.now()],
+      ['a string', 'hier'],
+    ])("takes a comment's date only as the server's time, not %s", async (_what, date) => {
+      await denied(addDoc(comments(bob.db), { ...comment(bobId), date }));
     });
   });
 
@@ -232,8 +286,9 @@ describeEmulator('Firestore security rules', () => {
     let postId: string;
     const inbox = (db: Firestore, uid: string) => collection(db, MEMBERS, uid, 'notifications');
     const post = (db: Firestore) => doc(db, 'posts', postId);
+    const likeId = (from: string) => `like-${from}-${postId}`;
     const like = (from: string) => ({
-      date: Date.now(),
+      date: serverTimestamp() as unknown,
       isRead: false,
       from,
       text: 'A aimé votre post',
@@ -242,19 +297,33 @@ describeEmulator('Firestore security rules', () => {
     type Notice = ReturnType<typeof like> & { commentId?: string };
 
     /** A like and its notice in one batch, as the app writes them. */
-    async function likeWithNotice(db: Firestore, uid: string, notice: Notice, author = aliceId) {
+    async function likeWithNotice(
+      db: Firestore,
+      uid: string,
+      notice: Notice = like(uid),
+      { author = aliceId, id = likeId(uid) } = {},
+    ) {
       const batch = writeBatch(db);
       batch.update(post(db), { likes: arrayUnion(uid) });
-      batch.set(doc(inbox(db, author)), notice);
+      batch.set(doc(inbox(db, author), id), notice);
       await batch.commit();
     }
 
-    /** A comment and its notice in one batch; answers the comment's id. */
-    async function commentWithNotice(db: Firestore, uid: string, text: string, change = (n: Notice) => n) {
+    /** A comment and its notice in one batch, as the app writes them; answers the comment's id. */
+    async function commentWithNotice(
+      db: Firestore,
+      uid: string,
+      text: string,
+      change = (n: Notice) => n,
+      noticeId = (commentId: string) => `comment-${postId}-${commentId}`,
+    ) {
       const comment = doc(collection(db, 'posts', postId, 'comments'));
       const batch = writeBatch(db);
-      batch.set(comment, { memberId: uid, date: Date.now(), text });
-      batch.set(doc(inbox(db, aliceId)), change({ ...like(uid), text: `A commenté: ${text}`, commentId: comment.id }));
+      batch.set(comment, { memberId: uid, date: serverTimestamp(), text });
+      batch.set(
+        doc(inbox(db, aliceId), noticeId(comment.id)),
+        change({ ...like(uid), text: `A commenté: ${text}`, commentId: comment.id }),
+      );
       await batch.commit();
       return comment.id;
     }
@@ -265,34 +334,82 @@ describeEmulator('Firestore security rules', () => {
     });
 
     it('takes the notice of a like written with it, or of a like already there', async () => {
-      await allowed(likeWithNotice(bob.db, bobId, like(bobId)));
-      await allowed(addDoc(inbox(bob.db, aliceId), like(bobId)));
+      await allowed(likeWithNotice(bob.db, bobId));
       // The author liking their own post notifies themselves.
-      await allowed(likeWithNotice(alice.db, aliceId, like(aliceId)));
+      await allowed(likeWithNotice(alice.db, aliceId));
+      const other = uniqueId('post');
+      await admin.setDoc(`posts/${other}`, { memberId: aliceId, text: 'x', date: 1, likes: [bobId] });
+      await allowed(setDoc(doc(inbox(bob.db, aliceId), `like-${bobId}-${other}`), { ...like(bobId), postId: other }));
     });
 
     it('refuses the notice of a like that is not there', async () => {
-      await denied(addDoc(inbox(bob.db, aliceId), like(bobId)));
+      await denied(setDoc(doc(inbox(bob.db, aliceId), likeId(bobId)), like(bobId)));
       await admin.setDoc(`posts/${postId}`, { memberId: aliceId, text: 'Mon post', date: 1, likes: [aliceId] });
-      await denied(addDoc(inbox(bob.db, aliceId), like(bobId)));
+      await denied(setDoc(doc(inbox(bob.db, aliceId), likeId(bobId)), like(bobId)));
     });
 
-    it('takes the notice of a comment written with it, naming that comment', async () => {
+    it('keeps one like notice per member and post: a second one is refused', async () => {
+      await allowed(likeWithNotice(bob.db, bobId));
+      // The like is there: writing its notice again, or under any other id, changes nothing.
+      await denied(setDoc(doc(inbox(bob.db, aliceId), likeId(bobId)), like(bobId)));
+      await denied(addDoc(inbox(bob.db, aliceId), like(bobId)));
+      await denied(setDoc(doc(inbox(bob.db, aliceId), `${likeId(bobId)}-2`), like(bobId)));
+      const flood = writeBatch(bob.db);
+      for (let i = 0; i < 5; i++) flood.set(doc(inbox(bob.db, aliceId)), like(bobId));
+      await denied(flood.commit());
+      // A notice in another member's name or for another post takes no slot of its own.
+      await denied(setDoc(doc(inbox(bob.db, aliceId), likeId(aliceId)), like(bobId)));
+      await denied(setDoc(doc(inbox(bob.db, aliceId), `like-${bobId}-other`), like(bobId)));
+    });
+
+    it('lets a like taken back and given again rewrite its one notice, unread again', async () => {
+      await allowed(likeWithNotice(bob.db, bobId));
+      const note = doc(alice.db, MEMBERS, aliceId, 'notifications', likeId(bobId));
+      await allowed(updateDoc(note, { isRead: true }));
+      await allowed(updateDoc(post(bob.db), { likes: arrayRemove(bobId) }));
+      await allowed(likeWithNotice(bob.db, bobId));
+      expect(await admin.getDoc(`${MEMBERS}/${aliceId}/notifications/${likeId(bobId)}`)).toMatchObject({
+        isRead: false,
+        from: bobId,
+      });
+      // Without the like being given again in the same write, the notice stays as it is.
+      await denied(setDoc(doc(inbox(bob.db, aliceId), likeId(bobId)), like(bobId)));
+      await denied(updateDoc(doc(bob.db, MEMBERS, aliceId, 'notifications', likeId(bobId)), { isRead: false }));
+    });
+
+    it('takes the notice of a comment written with it, naming that comment, once', async () => {
       await allowed(commentWithNotice(bob.db, bobId, 'Bravo\net merci'));
-      await allowed(commentWithNotice(bob.db, bobId, ''));
+      const id = await commentWithNotice(bob.db, bobId, '');
+      const again = { ...like(bobId), text: 'A commenté: ', commentId: id };
+      await denied(setDoc(doc(inbox(bob.db, aliceId), `comment-${postId}-${id}`), again));
+      await denied(addDoc(inbox(bob.db, aliceId), again));
     });
 
     it.each([
       ['with another text than the comment', (n: Notice) => ({ ...n, text: 'A commenté: autre chose' })],
       ['naming no comment', ({ commentId: _c, ...n }: Notice) => n],
-      ['naming a comment that does not exist', (n: Notice) => ({ ...n, commentId: 'no-such-comment' })],
+      ['naming a comment that does not exist', (n: Notice) => ({ ...n, commentId: 'nosuchcomment' })],
     ])('refuses the notice of a comment %s', async (_what, change) => {
       await denied(commentWithNotice(bob.db, bobId, 'Super !', change));
     });
 
+    it.each([
+      ['a generated id', () => doc(collection(bob.db, 'x')).id],
+      ['the id of a like notice', () => likeId(bobId)],
+      ['the comment id alone', (commentId: string) => commentId],
+    ])('refuses the notice of a comment under %s', async (_what, noticeId) => {
+      await denied(commentWithNotice(bob.db, bobId, 'Super !', (n) => n, noticeId));
+    });
+
     it("refuses a comment notice naming someone else's comment", async () => {
       const alicesComment = await admin.addDoc(`posts/${postId}/comments`, { memberId: aliceId, date: 1, text: 'Merci' });
-      await denied(addDoc(inbox(bob.db, aliceId), { ...like(bobId), text: 'A commenté: Merci', commentId: alicesComment }));
+      await denied(
+        setDoc(doc(inbox(bob.db, aliceId), `comment-${postId}-${alicesComment}`), {
+          ...like(bobId),
+          text: 'A commenté: Merci',
+          commentId: alicesComment,
+        }),
+      );
     });
 
     it.each([
@@ -302,17 +419,23 @@ describeEmulator('Firestore security rules', () => {
       ['with a field missing', ({ date: _d, ...d }: Notice) => d],
       ['with a text the app never writes', (d: Notice) => ({ ...d, text: 'Cliquez ici' })],
       ['naming a post that does not exist', (d: Notice) => ({ ...d, postId: 'no-such-post' })],
+      ['dated by a device clock', (d: Notice) => ({ ...d, date: Date.now() })],
+      ['dated past the last valid time', (d: Notice) => ({ ...d, date: 8640000000000001 })],
+      ['dated at the last valid time', (d: Notice) => ({ ...d, date: 8640000000000000 })],
+      ['dated before the first valid time', (d: Notice) => ({ ...d, date: -8640000000000001 })],
+      ['dated by a client-made timestamp', (d: Notice) => ({ ...d, date: Timestamp.now() })],
     ])('refuses a like notice %s', async (_what, change) => {
       await denied(likeWithNotice(bob.db, bobId, change(like(bobId)) as Notice));
     });
 
     it('refuses a notice under a member who does not own the post, or from a signed-out caller', async () => {
-      await denied(likeWithNotice(bob.db, bobId, like(bobId), bobId));
-      await denied(addDoc(inbox(anon.db, aliceId), like('anyone')));
+      await denied(likeWithNotice(bob.db, bobId, like(bobId), { author: bobId }));
+      await denied(setDoc(doc(inbox(anon.db, aliceId), likeId('anyone')), like('anyone')));
     });
 
     it('lets only the owner read a notification and mark it read', async () => {
-      const id = await admin.addDoc(`${MEMBERS}/${aliceId}/notifications`, like(bobId));
+      const id = likeId(bobId);
+      await admin.setDoc(`${MEMBERS}/${aliceId}/notifications/${id}`, { ...like(bobId), date: new Date() });
       const note = (db: Firestore) => doc(db, MEMBERS, aliceId, 'notifications', id);
       await allowed(getDoc(note(alice.db)));
       await denied(getDoc(note(bob.db)));
@@ -330,16 +453,14 @@ describeEmulator('Firestore security rules', () => {
       'quillora content/phrases/allPhrases',
       'favories',
       { fr: 'Bonjour', en: 'Hello' },
-      false,
     ],
     [
       "a story word's highlights",
       'LisandroveAppContents/stories/histoire-1/phrase-1/mots',
       'likes',
       { fr: 'chat', tr: 'kedi', index: 0 },
-      true,
     ],
-  ] as const)('%s', (_what, collectionPath, field, content, readBySignedOut) => {
+  ] as const)('%s', (_what, collectionPath, field, content) => {
     let id: string;
     const target = (db: Firestore) => doc(db, collectionPath, id);
 
@@ -353,11 +474,22 @@ describeEmulator('Firestore security rules', () => {
       await admin.deleteDoc(`${collectionPath}/${id}`);
     });
 
-    it(`is read by signed-in members${readBySignedOut ? ' and signed-out callers' : ' only'}`, async () => {
+    it('is read by signed-in members only', async () => {
       await allowed(getDoc(target(bob.db)));
       await allowed(getDocs(collection(bob.db, collectionPath)));
-      if (readBySignedOut) await allowed(getDoc(target(anon.db)));
-      else await denied(getDoc(target(anon.db)));
+      await denied(getDoc(target(anon.db)));
+      await denied(getDocs(collection(anon.db, collectionPath)));
+    });
+
+    it("answers the app's own list queries, and no query across collections", async () => {
+      const list = collection(alice.db, collectionPath);
+      const group = collectionPath.split('/').pop()!;
+      await allowed(getDocs(query(list, where(field, 'array-contains', aliceId))));
+      await allowed(getDocs(query(list, orderBy('index'))));
+      // One query over every story's words (or every sentence collection) would gather what a
+      // member highlighted everywhere at once.
+      await denied(getDocs(query(collectionGroup(alice.db, group), where(field, 'array-contains', bobId))));
+      await denied(getDocs(query(collectionGroup(alice.db, group), limit(10))));
     });
 
     it("changes only by the caller's own id being added or removed", async () => {
@@ -393,14 +525,23 @@ describeEmulator('Firestore security rules', () => {
     });
   });
 
-  describe('the update flag', () => {
+  describe('the update flag and the other content', () => {
     const flag = (db: Firestore) => doc(db, 'app updates/quillora/updates/v9 to v10');
 
-    it('is read by anyone and written by no client', async () => {
-      await allowed(getDoc(flag(anon.db)));
+    it('is read by signed-in members only and written by no client', async () => {
+      await denied(getDoc(flag(anon.db)));
       await allowed(getDoc(flag(alice.db)));
       await denied(setDoc(flag(alice.db), { thereIsNewVersion: true }));
       await denied(setDoc(flag(anon.db), { thereIsNewVersion: true }));
+    });
+
+    it.each([
+      ['a story sentence', 'LisandroveAppContents/stories/laPrincesseRoseSentence/s1'],
+      ['a content document', 'quillora content/expressions/all/e1'],
+      ['a document the app never names', 'elsewhere/doc'],
+    ])('keeps %s from signed-out callers', async (_what, path) => {
+      await denied(getDoc(doc(anon.db, path)));
+      await denied(getDocs(collection(anon.db, path.split('/').slice(0, -1).join('/'))));
     });
   });
 });

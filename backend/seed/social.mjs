@@ -1,6 +1,13 @@
 // Posts of the demo learner, with likes, comments and the notifications they left, so the local
 // profile page has content. Two fellow learners like and comment. Fixed ids: a rerun overwrites.
+// Comments and notices carry timestamps, as the app writes them (the server's time); posts, made
+// by the back-end, carry milliseconds.
 import { DEMO_EMAIL, DEMO_PASSWORD } from './demoAccount.mjs';
+
+// The notice ids the app and the rules make from what a notice announces
+// (src/social/services/noticeIds.ts): one per member and liked post, one per comment.
+export const likeNoticeId = (uid, postId) => `like-${uid}-${postId}`;
+export const commentNoticeId = (postId, commentId) => `comment-${postId}-${commentId}`;
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -80,16 +87,17 @@ export async function seed(ctx) {
     writes.push([`posts/${p.id}`, post]);
     for (const uid of p.likes) {
       writes.push([
-        `Quillora users/${demo}/notifications/seed-like-${p.id}-${uid}`,
-        { date: p.date + HOUR, isRead: false, from: uid, text: 'A aimé votre post', postId: p.id },
+        `Quillora users/${demo}/notifications/${likeNoticeId(uid, p.id)}`,
+        { date: new Date(p.date + HOUR), isRead: false, from: uid, text: 'A aimé votre post', postId: p.id },
       ]);
     }
     for (const c of p.comments) {
-      writes.push([`posts/${p.id}/comments/${c.id}`, { memberId: c.memberId, date: c.date, text: c.text }]);
+      const date = new Date(c.date);
+      writes.push([`posts/${p.id}/comments/${c.id}`, { memberId: c.memberId, date, text: c.text }]);
       writes.push([
-        `Quillora users/${demo}/notifications/seed-comment-${p.id}-${c.id}`,
+        `Quillora users/${demo}/notifications/${commentNoticeId(p.id, c.id)}`,
         {
-          date: c.date,
+          date,
           isRead: false,
           from: c.memberId,
           text: `A commenté: ${c.text}`,

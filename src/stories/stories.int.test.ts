@@ -67,9 +67,9 @@ describeEmulator('story documents', () => {
     await Promise.all([alice, bob, anon].map((c) => c?.close()));
   });
 
-  it('come back ordered by "index", for anyone, skipping a sentence without one', async () => {
+  it('come back ordered by "index" to a signed-in learner, skipping a sentence without one', async () => {
     const sentences = await firstResult<SentenceDoc[]>((onData, onError) =>
-      listenSentences(story, onData, onError, async () => anon.db),
+      listenSentences(story, onData, onError, async () => bob.db),
     );
     expect(sentences.map((s) => s.turc)).toEqual(['İki.', 'Yedi.', 'On.']);
     const mots = await firstResult<Mot[]>((onData, onError) => listenMots(sentences[0].ref, onData, onError));
@@ -93,9 +93,17 @@ describeEmulator('story documents', () => {
     expect(await admin.getDoc(`${base}/b/mots/w1`)).toEqual({ index: 1, fr: 'Le', tr: '', likes: [], explication: '' });
   });
 
+  it('are not read by a signed-out caller', async () => {
+    await expect(
+      firstResult<SentenceDoc[]>((onData, onError) => listenSentences(story, onData, onError, async () => anon.db)),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(getDocs(collection(anon.db, `${base}/b/mots`))).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(getDoc(doc(anon.db, `${base}/b`))).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
   it('nobody signed in: the highlight writes nothing', async () => {
     signedIn.auth = anon.auth;
-    const word = await wordWithLikes(anon, `${base}/b`, []);
+    const word = await wordWithLikes(bob, `${base}/b`, []);
     await addLikeMot(word, word.ref!);
     expect((await admin.getDoc(`${base}/b/mots/w1`))?.likes).toEqual([]);
   });
@@ -115,7 +123,5 @@ describeEmulator('story documents', () => {
     await denied(updateDoc(word, { likes: [alice.user!.uid, alice.user!.uid] }));
     await denied(updateDoc(doc(bob.db, `${base}/b/mots/w2`), { likes: [alice.user!.uid] }));
     expect(await admin.getDoc(`${base}/b/mots/w2`)).toEqual({ index: 2, fr: 'chat.', tr: 'kedi', likes: [] });
-    await expect(getDocs(collection(anon.db, `${base}/b/mots`))).resolves.toHaveProperty('size', 2);
-    await expect(getDoc(doc(anon.db, `${base}/b`))).resolves.toBeTruthy();
   });
 });

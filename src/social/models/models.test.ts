@@ -57,4 +57,16 @@ describe('DateHandler.formated', () => {
   ])('%s', (_when, ms, expected) => {
     expect(DateHandler.formated(ms, now, 'en-US')).toBe(expected);
   });
+
+  // Values a member could once store as a comment's date; the formatter threw on the first three.
+  it.each([
+    ['the largest safe integer', 9007199254740991, ''],
+    ['one past the last valid time', 8640000000000001, ''],
+    ['one before the first valid time', -8640000000000001, ''],
+    ['not a number', Number.NaN, ''],
+    // Shown as a date (of 271822 before the common era): odd, but no crash.
+    ['the first valid time', -8640000000000000, expect.stringMatching(/271822/)],
+  ])('a stored date that is %s shows as %j', (_what, ms, expected) => {
+    expect(DateHandler.formated(ms, now, 'en-US')).toEqual(expected);
+  });
 });

@@ -4,6 +4,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export const DateHandler = {
   formated(ms: number, now: number = Date.now(), locale?: string): string {
     const date = new Date(ms);
+    // A stored value that is no time (beyond ±8.64e15 ms, say) shows as nothing, not as a crash.
+    if (Number.isNaN(date.getTime())) return '';
     // Whole days, truncated toward zero, so a moment in the future counts as today.
     const days = Math.trunc((now - ms) / DAY_MS);
     if (days < 1) {

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from 'firebase/auth';
-import { collection, doc, getDoc, getDocs } from 'firebase/firestore';
+import { collection, doc, getDoc, getDocs, Timestamp } from 'firebase/firestore';
 import { admin, describeEmulator, uniqueEmail } from '../../../backend/test/emulators';
 import { loadFirestoreRules } from '../../../backend/rules/loadRules';
 import { auth, db, initFirebase, loadFirestore } from '../../platform/firebase';
@@ -45,11 +45,11 @@ function firstValue<T>(stream: Stream<T>): Promise<T> {
   });
 }
 
-/** Read as the author, the only one allowed to. */
+/** Read as the author, the only one allowed to; each with its id. */
 async function notificationsOf(author: Account) {
   await signInAs(author);
   const snap = await getDocs(collection(db(), MEMBERS, author.uid, 'notifications'));
-  return snap.docs.map((d) => d.data());
+  return snap.docs.map((d): Record<string, unknown> => ({ id: d.id, ...d.data() }));
 }
 
 describeEmulator('member services on the local back-end', () => {
@@ -71,29 +71,72 @@ describeEmulator('member services on the local back-end', () => {
   });
 
   describe('likes and comments', () => {
-    it('toggles a like from the likes last shown; only adding one notifies the author', async () => {
+    it('toggles a like from the likes last shown; one notice per member and post, rewritten by a new like', async () => {
       const service = new FirestoreService();
       await service.addLike(reader.uid, await readPost(postId));
       expect((await readPost(postId)).likes).toEqual([reader.uid]);
       await service.addLike(reader.uid, await readPost(postId));
       expect((await readPost(postId)).likes).toEqual([]);
-      await expect
-        .poll(() => notificationsOf(author))
-        .toEqual([
-          { date: expect.any(Number), isRead: false, from: reader.uid, text: 'A aimé votre post', postId },
-        ]);
+      const notice = {
+        id: `like-${reader.uid}-${postId}`,
+        date: expect.any(Timestamp),
+        isRead: false,
+        from: reader.uid,
+        text: 'A aimé votre post',
+        postId,
+      };
+      await expect.poll(() => notificationsOf(author)).toEqual([notice]);
+      await signInAs(reader);
+      await service.addLike(reader.uid, await readPost(postId));
+      expect((await readPost(postId)).likes).toEqual([reader.uid]);
+      await expect.poll(() => notificationsOf(author)).toEqual([notice]);
+    });
+
+    it('rejects a like decided from stale likes, and the post stays as stored', async () => {
+      const service = new FirestoreService();
+      const stale = await readPost(postId);
+      await service.addLike(reader.uid, stale);
+      // The screen still shows the post without the like: adding it again is refused.
+      await expect(service.addLike(reader.uid, stale)).rejects.toMatchObject({ code: 'permission-denied' });
+      expect(await admin.getDoc(`posts/${postId}`)).toMatchObject({ likes: [reader.uid] });
     });
 
     it('writes a comment with empty text and notifies with the prefix alone', async () => {
       const service = new FirestoreService();
       await service.addComment(await readPost(postId), '');
-      const comments = await firstValue(service.streamOfallComments(postId));
+      const comments = await firstValue(service.streamOfallComments(postId, 10));
       expect(comments.docs.map((d) => d.data())).toEqual([
-        { memberId: reader.uid, date: expect.any(Number), text: '' },
+        { memberId: reader.uid, date: expect.any(Timestamp), text: '' },
       ]);
+      const commentId = comments.docs[0].id;
       await expect
-        .poll(async () => (await notificationsOf(author)).map((n) => [n.text, n.commentId]))
-        .toEqual([['A commenté: ', comments.docs[0].id]]);
+        .poll(async () => (await notificationsOf(author)).map((n) => [n.id, n.text, n.commentId]))
+        .toEqual([[`comment-${postId}-${commentId}`, 'A commenté: ', commentId]]);
+    });
+
+    it('lists the latest comments first, at most as many as asked, above any number an older version stored', async () => {
+      // Stored as numbers by an older version; the last valid time stayed on top for ever.
+      await admin.setDocs([
+        [`posts/${postId}/comments/top`, { memberId: author.uid, date: 8640000000000000, text: 'Toujours en haut' }],
+        [`posts/${postId}/comments/old`, { memberId: author.uid, date: 1000, text: 'Ancien' }],
+      ]);
+      const service = new FirestoreService();
+      await service.addComment(await readPost(postId), 'Premier');
+      await service.addComment(await readPost(postId), 'Second');
+      // The first answer may come from the local cache, which holds only what this client wrote,
+      // and the server's answer raises no event when it brings nothing more.
+      const texts = (count: number, want: string[]) =>
+        new Promise<unknown[]>((resolve, reject) => {
+          const stop = service.streamOfallComments(postId, count).listen((snap) => {
+            const seen = snap.docs.map((d) => d.data().text);
+            if (snap.metadata.fromCache && JSON.stringify(seen) !== JSON.stringify(want)) return;
+            queueMicrotask(() => stop());
+            resolve(seen);
+          }, reject);
+        });
+      const all = ['Second', 'Premier', 'Toujours en haut', 'Ancien'];
+      expect(await texts(10, all)).toEqual(all);
+      expect(await texts(2, all.slice(0, 2))).toEqual(all.slice(0, 2));
     });
 
     it('writes nothing with nobody signed in', async () => {

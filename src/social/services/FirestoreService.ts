@@ -3,9 +3,11 @@ import {
   arrayUnion,
   collection,
   doc,
+  limit,
   onSnapshot,
   orderBy,
   query,
+  serverTimestamp,
   setDoc,
   updateDoc,
   where,
@@ -20,6 +22,7 @@ import {
 } from 'firebase/firestore';
 import { auth, db } from '../../platform/firebase';
 import type { Post } from '../models/Post';
+import { commentNoticeId, likeNoticeId } from './noticeIds';
 import { StorageServices, type PictureFile, type PictureKey } from './StorageServices';
 import type { Stream } from '../../app/live/stream';
 
@@ -85,14 +88,21 @@ export class FirestoreService {
     return queryStream(query(this.posts, where('memberId', '==', memberId), orderBy('date', 'desc')));
   }
 
-  streamOfallComments(postId: string): Stream<QuerySnapshot> {
-    return queryStream(query(collection(this.posts, postId, COMMENTS), orderBy('date', 'desc')));
+  /**
+   * The post's latest comments, newest first, at most `count` of them. Comments written by this
+   * version carry the server's time, which sorts above the numbers older ones hold.
+   */
+  streamOfallComments(postId: string, count: number): Stream<QuerySnapshot> {
+    return queryStream(
+      query(collection(this.posts, postId, COMMENTS), orderBy('date', 'desc'), limit(count)),
+    );
   }
 
   /**
    * Toggles the uid in the post's likes, deciding from the likes the screen last showed.
    * A new like also notifies the author, in the same batch: the back-end takes a notice only for a
-   * like that is really there. Withdrawing one writes nothing more.
+   * like that is really there, one per member and post (liking again rewrites it). Withdrawing one
+   * writes nothing more.
    * Nobody signed in: nothing is written.
    */
   addLike(uid: string | undefined, post: Post): Promise<void> {
@@ -102,7 +112,7 @@ export class FirestoreService {
     }
     const batch = writeBatch(FirestoreService.instance);
     batch.update(post.reference, { likes: arrayUnion(uid) });
-    this.addNotice(batch, post.member, { text: LIKE_TEXT, postId: post.id });
+    this.addNotice(batch, post.member, likeNoticeId(uid, post.id), { text: LIKE_TEXT, postId: post.id });
     return batch.commit();
   }
 
@@ -112,20 +122,26 @@ export class FirestoreService {
     if (!memberId) return;
     const comment = doc(collection(post.reference, COMMENTS));
     const batch = writeBatch(FirestoreService.instance);
-    batch.set(comment, { memberId, date: Date.now(), text });
-    this.addNotice(batch, post.member, { text: `${COMMENT_PREFIX}${text}`, postId: post.id, commentId: comment.id });
+    batch.set(comment, { memberId, date: serverTimestamp(), text });
+    this.addNotice(batch, post.member, commentNoticeId(post.id, comment.id), {
+      text: `${COMMENT_PREFIX}${text}`,
+      postId: post.id,
+      commentId: comment.id,
+    });
     await batch.commit();
   }
 
+  /** Dates are the server's: the rules take no time from a device's clock. */
   private addNotice(
     batch: WriteBatch,
     authorId: string,
+    id: string,
     notice: { text: string; postId: string; commentId?: string },
   ): void {
     const from = signedInUid();
     if (!from) return;
-    batch.set(doc(collection(this.users, authorId, NOTIFICATIONS)), {
-      date: Date.now(),
+    batch.set(doc(this.users, authorId, NOTIFICATIONS, id), {
+      date: serverTimestamp(),
       isRead: false,
       from,
       ...notice,

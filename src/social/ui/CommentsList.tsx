@@ -1,38 +1,66 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import type { QuerySnapshot } from 'firebase/firestore';
 import { Comment } from '../models/Comment';
 import type { Post } from '../models/Post';
 import { FirestoreService } from '../services/FirestoreService';
 import { useStream } from '../../app/live/stream';
 import { MemberHeader } from './MemberHeader';
 
-/** The post's comments, newest first, as they are written. */
+/** Comments shown at first, and added by each tap on "older comments". */
+export const COMMENTS_PAGE = 20;
+export const OLDER_COMMENTS = 'Afficher les commentaires précédents';
+
+/** The post's latest comments, newest first, as they are written; older ones a page at a time. */
 export function CommentsList({ post }: { post: Post }) {
-  const stream = useMemo(() => new FirestoreService().streamOfallComments(post.id), [post.id]);
+  const [pages, setPages] = useState(1);
+  const shown = pages * COMMENTS_PAGE;
+  // One more than is shown tells whether there are older ones.
+  const stream = useMemo(
+    () => new FirestoreService().streamOfallComments(post.id, shown + 1),
+    [post.id, shown],
+  );
   const { data } = useStream(stream);
-  if (!data || data.empty) {
+  // While a longer page loads, the comments already shown stay.
+  const [kept, setKept] = useState<QuerySnapshot | undefined>(undefined);
+  if (data && data !== kept) setKept(data);
+  const snapshot = data ?? kept;
+
+  if (!snapshot || snapshot.empty) {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Typography>Aucun commentaire</Typography>
       </Box>
     );
   }
+  const docs = snapshot.docs.slice(0, shown);
   return (
-    <Box component="ul" aria-label="Commentaires" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-      {data.docs.map((doc, i) => {
-        const comment = new Comment(doc.data());
-        return (
-          <Fragment key={doc.id}>
-            {i > 0 && <Divider component="li" aria-hidden />}
-            <Box component="li" sx={{ p: 1 }} data-testid="comment">
-              <MemberHeader memberId={comment.member} date={comment.date} />
-              <Typography sx={{ whiteSpace: 'pre-wrap' }}>{comment.text}</Typography>
-            </Box>
-          </Fragment>
-        );
-      })}
-    </Box>
+    <>
+      <Box component="ul" aria-label="Commentaires" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {docs.map((doc, i) => {
+          // A comment just sent shows the time it will be given until the server's comes back.
+          const comment = new Comment(doc.data({ serverTimestamps: 'estimate' }));
+          return (
+            <Fragment key={doc.id}>
+              {i > 0 && <Divider component="li" aria-hidden />}
+              <Box component="li" sx={{ p: 1 }} data-testid="comment">
+                <MemberHeader memberId={comment.member} date={comment.date} />
+                <Typography sx={{ whiteSpace: 'pre-wrap' }}>{comment.text}</Typography>
+              </Box>
+            </Fragment>
+          );
+        })}
+      </Box>
+      {snapshot.docs.length > shown && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>
+          <Button sx={{ textTransform: 'none' }} onClick={() => setPages((n) => n + 1)}>
+            {OLDER_COMMENTS}
+          </Button>
+        </Box>
+      )}
+    </>
   );
 }

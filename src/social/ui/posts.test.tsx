@@ -13,7 +13,8 @@ vi.mock('../services/FirestoreService', () => ({ FirestoreService: fake.services
 vi.mock('../services/AuthService', () => ({ AuthService: fake.services().AuthService }));
 
 import { likeLabel } from './likeLabel';
-import { COMMENT_FAILED, tooLong } from './messages';
+import { COMMENT_FAILED, LIKE_FAILED, tooLong } from './messages';
+import { COMMENTS_PAGE, OLDER_COMMENTS } from './CommentsList';
 import { PostWidget } from './PostWidget';
 import { AvatarCircle } from './AvatarCircle';
 import { MemberHeader } from './MemberHeader';
@@ -34,6 +35,7 @@ beforeEach(() => {
   fake.myId = 'me';
   fake.addComment.mockClear();
   fake.addLike.mockClear();
+  fake.commentLimits = [];
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -81,6 +83,35 @@ describe('PostWidget', () => {
     // The author document is not there yet.
     expect(within(card).getByText('Aucune donnée')).toBeInTheDocument();
   });
+
+  it('ignores taps on the star while its write is pending, then takes the next one', async () => {
+    let answer: () => void = () => {};
+    fake.addLike.mockImplementationOnce(() => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))));
+    showCard(post('p4', { memberId: 'ann', text: 't', date: NOW, likes: [] }));
+    const like = screen.getByRole('button', { name: /0 Like/ });
+    fireEvent.click(like);
+    fireEvent.click(like);
+    fireEvent.click(like);
+    expect(fake.addLike).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    fireEvent.click(like);
+    expect(fake.addLike).toHaveBeenCalledTimes(2);
+  });
+
+  // A rejection left unhandled would fail the run: Vitest reports it.
+  it('tells the learner when the like is refused and keeps the post as stored', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    fake.addLike.mockRejectedValueOnce(Object.assign(new Error('denied'), { code: 'permission-denied' }));
+    showCard(post('p5', { memberId: 'ann', text: 't', date: NOW, likes: ['me'] }));
+    const like = screen.getByRole('button', { name: /1 Like/ });
+    fireEvent.click(like);
+    await waitFor(() => expect(snackBars.current?.content).toBe(LIKE_FAILED));
+    expect(like).toHaveAttribute('aria-pressed', 'true');
+    expect(like).toHaveTextContent('1 Like');
+    // The refusal is over: the next tap writes again.
+    fireEvent.click(like);
+    expect(fake.addLike).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('PostDetailsPage', () => {
@@ -107,6 +138,69 @@ describe('PostDetailsPage', () => {
       expect.stringContaining('Deuxième'),
       expect.stringContaining('Premier'),
     ]);
+  });
+
+  const comments = (n: number, from = 0) =>
+    querySnapshot(
+      Array.from({ length: n }, (_, i) => ({
+        id: `c${from + i}`,
+        data: { memberId: i % 2 ? 'bob' : 'ann', date: NOW - (from + i) * 60_000, text: `Commentaire ${from + i}` },
+      })),
+    );
+
+  it('shows the latest comments a page at a time, with a way to see older ones', async () => {
+    await openDetails();
+    expect(fake.commentLimits).toEqual([COMMENTS_PAGE + 1]);
+    // The query asks for one more than it shows: that one says there are older comments.
+    act(() => fake.commentsOf('p3').emit(comments(COMMENTS_PAGE + 1)));
+    expect(screen.getAllByTestId('comment')).toHaveLength(COMMENTS_PAGE);
+    expect(screen.getAllByTestId('comment')[0]).toHaveTextContent('Commentaire 0');
+
+    fireEvent.click(screen.getByRole('button', { name: OLDER_COMMENTS }));
+    expect(fake.commentLimits).toEqual([COMMENTS_PAGE + 1, 2 * COMMENTS_PAGE + 1]);
+    // What was shown stays while the longer page loads.
+    expect(screen.getAllByTestId('comment').length).toBeGreaterThanOrEqual(COMMENTS_PAGE);
+    act(() => fake.commentsOf('p3').emit(comments(COMMENTS_PAGE + 5)));
+    expect(screen.getAllByTestId('comment')).toHaveLength(COMMENTS_PAGE + 5);
+    expect(screen.getAllByTestId('comment').at(-1)).toHaveTextContent(`Commentaire ${COMMENTS_PAGE + 4}`);
+    expect(screen.queryByRole('button', { name: OLDER_COMMENTS })).toBeNull();
+  });
+
+  it('follows each author once, however many comments they wrote', async () => {
+    await openDetails();
+    act(() => fake.commentsOf('p3').emit(comments(12)));
+    expect(screen.getAllByTestId('comment')).toHaveLength(12);
+    // The post's own author line (ann) shares the query with her comments.
+    expect(fake.member('ann').listenerCount).toBe(1);
+    expect(fake.member('bob').listenerCount).toBe(1);
+    act(() => fake.member('bob').emit(docSnapshot('bob', { name: 'Bob', surname: 'Roy' })));
+    expect(screen.getAllByText('Bob Roy')).toHaveLength(6);
+    // Closing the page ends bob's query; the card underneath still shows ann.
+    act(() => navigator.replaceAll());
+    expect(fake.member('bob').listenerCount).toBe(0);
+    expect(fake.member('ann').listenerCount).toBe(1);
+  });
+
+  it('survives comments whose stored date is no time, and shows the rest', async () => {
+    await openDetails();
+    act(() =>
+      fake.commentsOf('p3').emit(
+        querySnapshot(
+          [9007199254740991, 8640000000000001, -8640000000000001, 8640000000000000, NOW].map((date, i) => ({
+            id: `d${i}`,
+            data: { memberId: 'ann', date, text: `Texte ${i}` },
+          })),
+        ),
+      ),
+    );
+    act(() => fake.member('ann').emit(docSnapshot('ann', { name: 'Ann', surname: 'Lee' })));
+    const shown = screen.getAllByTestId('comment');
+    expect(shown).toHaveLength(5);
+    const dates = shown.map((c) => within(c).getByTestId('member-header').lastElementChild?.textContent);
+    expect(dates.slice(0, 3)).toEqual(['', '', '']);
+    // The last valid time is a moment in the future, shown as one: hours and minutes.
+    expect(dates.slice(3)).toEqual([expect.stringMatching(/^\d{2}:\d{2}$/), expect.stringMatching(/^\d{2}:\d{2}$/)]);
+    expect(screen.getByLabelText('Commentaire')).toBeInTheDocument();
   });
 
   it('sends a comment, keeps it in the field, and ignores blank ones', async () => {

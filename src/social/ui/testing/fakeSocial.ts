@@ -12,6 +12,10 @@ export class FakeStream<T> {
     return () => void this.listeners.delete(onData);
   };
 
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   emit(value: T) {
     this.last = value;
     for (const l of [...this.listeners]) l(value);
@@ -33,6 +37,8 @@ export class SocialFake {
   members = new Map<string, FakeStream<ReturnType<typeof docSnapshot>>>();
   posts = new Map<string, FakeStream<ReturnType<typeof querySnapshot>>>();
   comments = new Map<string, FakeStream<ReturnType<typeof querySnapshot>>>();
+  /** The `count` of every comments query opened, in order. */
+  commentLimits: number[] = [];
   myId: string | undefined = 'me';
   addLike = vi.fn(async (_uid: string | undefined, _post: unknown) => undefined);
   addComment = vi.fn(async (_post: unknown, _text: string) => undefined);
@@ -47,7 +53,10 @@ export class SocialFake {
     class FirestoreService {
       specificUser = (id: string) => ({ listen: fake.member(id).listen });
       streamPostForUser = (id: string) => ({ listen: fake.postsOf(id).listen });
-      streamOfallComments = (id: string) => ({ listen: fake.commentsOf(id).listen });
+      streamOfallComments = (id: string, count: number) => {
+        fake.commentLimits.push(count);
+        return { listen: fake.commentsOf(id).listen };
+      };
       addLike = fake.addLike;
       addComment = fake.addComment;
       updateUser = fake.updateUser;
