@@ -75,7 +75,7 @@ test.describe('conversations', () => {
     await expect(dialogue(page).getByTestId('line-english')).toHaveCount(0);
 
     await fifth.click();
-    await fifth.getByRole('button', { name: 'Écouter la ligne' }).click();
+    await fifth.getByRole('button', { name: 'Écouter la réplique' }).click();
     await expect
       .poll(() => spoken.at(-1))
       .toEqual({ text: `Manon${NB}: Moi je prends le 8`, voice: 'fr-FR-Standard-A', languageCode: 'fr-FR' });

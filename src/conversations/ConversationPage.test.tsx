@@ -89,7 +89,7 @@ describe('ConversationPage', () => {
   it('speaks the line as shown, with its speaker, whatever the connection reports', () => {
     open(0);
     fireEvent.click(lines()[4]);
-    const speaker = () => within(lines()[4]).getByRole('button', { name: 'Écouter la ligne' });
+    const speaker = () => within(lines()[4]).getByRole('button', { name: 'Écouter la réplique' });
     fireEvent.click(speaker());
     expect(speak).toHaveBeenLastCalledWith(
       false,

@@ -35,7 +35,7 @@ function LineSpeaker({ span }: { span: FrenchSpan }) {
   const isMounted = usePageMounted();
   return (
     <IconButton
-      aria-label="Écouter la ligne"
+      aria-label="Écouter la réplique"
       sx={{ color: '#4CAF50', flexShrink: 0, alignSelf: 'flex-start' }}
       onClick={(e) => {
         // The tap is for the speaker, not for closing the line.

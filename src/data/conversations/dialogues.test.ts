@@ -684,6 +684,7 @@ describe('dialogue lines', () => {
       'Emilie',
       'Thibault',
       '$',
+      'pedal boat',
     ];
     const frenchFaults = ['Mr ', 'M. allard', 'où est ce', '«<', '( ', ' )', 'Patisserie', 'A la ', "A l'"];
     const titles = dialogueRows.map((r) => r.title);

@@ -29,7 +29,7 @@ export const mapDansUneStationBalneaire: LineTable = [
   [
     {
       fr: "On pourrait louer un pédalo cet après-midi. Qu'est-ce que tu en penses ?",
-      en: 'We could hire a pedal boat this afternoon. What do you think?',
+      en: 'We could hire a pedalo this afternoon. What do you think?',
     },
     '*Valérie ',
   ],
