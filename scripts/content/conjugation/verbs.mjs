@@ -33,12 +33,18 @@ export const OWN_RULES = {
     "Avoir et être ont la particularité de s'utiliser de deux façons différentes : comme verbes ou comme auxiliaires. Avoir sert d'auxiliaire pour les temps composés de la plupart des verbes, dont être et avoir eux-mêmes.",
   aller:
     "Le verbe aller se conjugue aussi à la forme pronominale s'en aller : je m'en vais, tu t'en vas, il s'en va, il s'en est allé.",
+  commencer:
+    'Les verbes en -cer prennent une cédille sous le c devant a et o : nous commençons, je commençais, il commença.',
+  courir:
+    'Le verbe courir et ses composés (parcourir, secourir…) prennent deux r au futur et au conditionnel : je courrai, je courrais.',
   descendre: BOTH('descendre', 'je suis descendu du bus', "j'ai descendu les valises"),
   devenir: VENIR,
   dormir:
     'Le verbe dormir a un participe passé invariable (dormi). Ses composés endormir et rendormir, en revanche, ont un participe passé variable : endormi, endormie, endormis, endormies.',
   entrer: BOTH('entrer', 'je suis entré dans la cuisine', "j'ai entré mon code"),
   nettoyer: "Les verbes en -oyer changent l'y du radical en i devant un e muet : je nettoie, je nettoierai.",
+  partir:
+    'Le verbe partir perd le t de son radical au singulier du présent (je pars, tu pars) et le garde au pluriel (nous partons).',
   retourner: BOTH('retourner', 'je suis retourné à Lyon', "j'ai retourné la crêpe"),
   revenir: VENIR,
   "s'asseoir":
@@ -46,6 +52,8 @@ export const OWN_RULES = {
   sortir: BOTH('sortir', 'je suis sorti du cinéma', "j'ai sorti la poubelle"),
   tomber: "Le verbe tomber est généralement intransitif et se conjugue avec l'auxiliaire être.",
   venir: VENIR,
+  vivre:
+    'Le verbe vivre a pour participe passé vécu et pour passé simple je vécus ; ses composés revivre et survivre se conjuguent de même.',
 };
 
 /** @type {[string, string, 1 | 2 | 3 | null, 'avoir' | 'être' | 'both', string, string | null, string | null][]} */
@@ -70,14 +78,14 @@ export const VERBS = [
   ['chanter', 'to sing', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'none'],
   ['chercher', 'to seek/look for', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['choisir', 'to choose', 2, 'avoir', 'finir', TYPE.TRANSITIVE, 'none'],
-  ['commencer', 'to start', 1, 'avoir', 'placer', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'none'],
+  ['commencer', 'to start', 1, 'avoir', 'placer', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'own'],
   ['comprendre', 'to understand', 3, 'avoir', 'prendre', TYPE.TRANSITIVE, 'pronominal'],
   ['compter', 'to count', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['conduire', 'to drive/to lead', 3, 'avoir', 'cuire', TYPE.TRANSITIVE, 'pronominal'],
   ['connaître', 'to know', 3, 'avoir', 'paraître', TYPE.TRANSITIVE, 'pronominal'],
   ['continuer', 'to continue', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'pronominal'],
   ['couper', 'to cut', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'pronominal'],
-  ['courir', 'to run', 3, 'avoir', 'self', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'none'],
+  ['courir', 'to run', 3, 'avoir', 'self', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'own'],
   ['coûter', 'to cost', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'none'],
   ['croire', 'to believe', 3, 'avoir', 'self', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'pronominal'],
   ['cuisiner', 'to cook', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'none'],
@@ -124,7 +132,7 @@ export const VERBS = [
   ['oublier', 'to forget', 1, 'avoir', 'crier', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['ouvrir', 'to open', 3, 'avoir', 'couvrir', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['parler', 'to talk/to speak', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'pronominal'],
-  ['partir', 'to go/to leave', 3, 'être', 'sentir', TYPE.INTRANSITIVE, 'none'],
+  ['partir', 'to go/to leave', 3, 'être', 'sentir', TYPE.INTRANSITIVE, 'own'],
   ['payer', 'to pay', 1, 'avoir', 'self', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['penser', 'to think', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'none'],
   ['perdre', 'to lose', 3, 'avoir', 'rendre', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
@@ -191,7 +199,7 @@ export const VERBS = [
   ['utiliser', 'to use', 1, 'avoir', 'aimer', TYPE.TRANSITIVE, 'none'],
   ['vendre', 'to sell', 3, 'avoir', 'rendre', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['venir', 'to come', 3, 'être', 'tenir', TYPE.INTRANSITIVE, 'own'],
-  ['vivre', 'to live', 3, 'avoir', 'self', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'none'],
+  ['vivre', 'to live', 3, 'avoir', 'self', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'own'],
   ['voir', 'to see', 3, 'avoir', 'self', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'pronominal'],
   ['voler (dans le ciel)', 'to fly', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'none'],
   ['voler (dérober)', 'to steal', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'none'],

@@ -231,6 +231,26 @@ describe('labels', () => {
     expect(label('nettoyer', 'wordConjugateRule')).toMatch(
       /devant un e muet\u00a0: je nettoie, je nettoierai\.$/,
     );
+    // A verb with a spelling of its own says so and quotes forms the table writes, never "Aucune règle".
+    const quoted: [string, string, string, string, string][] = [
+      ['commencer', 'indicatif', 'present', 'We', 'nous commençons'],
+      ['commencer', 'indicatif', 'imparfait', 'I', 'je commençais'],
+      ['commencer', 'indicatif', 'passeSimple', 'HeSheIt', 'il/elle/on commença'],
+      ['courir', 'indicatif', 'futurSimple', 'I', 'je courrai'],
+      ['courir', 'conditionnel', 'present', 'I', 'je courrais'],
+      ['partir', 'indicatif', 'present', 'I', 'je pars'],
+      ['partir', 'indicatif', 'present', 'We', 'nous partons'],
+      ['vivre', 'indicatif', 'passeSimple', 'I', 'je vécus'],
+    ];
+    for (const [fr, mood, t, person, text] of quoted) {
+      expect(form(fr, mood, t, person)).toBe(text);
+      expect(label(fr, 'wordConjugateRule')).toContain(text.replace('il/elle/on ', 'il '));
+    }
+    expect(data('vivre').participe.passe).toBe('vécu');
+    expect(label('commencer', 'wordConjugateRule')).toMatch(
+      /^Les verbes en -cer prennent une cédille sous le c devant a et o\u00a0: /,
+    );
+    expect(label('courir', 'wordConjugateRule')).toContain('deux r au futur et au conditionnel');
     // Sentences, unlike the capitals labels, end with a full stop.
     const sentences = verbs
       .map((v) => label(v.fr, 'wordConjugateRule')!)
