@@ -121,9 +121,9 @@ describe.each(Object.entries(storyTexts))('story %s', (_name, sentences) => {
 
 describe('built-in sentence list', () => {
   it('is the first story as 101 lines, built once; other stories give a new empty list', () => {
-    const first = getSentencesListe("La princesse rose et l'oiseau d'or.");
+    const first = getSentencesListe("La princesse rose et l'oiseau d'or");
     expect(first).toHaveLength(101);
-    expect(getSentencesListe("La princesse rose et l'oiseau d'or.")).toBe(first);
+    expect(getSentencesListe("La princesse rose et l'oiseau d'or")).toBe(first);
     expect(laPrincesseRoseSentence()).toBe(first);
     const other = getSentencesListe('La fille fainéante et la fille assidue 1');
     expect(other).toEqual([]);
