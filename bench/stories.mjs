@@ -60,7 +60,7 @@ function printProfile(profile) {
   const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 25);
   for (const [k, ms] of top) console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${k}`);
 }
-const PRINCESS = "La princesse rose et l'oiseau d'or.";
+const PRINCESS = "La princesse rose et l'oiseau d'or";
 
 /** Runs in the page: taps `selector`'s element matching `text`, resolves once `until` is painted. */
 function tapUntil({ selector, text, until }) {
@@ -164,7 +164,7 @@ try {
   const upPerFrame = ((await busy()) - busyUp) / up.frames.length;
   const u = summarize(up.frames);
   const taps = [];
-  for (const word of ['magnifique ', 'princesse ', 'royaume ', 'Elle ', 'Princesse Rose, ', 'la couleur ', 'toujours ']) {
+  for (const word of ['magnifique ', 'princesse ', 'royaume ', 'Elle ', 'Rose, ', 'la couleur ', 'toujours ']) {
     taps.push(await page.evaluate(tapUntil, { selector: '[data-testid="story-word"]', text: word, until: '[data-testid="popup-bubble"]' }));
     await page.getByTestId('popup-surface').click({ position: { x: 20, y: 830 } });
     await page.getByTestId('popup-bubble').waitFor({ state: 'detached' });

@@ -15,7 +15,7 @@ async function openStories(page: Page) {
 
 async function openPrincess(page: Page) {
   await openStories(page);
-  await page.getByText("La princesse rose et l'oiseau d'or.").click();
+  await page.getByText("La princesse rose et l'oiseau d'or").click();
   const reader = page.locator('[data-route="story-reader"]');
   await expect(reader.getByTestId('story-sentence').first()).toBeVisible();
   return reader;
@@ -31,7 +31,7 @@ test.describe('stories', () => {
     await openStories(page);
     const list = page.locator('[data-route="stories"]');
     await expect(list.getByTestId('badge')).toHaveText(['01', '02', '03']);
-    await expect(list.getByText("La princesse rose et l'oiseau d'or.")).toBeVisible();
+    await expect(list.getByText("La princesse rose et l'oiseau d'or")).toBeVisible();
     await expect(list.getByText('La fille fainéante et la fille assidue 1')).toBeVisible();
     await expect(list.getByText('La fille fainéante et la fille assidue 2')).toBeVisible();
     await expect(list.getByTestId('part-badge')).toHaveText(['Part 1', 'Part 2']);
@@ -51,7 +51,7 @@ test.describe('stories', () => {
     const picture = reader.getByTestId('cached-image');
     await expect(picture).toHaveAttribute('src', /stories%2Fla-princesse-rose\.svg/);
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    await expect(reader.getByRole('heading')).toHaveText("La princesse rose et l'oiseau d'or.");
+    await expect(reader.getByRole('heading')).toHaveText("La princesse rose et l'oiseau d'or");
     const first = reader.getByTestId('story-sentence').first();
     await expect(first).toContainText('Il était une fois une magnifique princesse qui vivait dans un royaume très lointain.');
 

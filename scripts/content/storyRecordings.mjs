@@ -20,7 +20,7 @@ const WORDS_PER_MINUTE = '135';
 
 /** Media name and title of each story collection, as the story list names them. */
 export const RECORDINGS = [
-  ['la-princesse-rose', 'laPrincesseRoseSentence', "La princesse rose et l'oiseau d'or."],
+  ['la-princesse-rose', 'laPrincesseRoseSentence', "La princesse rose et l'oiseau d'or"],
   ['la-fille-faineante-1', 'laFilleFaineanteEtlaFilleAssiduePart1', 'La fille fainéante et la fille assidue. Première partie.'],
   ['la-fille-faineante-2', 'laFilleFaineanteEtlaFilleAssiduePart2', 'La fille fainéante et la fille assidue. Deuxième partie.'],
 ];

@@ -16,7 +16,7 @@ let catalogue: readonly Story[] | undefined;
 export function allStory(): readonly Story[] {
   catalogue ??= Object.freeze([
     new Story(
-      "La princesse rose et l'oiseau d'or.",
+      "La princesse rose et l'oiseau d'or",
       mediaUrl('stories/la-princesse-rose.svg'),
       mediaUrl('stories/la-princesse-rose.mp3'),
     ),
@@ -37,7 +37,7 @@ export function allStory(): readonly Story[] {
 }
 
 const COLLECTIONS: ReadonlyArray<readonly [title: string, collection: string]> = [
-  ["La princesse rose et l'oiseau d'or.", 'laPrincesseRoseSentence'],
+  ["La princesse rose et l'oiseau d'or", 'laPrincesseRoseSentence'],
   ['Le voleur de fraise', ''],
   ['Qui est la vraie mère?', ''],
   ['La fille fainéante et la fille assidue 1', 'laFilleFaineanteEtlaFilleAssiduePart1'],

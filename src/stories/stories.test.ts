@@ -90,7 +90,7 @@ describe('story catalogue', () => {
   it('lists the three stories in order, built once, with their parts and media', () => {
     const stories = allStory();
     expect(stories.map((s) => [s.title, s.part])).toEqual([
-      ["La princesse rose et l'oiseau d'or.", undefined],
+      ["La princesse rose et l'oiseau d'or", undefined],
       ['La fille fainéante et la fille assidue 1', 1],
       ['La fille fainéante et la fille assidue 2', 2],
     ]);
@@ -103,15 +103,15 @@ describe('story catalogue', () => {
   });
 
   it.each([
-    ["La princesse rose et l'oiseau d'or.", 'laPrincesseRoseSentence'],
+    ["La princesse rose et l'oiseau d'or", 'laPrincesseRoseSentence'],
     ['Le voleur de fraise', ''],
     ['Qui est la vraie mère?', ''],
     ['La fille fainéante et la fille assidue 1', 'laFilleFaineanteEtlaFilleAssiduePart1'],
     ['La fille fainéante et la fille assidue 2', 'laFilleFaineanteEtlaFilleAssiduePart2'],
     ['La fille fainéante 3', 'laFilleFaineanteEtlaFilleAssiduePart3'],
     ['La fille fainéante 6', 'laFilleFaineanteEtlaFilleAssiduePart6'],
-    ["La princesse rose et l'oiseau d'or", ''],
-    ["la princesse rose et l'oiseau d'or.", ''],
+    ["La princesse rose et l'oiseau d'or.", ''],
+    ["la princesse rose et l'oiseau d'or", ''],
     ['La fille faineante et la fille assidue 1', ''],
     ['La fille fainéante', ''],
     ['', ''],

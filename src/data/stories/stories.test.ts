@@ -67,7 +67,10 @@ describe('quoted units', () => {
     [P, 11, 2, { fr: 'les soirs', tr: 'akşamlar', explication: 'tous les soirs = her akşam' }],
     [P, 25, 1, { fr: 'Lala la la lala lala la', tr: '' }],
     [P, 100, 1, { fr: `Noooooon${NB}!`, tr: 'Hayır!' }],
-    [P, 88, 3, { fr: 'y', tr: ' ' }],
+    // "y" alone has no gloss; its note says why.
+    [P, 88, 3, { fr: 'y', tr: '' }],
+    // Her name is Rose; "la princesse Rose" is her title with it, as in lines 81 and 101.
+    [P, 2, 3, { fr: 'Rose,', tr: 'Rose,' }],
     [P, 3, 5, { fr: 'que', tr: '' }],
     [P, 35, 4, { fr: `ma belle${NB}?`, tr: 'güzelim?' }],
     [P, 24, 3, { fr: `ceci${NB}:`, tr: 'şöyle:' }],
@@ -76,10 +79,18 @@ describe('quoted units', () => {
     [P, 39, 5, { fr: 'lui', tr: 'o' }],
     // "şarkı söyleyen" carries the relative.
     [P, 29, 10, { fr: 'qui', tr: '' }],
+    // The noun gloss takes no case that the preposition's gloss already gives.
+    [P, 9, 7, { fr: 'sa fenêtre', tr: 'penceresi' }],
+    [P, 91, 11, { fr: "l'épaule", tr: 'omzu' }],
+    [P, 34, 15, { fr: 'dans', tr: '-e' }],
+    // "on" is "insan"; the "no one" of the sentence comes from "n'entendait aucun".
+    [P, 61, 16, { fr: 'on', tr: 'insan' }],
     [P, 40, 5, { fr: 'endormie', tr: 'uyumuş hâlde' }],
     [A, 8, 4, { fr: 'pour laver le fuseau,', tr: 'iği yıkamak için,' }],
     [A, 11, 4, { fr: 'alors', tr: 'o hâlde' }],
     [A, 21, 10, { fr: 'en tas.', tr: 'yığın hâlinde' }],
+    // The widow is the hard-working girl's stepmother throughout.
+    [A, 39, 9, { fr: 'de sa belle-mère.', tr: 'üvey annesinin' }],
   ])('%s line %i, place %i', (story, line, place, expected) => {
     expect(unit(story, line, place)).toMatchObject(expected);
   });
@@ -121,9 +132,9 @@ describe.each(Object.entries(storyTexts))('story %s', (_name, sentences) => {
 
 describe('built-in sentence list', () => {
   it('is the first story as 101 lines, built once; other stories give a new empty list', () => {
-    const first = getSentencesListe("La princesse rose et l'oiseau d'or.");
+    const first = getSentencesListe("La princesse rose et l'oiseau d'or");
     expect(first).toHaveLength(101);
-    expect(getSentencesListe("La princesse rose et l'oiseau d'or.")).toBe(first);
+    expect(getSentencesListe("La princesse rose et l'oiseau d'or")).toBe(first);
     expect(laPrincesseRoseSentence()).toBe(first);
     const other = getSentencesListe('La fille fainéante et la fille assidue 1');
     expect(other).toEqual([]);
