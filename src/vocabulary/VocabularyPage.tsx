@@ -56,7 +56,7 @@ export const VOCABULARY_CARD_TITLES = [
   'Formes',
   'Paysages naturels',
   'Technologie',
-  'Électro-ménagers',
+  'Électroménager',
   'Espace',
 ] as const;
 
