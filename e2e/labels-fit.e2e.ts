@@ -41,6 +41,12 @@ test('every label of the home tiles and the vocabulary cards fits a 360 px phone
   await page.getByText('Vocabulaire', { exact: true }).click();
   await expect(page.getByTestId('vocabulary-card').first()).toBeVisible();
   expect(await clippedTexts(page)).toEqual([]);
+  // A card title is not clipped but would spill over the card's edge.
+  await expect(page.getByTestId('card-title')).toHaveCount(33);
+  const spilling = await page.getByTestId('card-title').evaluateAll((titles) =>
+    titles.filter((t) => t.scrollWidth > t.clientWidth + 1).map((t) => `${t.textContent} (width ${t.scrollWidth} > ${t.clientWidth})`),
+  );
+  expect(spilling).toEqual([]);
   await page.getByText('Nombres', { exact: true }).click();
   await expect(page.getByText('Apprendre les nombres')).toBeVisible();
   expect(await clippedTexts(page)).toEqual([]);

@@ -580,7 +580,7 @@ export const wordPictures = {
     'Le télescope': 'telescope',
   },
   vetements: {
-    'Le t-shirt': 't-shirt',
+    'Le tee-shirt': 't-shirt',
     'Le pull': { draw: 'sweater' },
     'La veste': { draw: 'jacket' },
     'Le pantalon': { icon: 'jeans', recolor: palettes.trousers },
@@ -655,7 +655,7 @@ export const cardPictures = {
   Formes: { draw: 'shapes' },
   'Paysages naturels': 'sunrise-over-mountains',
   Technologie: 'laptop',
-  'Électro-ménagers': { draw: 'washingMachine' },
+  Électroménager: { draw: 'washingMachine' },
   Espace: 'rocket',
   Vêtements: 't-shirt',
   Corps: 'flexed-biceps',

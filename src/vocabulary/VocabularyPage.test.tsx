@@ -25,7 +25,8 @@ async function openPage() {
 describe('vocabulary page', () => {
   it('shows the 33 cards in order, each count once its picture has loaded', async () => {
     const cards = await openPage();
-    expect(cards.map((c) => c.textContent)).toEqual([...VOCABULARY_CARD_TITLES]);
+    // A long title may carry a soft hyphen, seen only where the line breaks.
+    expect(cards.map((c) => c.textContent!.replace(/\u00ad/g, ''))).toEqual([...VOCABULARY_CARD_TITLES]);
     expect(screen.queryAllByTestId('card-count')).toHaveLength(0);
     for (const img of document.querySelectorAll('[data-testid="vocabulary-card"] img')) fireEvent.load(img);
     const count = async (title: string) =>

@@ -56,9 +56,15 @@ export const VOCABULARY_CARD_TITLES = [
   'Formes',
   'Paysages naturels',
   'Technologie',
-  'Électro-ménagers',
+  'Électroménager',
   'Espace',
 ] as const;
+
+/**
+ * Where a title too wide for a phone's card may break. The soft hyphen shows only at a break; the
+ * title itself stays the card's key and its spoken name.
+ */
+const TITLE_BREAKS: Readonly<Record<string, string>> = { Électroménager: 'Électro\u00adménager' };
 
 export interface VocabItem {
   readonly imageUrl: string;
@@ -292,6 +298,7 @@ function TopicCard({ title, imageUrl, count, countReady, wide, sizes, onTap }: T
           />
         </div>
         <div
+          data-testid="card-title"
           style={{
             flex: 2,
             minHeight: 0,
@@ -305,7 +312,7 @@ function TopicCard({ title, imageUrl, count, countReady, wide, sizes, onTap }: T
             lineHeight: 1.1,
           }}
         >
-          {title}
+          {TITLE_BREAKS[title] ?? title}
         </div>
       </div>
     </Tappable>

@@ -104,6 +104,8 @@ describe('expression table', () => {
     [23, 3, "qu'il a besoin de conseils.", 'every time he needs advice.'],
     [25, 5, 'de façon à ce que tout le monde ait de la place.', 'so that everyone would have room.'],
     [28, 5, "Le ciel est tout gris, comme lorsqu'il va neiger.", 'The sky is all grey, like when it is about to snow.'],
+    // "En dernier lieu" closes a list ("lastly"); "as a last resort" is "en dernier recours".
+    [41, 5, 'puis du traitement et, en dernier lieu, des effets secondaires.', 'then the treatment and, lastly, the side effects.'],
   ])('position %i, example %i, reads "%s" / "%s"', (position, n, french, english) => {
     expect(at(position).examples[n - 1].francais).toContain(french);
     expect(at(position).examples[n - 1].english).toContain(english);

@@ -614,7 +614,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
       word: 'sensé',
       translation: 'sensible, reasonable',
       examples: [
-        { french: "C'est une personne sensée.", english: 'She is a sensible person.' },
+        { french: "C'est une personne sensée.", english: 'This is a sensible person.' },
         { french: 'Ta remarque est très sensée.', english: 'Your remark is very sensible.' },
         { french: 'Aucun homme sensé ne ferait ça.', english: 'No sensible man would do that.' },
         { french: 'Il a pris une décision sensée.', english: 'He made a sensible decision.' },

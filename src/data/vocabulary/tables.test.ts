@@ -40,9 +40,9 @@ const topics: [TopicName, string, number, string, string][] = [
   ['allFormes', 'Formes', 18, 'Le triangle', 'La sphère'],
   ['allPaysages', 'Paysages naturels', 12, 'La montagne', 'La mer'],
   ['allTechnologie', 'Technologie', 9, 'Un appareil photo', 'Le wifi'],
-  ['allElectroMenager', 'Électro-ménagers', 15, 'Un aspirateur', 'La cuisinière'],
+  ['allElectroMenager', 'Électroménager', 15, 'Un aspirateur', 'La cuisinière'],
   ['allEspace', 'Espace', 9, 'Le vaisseau spatial', 'Le télescope'],
-  ['allVetements', 'Vêtements', 21, 'Le t-shirt', 'Le short'],
+  ['allVetements', 'Vêtements', 21, 'Le tee-shirt', 'Le short'],
   ['allPartiesDuCorps', 'Corps', 18, 'La tête', 'Un orteil'],
 ];
 
@@ -186,6 +186,7 @@ describe('texts', () => {
     ['allJourdeLaSemaine', 'Jeudi', 'THURSDAY', 'Perşembe'],
     ['allJourdeLaSemaine', 'Samedi', 'SATURDAY', 'Cumartesi'],
     ['allMoisEtSaison', 'Février', 'FEBRUARY', 'Şubat'],
+    ['allInsectes', 'Le cafard', 'cockroach', 'Hamam böceği'],
     ['allEcole', 'Un élève/une élève', 'pupil', 'Öğrenci'],
     ['allEcole', 'Le stylo', 'pen', 'Dolma kalem, stilo'],
     ['allCuisine', 'Un économe/éplucheur', 'peeler', 'Soyucu'],
@@ -227,6 +228,7 @@ describe('texts', () => {
     ['allEspace', 'La terre', 'La Terre'],
     ['allEspace', 'La lune', 'La Lune'],
     ['allVetements', 'La lunette', 'Les lunettes'],
+    ['allVetements', 'Le t-shirt', 'Le tee-shirt'],
   ] as [TopicName, string, string][])('%s writes %s correctly as %s', (name, wrong, right) => {
     expect(row(name, wrong)).toBeUndefined();
     expect(row(name, right)).toBeDefined();
