@@ -94,11 +94,13 @@ describe('verb list', () => {
     expect(marked()).toEqual(['Écouter en anglais : to wash oneself']);
   });
 
-  it('"Conjuguer" opens the verb\'s conjugation page; a search that finds nothing shows no card', async () => {
+  it('"Conjuguer" opens the verb\'s conjugation page; a search that finds nothing says so', async () => {
     await openVerbList();
     search('zzz');
     expect(shownCards()).toHaveLength(0);
+    expect(top().getByRole('status')).toHaveTextContent('Aucun verbe ne correspond à « zzz ».');
     search(' Être');
+    expect(top().queryByRole('status')).toBeNull();
     fireEvent.click(card('être').getByRole('button', { name: 'Conjuguer' }));
     expect(navigator.routes.at(-1)?.name).toBe('conjugation');
     expect(top().getByTestId('conjugation-title')).toHaveTextContent('Conjugaison du verbe être');

@@ -16,6 +16,7 @@ import { usePageMounted, useRouteId } from '../app/navigation/PageScope';
 import { lookup } from '../app/state/registry';
 import { useSelect, useWatch } from '../app/state/hooks';
 import { useMediaQueryValues } from '../components/MediaQueryValues';
+import { NoResults, noResultsText } from '../components/NoResults';
 import type { Vocabulaire } from '../data/vocabulary/Vocabulaire';
 import { FloatingBarPage } from './FloatingBarPage';
 import { openQuizPage } from './QuizPage';
@@ -142,7 +143,9 @@ export function GeneralGridWidget({ list, backSlot }: GeneralGridWidgetProps) {
 
   return (
     <FloatingBarPage bar={bar} floating={quizButton} scrollTestId="word-grid-scroll">
-      {gridView ? (
+      {foundedVocabulaire.length === 0 ? (
+        <NoResults message={noResultsText('mot', query)} />
+      ) : gridView ? (
         <div
           data-testid="word-grid"
           style={{

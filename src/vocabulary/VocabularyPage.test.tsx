@@ -58,6 +58,11 @@ describe('vocabulary page', () => {
     expect(tiles[0]).toHaveTextContent('Blanc');
     fireEvent.change(screen.getByRole('textbox', { name: 'Rechercher ici' }), { target: { value: 'elma' } });
     expect(screen.getAllByTestId('word-tile').map((t) => t.textContent)).toEqual(['La pomme']);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Rechercher ici' }), { target: { value: 'zzz' } });
+    expect(screen.queryAllByTestId('word-tile')).toEqual([]);
+    expect(screen.getByRole('status')).toHaveTextContent('Aucun mot ne correspond à « zzz ».');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Rechercher ici' }), { target: { value: 'peche' } });
+    expect(screen.getAllByTestId('word-tile').map((t) => t.textContent)).toEqual(['La pêche']);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { lookup } from '../app/state/registry';
 import { useWatch } from '../app/state/hooks';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { useMediaQueryValues, type MediaQueryValues } from '../components/MediaQueryValues';
+import { NoResults, noResultsText } from '../components/NoResults';
 import { SliverScaffold } from '../components/SliverScaffold';
 import { mediaUrl } from '../data/vocabulary/mediaUrl';
 import { AlphabetPage } from './AlphabetPage';
@@ -215,7 +216,12 @@ export function VocabularyPage() {
       </div>
     );
   } else {
-    body = <ResultsGrid results={vocab.results} columns={columns} width={width} sizes={sizes} />;
+    body =
+      vocab.results.length === 0 ? (
+        <NoResults message={noResultsText('mot', searchText)} />
+      ) : (
+        <ResultsGrid results={vocab.results} columns={columns} width={width} sizes={sizes} />
+      );
   }
 
   return (

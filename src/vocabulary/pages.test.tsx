@@ -86,6 +86,18 @@ describe('word grid', () => {
     expect(top().getByRole('button', { name: 'Afficher en grille' })).toBeInTheDocument();
   });
 
+  it('a search that finds nothing says so, accents and case folded', () => {
+    host();
+    act(() => void openGeneralGrid(fruits));
+    const field = () => top().getByRole('textbox', { name: 'Rechercher ici' });
+    fireEvent.change(field(), { target: { value: 'kiwi' } });
+    expect(top().getByRole('status')).toHaveTextContent('Aucun mot ne correspond à « kiwi ».');
+    expect(top().queryByTestId('word-grid')).toBeNull();
+    fireEvent.change(field(), { target: { value: 'CITRÓN' } });
+    expect(top().queryByRole('status')).toBeNull();
+    expect(top().getAllByTestId('word-tile').map((t) => t.textContent)).toEqual([expect.stringContaining('Le citron')]);
+  });
+
   it('"Quiz" with fewer than four shown words explains why and opens nothing', () => {
     host();
     act(() => void openGeneralGrid(fruits));
