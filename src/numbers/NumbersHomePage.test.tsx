@@ -70,6 +70,16 @@ describe('NumbersHomePage', () => {
     },
   );
 
+  it('opens with no cell highlighted, whatever position another list left', () => {
+    lookup(MyController).changeIndex(1);
+    render(<NumbersHomePage />);
+    const cell = () => screen.getByRole('button', { name: '1 un' }).querySelector('[data-testid="number-cell"]');
+    expect(cell()).toHaveStyle({ background: '#fff' });
+    expect(lookup(MyController).index).toBe(-1);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '1 un' })));
+    expect(cell()).toHaveStyle({ background: '#e3f2fd' });
+  });
+
   it('a tap speaks the words and highlights the cell; the list keeps that position', () => {
     render(<NumbersHomePage />);
     act(() => fireEvent.click(screen.getByRole('button', { name: '12 douze' })));

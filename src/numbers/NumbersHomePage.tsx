@@ -9,6 +9,7 @@ import { green, grey, orange } from '@mui/material/colors';
 import { pop } from '../app/navigation/navigator';
 import { useRead, useSelect } from '../app/state/hooks';
 import { MyController } from '../app/holders/MyController';
+import { useFreshSelection } from '../app/holders/useFreshSelection';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { generateColors } from '../app/helpers/colors';
 import type { Nombre } from '../data/numbers/Nombre';
@@ -54,6 +55,7 @@ export function NumbersHomePage() {
   const [colors] = useState(() => generateColors(table.length));
   const [barHidden, setBarHidden] = useState(false);
   const lastScroll = useRef(0);
+  useFreshSelection();
 
   const search = (value: string) => {
     setText(value);

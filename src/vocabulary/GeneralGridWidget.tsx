@@ -10,6 +10,7 @@ import QuestionMarkIcon from '@mui/icons-material/QuestionMark';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { Data } from '../app/holders/Data';
 import { MyController } from '../app/holders/MyController';
+import { useFreshSelection } from '../app/holders/useFreshSelection';
 import { showSnackBar } from '../app/helpers/snackbars';
 import { navigator, naviguer, pop } from '../app/navigation/navigator';
 import { usePageMounted, useRouteId } from '../app/navigation/PageScope';
@@ -58,6 +59,7 @@ export function GeneralGridWidget({ list, backSlot }: GeneralGridWidgetProps) {
   const gridView = useSelect(MyController, (c) => c.gridViewAlphabet);
   const isMounted = usePageMounted();
   const routeId = useRouteId();
+  useFreshSelection();
 
   const guard = useRef<RatePromptGuard | null>(null);
   if (!guard.current) {

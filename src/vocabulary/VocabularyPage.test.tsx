@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { navigator, replaceAll } from '../app/navigation/navigator';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
-import { resetHolders } from '../app/state/registry';
+import { MyController } from '../app/holders/MyController';
+import { lookup, resetHolders } from '../app/state/registry';
 import { allColors } from '../data/vocabulary';
 import { GeneralGridWidget } from './GeneralGridWidget';
 import { columnsFor, VOCABULARY_CARD_TITLES, VocabularyPage } from './VocabularyPage';
@@ -18,6 +19,7 @@ beforeEach(() => {
 });
 
 async function openPage() {
+  lookup(MyController).changeIndex(0);
   render(<NavigatorHost home={<VocabularyPage />} />);
   return screen.findAllByTestId('vocabulary-card');
 }
@@ -53,6 +55,8 @@ describe('vocabulary page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
     // Only the rows near the viewport are mounted; the first is the colours'.
     const tiles = screen.getAllByTestId('word-tile');
+    // The position another screen left (0) highlights no result.
+    expect(tiles.filter((t) => t.dataset.selected)).toEqual([]);
     expect(tiles.length).toBeGreaterThanOrEqual(3);
     expect(tiles.length).toBeLessThan(60);
     expect(tiles[0]).toHaveTextContent('Blanc');

@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import SearchIcon from '@mui/icons-material/Search';
 import { naviguer } from '../app/navigation/navigator';
 import { openScreen } from '../app/navigation/screens';
+import { useFreshSelection } from '../app/holders/useFreshSelection';
 import { lookup } from '../app/state/registry';
 import { useWatch } from '../app/state/hooks';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
@@ -122,6 +123,8 @@ export function VocabularyPage() {
   const [numbersCount, setNumbersCount] = useState<number | null>(null);
   const [searchText, setSearchText] = useState('');
   const [bodyRef, width] = useWidth();
+  // The search results highlight the shared position.
+  useFreshSelection();
 
   useEffect(() => {
     let live = true;

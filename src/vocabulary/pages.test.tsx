@@ -4,7 +4,7 @@ import { Connectivite } from '../app/connectivity/Connectivite';
 import { Data } from '../app/holders/Data';
 import { MyController } from '../app/holders/MyController';
 import { snackBars } from '../app/helpers/snackbars';
-import { navigator, replaceAll } from '../app/navigation/navigator';
+import { navigator, naviguer, replaceAll } from '../app/navigation/navigator';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { lookup, resetHolders } from '../app/state/registry';
 import { allAlphabet } from '../data/vocabulary/alphabet';
@@ -214,6 +214,29 @@ describe('quiz page', () => {
     expect(navigator.routes).toEqual([]);
     expect([quiz.answered, quiz.correct, quiz.wrong]).toEqual([0, 0, 0]);
     expect(quiz.confetti.state).toBe('stopped');
+  });
+});
+
+describe('the shared highlighted position', () => {
+  it.each([
+    ['the alphabet', () => naviguer(<AlphabetPage letters={allAlphabet} />), 'letter-tile'],
+    ['a word grid', () => openGeneralGrid(fruits), 'word-tile'],
+  ])('%s opens with nothing highlighted after a tap on another screen', (_name, open, tile) => {
+    host();
+    act(() => void openGeneralGrid(fruits));
+    fireEvent.click(top().getByRole('button', { name: 'La banane' }));
+    expect(lookup(MyController).index).toBe(0);
+    act(() => void open());
+    expect(top().getAllByTestId(tile).filter((t) => t.dataset.selected)).toEqual([]);
+  });
+
+  it('a word grid left for the alphabet shows nothing the alphabet highlighted', () => {
+    host();
+    act(() => void openGeneralGrid(fruits));
+    act(() => void naviguer(<AlphabetPage letters={allAlphabet} />));
+    fireEvent.click(top().getByRole('button', { name: 'a' }));
+    act(() => navigator.pop());
+    expect(top().getAllByTestId('word-tile').filter((t) => t.dataset.selected)).toEqual([]);
   });
 });
 
