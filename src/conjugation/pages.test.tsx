@@ -130,15 +130,15 @@ describe('conjugation page', () => {
     act(() => void navigator.push('page', <FinalConjugaisonPage verbeMap={VerbeMap.fromJson(map)} />));
   }
 
-  it('shows the four description lines and five sections of 8, 3, 4, 2 and 2 cards in label order', () => {
+  it('shows the description lines and five sections of 8, 3, 4, 2 and 2 cards in label order', () => {
     openPage(etre.map as Record<string, unknown>);
     const shown = top().getByTestId('verb-description').textContent!;
     // A colon never starts a line: the blank before it does not break.
     expect(shown).toMatch(/\u00a0:/);
     expect(shown).not.toMatch(/ :/);
     const paragraphs = shown.replace(/\u00a0/g, ' ').split('\n\n');
+    // "être" has no group: no line for it, not a lone star.
     expect(paragraphs).toEqual([
-      '*',
       "*SE CONJUGUE AVEC L'AUXILIAIRE AVOIR",
       '*VERBE AUXILIAIRE',
       `*${(etre.map.data as { wordConjugateRule: string }).wordConjugateRule}`,
@@ -212,10 +212,21 @@ describe('conjugation page', () => {
     );
   });
 
-  it('without data: the title without a verb, four bare stars, empty lines in every card', () => {
+  it.each(['descendre', 'retourner', 'sortir', 'avoir', 'se laver'])(
+    '%s shows a line for each label it has, and never a lone star',
+    (fr) => {
+      const verbe = table.find((v) => v.fr === fr)!;
+      openPage(verbe.map as Record<string, unknown>);
+      const paragraphs = top().getByTestId('verb-description').textContent!.split('\n\n');
+      expect(paragraphs.length).toBeGreaterThan(0);
+      for (const line of paragraphs) expect(line.replace(/\u00a0/g, ' ').trim()).toMatch(/^\*\S/);
+    },
+  );
+
+  it('without data: the title without a verb, no description, empty lines in every card', () => {
     openPage({});
     expect(top().getByTestId('conjugation-title').textContent).toBe('Conjugaison du verbe ');
-    expect(top().getByTestId('verb-description').textContent).toBe('*\n\n*\n\n*\n\n*');
+    expect(top().queryByTestId('verb-description')).toBeNull();
     expect(top().getAllByTestId('tense-line')).toHaveLength(8 * 6 + 3 * 6 + 4 * 6 + 2 * 3 + 2);
     expect(
       top()
