@@ -9,7 +9,7 @@ import { SliverScaffold } from '../components/SliverScaffold';
 import { readAnyText } from '../speech/readAnyText';
 import type { VerbeMap } from '../data/conjugation/model';
 import { gridGeometry } from './gridGeometry';
-import { cutTextTemps, getTenses, spokenTense, TENSE_SECTIONS, type TenseSection } from './tenseCards';
+import { cutTextTemps, getTenses, spokenTense, TENSE_SECTIONS, tenseName, type TenseSection } from './tenseCards';
 import './conjugationPage.css';
 
 /** A section title: large, heavy and underlined. */
@@ -62,7 +62,7 @@ function PlayTenseButton({ verbeMap, temps }: { verbeMap: VerbeMap; temps: strin
     <button
       type="button"
       className="tense-play"
-      aria-label={`Écouter : ${temps}`}
+      aria-label={`Écouter : ${tenseName(temps)}`}
       onClick={play}
       style={{ color: online ? blue[500] : grey[500] }}
     >

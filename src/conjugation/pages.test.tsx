@@ -171,7 +171,7 @@ describe('conjugation page', () => {
   it("a tense card's play speaks the whole tense, online or not", () => {
     lookup(Connectivite).isConnected = true;
     openPage(etre.map as Record<string, unknown>);
-    fireEvent.click(top().getByRole('button', { name: 'Écouter : Présent simple' }));
+    fireEvent.click(top().getByRole('button', { name: 'Écouter : indicatif présent' }));
     expect(speak).toHaveBeenLastCalledWith(
       true,
       'fr-FR',
@@ -179,7 +179,7 @@ describe('conjugation page', () => {
       '[je suis, tu es, il/elle/on est, nous sommes, vous êtes, ils/elles sont]',
       expect.anything(),
     );
-    const play = top().getByRole('button', { name: 'Écouter : Présent imp' });
+    const play = top().getByRole('button', { name: 'Écouter : impératif présent' });
     expect(play).toHaveStyle({ color: 'rgb(33, 150, 243)' });
     act(() => {
       lookup(Connectivite).isConnected = false;
@@ -194,15 +194,27 @@ describe('conjugation page', () => {
       '[sois, soyons, soyez]',
       expect.anything(),
     );
-    fireEvent.click(top().getByRole('button', { name: 'Écouter : Passé par' }));
+    fireEvent.click(top().getByRole('button', { name: 'Écouter : participe passé' }));
     expect(speak).toHaveBeenLastCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', '[été]', expect.anything());
+  });
+
+  it('names every play button by its mood and tense in words, never by a code', () => {
+    openPage(etre.map as Record<string, unknown>);
+    const names = top()
+      .getAllByRole('button', { name: /^Écouter : / })
+      .map((b) => b.getAttribute('aria-label'));
+    expect(names).toHaveLength(19);
+    expect(new Set(names).size).toBe(19);
+    expect(names).toContain('Écouter : subjonctif présent');
+    expect(names).toContain('Écouter : conditionnel passé, forme alternative');
+    for (const name of names) expect(name).not.toMatch(/\b(SUB|imp|par)$/);
   });
 
   it('a form of two spellings shows both, and is said with its first', () => {
     openPage(table.find((v) => v.fr === 'payer')!.map as Record<string, unknown>);
     const present = within(top().getAllByTestId('tense-card')[0]).getAllByTestId('tense-line');
     expect(present[0]).toHaveTextContent('je paie / ye');
-    fireEvent.click(top().getByRole('button', { name: 'Écouter : Présent simple' }));
+    fireEvent.click(top().getByRole('button', { name: 'Écouter : indicatif présent' }));
     expect(speak).toHaveBeenLastCalledWith(
       false,
       'fr-FR',
