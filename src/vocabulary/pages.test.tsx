@@ -191,11 +191,29 @@ describe('quiz page', () => {
     expect([quiz.answered, quiz.correct, quiz.wrong]).toEqual([0, 0, 0]);
   });
 
-  it('runs to the final dialog; "Accueil" closes the dialog and the quiz and resets the counters', async () => {
+  it('names each choice by its position, and the replay button by what it does', async () => {
+    host();
+    const quiz = quizWith();
+    act(() => void openQuizPage(fruits));
+    await flush();
+    const names = top()
+      .getAllByTestId('quiz-choice')
+      .map((c) => c.getAttribute('aria-label'));
+    expect(names).toEqual(['Choix 1 sur 4', 'Choix 2 sur 4', 'Choix 3 sur 4', 'Choix 4 sur 4']);
+    speak.mockClear();
+    fireEvent.click(top().getByRole('button', { name: 'Réécouter le mot à trouver' }));
+    expect(speak).toHaveBeenCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', quiz.target.fr, expect.anything());
+    const right = quiz.choices.findIndex((w) => w.fr === quiz.target.fr);
+    fireEvent.click(top().getByRole('button', { name: `Choix ${right + 1} sur 4` }));
+    expect(top().getByRole('button', { name: `Choix ${right + 1} sur 4 : ${quiz.target.fr}, bonne réponse` })).toBeInTheDocument();
+  });
+
+  it('runs to the final dialog; "Accueil" goes to the home page and resets the counters', async () => {
     vi.useFakeTimers();
     host();
     const quiz = quizWith();
     const words = fruits.slice(0, 4);
+    act(() => void openGeneralGrid(fruits));
     act(() => void openQuizPage(words));
     await act(async () => void (await vi.advanceTimersByTimeAsync(20)));
     for (let q = 0; q < 4; q++) {
