@@ -23,10 +23,22 @@ export function searchQuery(query: string): string {
 export function queryNumber(query: string, list: Vocabulaire[]): Vocabulaire[] {
   const q = foldForSearch(searchQuery(query));
   if (q === '') return list;
-  return list.filter(
-    (w) =>
-      foldForSearch(w.fr).includes(q) ||
-      (w.no !== undefined && String(w.no).includes(q)) ||
-      (w.en !== undefined && foldForSearch(w.en).includes(q)),
-  );
+  const folded = foldedOf(list);
+  return list.filter((_, i) => folded[i].some((text) => text.includes(q)));
+}
+
+// The folded French, number and English of each topic, made once per topic.
+const foldedLists = new WeakMap<readonly Vocabulaire[], string[][]>();
+
+function foldedOf(list: readonly Vocabulaire[]): string[][] {
+  let folded = foldedLists.get(list);
+  if (!folded) {
+    folded = list.map((w) => [
+      foldForSearch(w.fr),
+      ...(w.no !== undefined ? [String(w.no)] : []),
+      ...(w.en !== undefined ? [foldForSearch(w.en)] : []),
+    ]);
+    foldedLists.set(list, folded);
+  }
+  return folded;
 }
