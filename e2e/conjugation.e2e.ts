@@ -141,7 +141,7 @@ test.describe('conjugation', () => {
     await openVerbList(page);
     await verbCard(page, 'être').getByRole('button', { name: 'Conjuguer' }).click();
     await expect(conjugation(page).getByTestId('conjugation-title')).toHaveText('Conjugaison du verbe être');
-    await conjugation(page).getByRole('button', { name: 'Écouter : Présent simple' }).click();
+    await conjugation(page).getByRole('button', { name: 'Écouter : indicatif présent' }).click();
     await expect
       .poll(() => requests.at(-1))
       .toBe(

@@ -54,6 +54,29 @@ function choices(page: Page, fr: string, topic: string): { right: Locator; wrong
   return { right: all.filter({ has: picture }), wrong: all.filter({ hasNot: picture }).first() };
 }
 
+const DAYS = 'Jours de la semaine';
+
+/** Plays the quiz of the open topic (the days): the first `right` answers right, the rest wrong. */
+async function playQuiz(page: Page, spoken: SpeechRequest[], right: number) {
+  const before = spoken.length;
+  await grid(page).getByRole('button', { name: /Quiz/ }).click();
+  const quiz = page.locator('[data-route="vocabulary-quiz"]');
+  await expect(quiz.getByTestId('quiz-progress')).toHaveText('0/7');
+  for (let q = 1; q <= 7; q++) {
+    const target = await nextSpoken(spoken, before + q);
+    await expect(quiz.getByTestId('quiz-choice')).toHaveCount(4);
+    const choice = choices(page, target, DAYS);
+    if (q <= right) {
+      await choice.right.click();
+      await expect(quiz.getByTestId('quiz-answer')).toHaveText(target);
+    } else {
+      await choice.wrong.click();
+      await expect(quiz.locator('[data-result="wrong"]')).toHaveCount(1);
+    }
+    await expect(quiz.getByTestId('quiz-progress')).toHaveText(`${q}/7`);
+  }
+}
+
 test.describe('vocabulary', () => {
   test('shows the 33 cards with their counts', async ({ page, consoleErrors }) => {
     await openVocabulary(page);
@@ -112,39 +135,24 @@ test.describe('vocabulary', () => {
     expect(new Set(heights).size, `tile heights ${heights.join(', ')}`).toBe(1);
   });
 
-  test('the quiz runs to its final dialog with the score out of 100', async ({ page, consoleErrors }) => {
-    const topic = 'Jours de la semaine';
+  test('the quiz runs to its final dialog with the score out of 100; "Accueil" is the home page', async ({
+    page,
+    consoleErrors,
+  }) => {
     const spoken = spokenTexts(page);
     await openVocabulary(page);
-    await openTopic(page, topic);
-    const before = spoken.length;
-    await grid(page).getByRole('button', { name: /Quiz/ }).click();
-    const quiz = page.locator('[data-route="vocabulary-quiz"]');
-    await expect(quiz.getByTestId('quiz-progress')).toHaveText('0/7');
-
+    await openTopic(page, DAYS);
     // Five right answers of seven: 71, past the celebration mark (70) but short of success (75).
-    for (let q = 1; q <= 7; q++) {
-      const target = await nextSpoken(spoken, before + q);
-      await expect(quiz.getByTestId('quiz-choice')).toHaveCount(4);
-      const { right, wrong } = choices(page, target, topic);
-      if (q <= 5) {
-        await right.click();
-        await expect(quiz.getByTestId('quiz-answer')).toHaveText(target);
-      } else {
-        await wrong.click();
-        await expect(quiz.locator('[data-result="wrong"]')).toHaveCount(1);
-      }
-      await expect(quiz.getByTestId('quiz-progress')).toHaveText(`${q}/7`);
-    }
+    await playQuiz(page, spoken, 5);
+    const quiz = page.locator('[data-route="vocabulary-quiz"]');
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Jeu terminé')).toBeVisible();
     await expect(dialog.getByText('Votre score : 71/100')).toBeVisible();
     await expect(quiz.getByTestId('quiz-score')).toHaveText('Score : 71/100');
     await dialog.getByRole('button', { name: 'Accueil' }).click();
     await expect(quiz).toHaveCount(0);
-    await expect(grid(page)).toBeVisible();
-    // The topic keeps its order: the quiz shuffled its own copy.
-    await expect(grid(page).getByTestId('word-tile').first()).toContainText('Lundi');
+    await expect(grid(page)).toHaveCount(0);
+    await expect(page.getByRole('navigation', { name: 'Modules' })).toBeVisible();
     consoleErrors.expectNone();
   });
 
@@ -189,5 +197,27 @@ test.describe('vocabulary', () => {
 
     await card(page, 'Alphabet').click();
     await expect(alphabet.getByTestId('letter-tile')).toHaveCount(26);
+  });
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 }, screen: { width: 360, height: 780 } });
+
+  test("the quiz's end dialog takes the phone's width and its score two lines at most", async ({ page }) => {
+    const spoken = spokenTexts(page);
+    await openVocabulary(page);
+    await openTopic(page, DAYS);
+    await playQuiz(page, spoken, 6);
+    const dialog = page.getByTestId('quiz-final-dialog');
+    const score = dialog.getByText('Vous avez réussi avec un score de : 86/100');
+    await expect(score).toBeVisible();
+    const box = (await dialog.boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(280);
+    const lines = await score.evaluate((p) => {
+      const range = document.createRange();
+      range.selectNodeContents(p);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    expect(lines).toBeLessThanOrEqual(2);
   });
 });

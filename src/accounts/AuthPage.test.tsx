@@ -3,13 +3,20 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 const authState = vi.hoisted(() => {
   let user: object | null = null;
+  let signOuts = 0;
   const listeners = new Set<() => void>();
   return {
     set(next: object | null) {
+      if (user && !next) signOuts += 1;
       user = next;
       listeners.forEach((l) => l());
     },
     latestUser: () => user,
+    signOutCount: () => signOuts,
+    reset() {
+      user = null;
+      signOuts = 0;
+    },
     subscribeUserChanges: (l: () => void) => {
       listeners.add(l);
       return () => listeners.delete(l);
@@ -20,6 +27,7 @@ const authState = vi.hoisted(() => {
 
 vi.mock('../platform/authState', () => ({
   latestUser: authState.latestUser,
+  signOutCount: authState.signOutCount,
   subscribeUserChanges: authState.subscribeUserChanges,
   useUserChanges: authState.latestUser,
 }));
@@ -49,7 +57,7 @@ beforeEach(() => {
   resetHolders();
   navigator.replaceAll();
   snackBars.hide();
-  authState.set(null);
+  authState.reset();
 });
 
 afterEach(() => vi.useRealTimers());
@@ -128,6 +136,30 @@ describe('AuthPage', () => {
     expect(c.isPending).toBe(false);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByLabelText('Email')).toBeInTheDocument();
+  });
+
+  it('after a sign-out, opens on the sign-in form', () => {
+    controller();
+    act(() => authState.set({ uid: 'u1' }));
+    act(() => authState.set(null));
+    render(<AuthPage />);
+    expect(screen.getByRole('button', { name: /^Sign in$/ })).toBeInTheDocument();
+    expect(screen.queryByLabelText('First name')).toBeNull();
+  });
+
+  it('shows "already in use" under the e-mail field, and nothing on the line under the form', () => {
+    const { c } = controller();
+    render(<AuthPage />);
+    act(() => {
+      c.errorText = 'The email address is already in use by another account.';
+      c.errorField = 'email';
+      c.notifyListeners();
+    });
+    const email = field('Email');
+    expect(email).toHaveAccessibleDescription('The email address is already in use by another account.');
+    expect(email).toHaveAttribute('aria-invalid', 'true');
+    expect(field('Last name')).not.toHaveAttribute('aria-invalid', 'true');
+    expect(document.querySelector('.auth-error')).toHaveTextContent(/^$/);
   });
 
   it('keeps the typed text across a mode switch and the spinner, and shows the error line', () => {

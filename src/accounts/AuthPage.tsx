@@ -7,7 +7,7 @@ import { naviguer, replaceAll } from '../app/navigation/navigator';
 import { usePageMounted } from '../app/navigation/PageScope';
 import { showSnackBar } from '../app/helpers/snackbars';
 import { useAppLocalizations } from '../app/l10n/AppLocalizations';
-import { latestUser, subscribeUserChanges } from '../platform/authState';
+import { latestUser, signOutCount, subscribeUserChanges } from '../platform/authState';
 import { MyTextField } from '../components/MyTextField';
 import { MySquareTile } from '../components/MySquareTile';
 import { TextEditingController } from '../components/TextEditingController';
@@ -49,13 +49,13 @@ function useLeaveWhenSignedIn(controller: GoogleSignInController) {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => replaceAll());
     };
-    // Opened after a sign-out: the last sign-in's spinner gives way to the form.
+    // Opened after a sign-out: the last sign-in's spinner gives way to the form, on sign-in.
     if (latestUser()) schedule();
-    else controller.userSignedOut();
+    else controller.userSignedOut(signOutCount());
     // Subscribed directly so the request is made even when the gate swaps this page out at once.
     return subscribeUserChanges(() => {
       if (latestUser()) schedule();
-      else controller.userSignedOut();
+      else controller.userSignedOut(signOutCount());
     });
   }, [controller]);
 }
@@ -76,7 +76,9 @@ export function AuthPage() {
   const [form] = useState(() => new FormState());
   useLeaveWhenSignedIn(controller);
 
-  const { isPending, signInMode, errorText } = controller;
+  const { isPending, signInMode, errorText, errorField } = controller;
+  // A refusal about one field shows under it ("already in use" under the e-mail), the rest below the form.
+  const fieldError = (field: typeof errorField) => (errorField === field ? errorText : undefined);
 
   const submit = () => {
     if (form.validate()) {
@@ -129,6 +131,7 @@ export function AuthPage() {
                 validator={validateEmail}
                 name="email"
                 autoComplete="email"
+                errorText={fieldError('email')}
               />
               <MyTextField
                 controller={fields.password}
@@ -137,6 +140,7 @@ export function AuthPage() {
                 obscureText
                 hintText={l10n.password}
                 validator={validatePassword}
+                errorText={fieldError('password')}
                 name="password"
                 autoComplete={signInMode ? 'current-password' : 'new-password'}
               />
@@ -168,7 +172,7 @@ export function AuthPage() {
               )}
             </div>
             <div role="alert" className="auth-error">
-              {errorText}
+              {errorField === null ? errorText : ''}
             </div>
             {/* Enter in a field submits like the button does. */}
             <button type="submit" hidden aria-hidden tabIndex={-1} />

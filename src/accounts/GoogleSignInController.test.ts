@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirebaseError } from 'firebase/app';
 
 const fb = vi.hoisted(() => ({
   signInWithCredential: vi.fn(),
@@ -133,6 +134,19 @@ describe('GoogleSignInController', () => {
     expect(debug).toHaveBeenCalledWith('[createuserErrors] Error: offline');
   });
 
+  it.each([
+    ['auth/email-already-in-use', 'The email address is already in use by another account.', 'email'],
+    ['auth/weak-password', 'The given password is invalid. [ Password should be at least 6 characters ]', 'password'],
+    ['auth/network-request-failed', 'Could not connect. Check your internet connection and try again.', null],
+  ])('a sign-up refused with %s says %j about the %s field', async (code, text, field) => {
+    fb.createUser.mockRejectedValue(new FirebaseError(code, `Firebase: Error (${code}).`));
+    const c = new GoogleSignInController({ toast: vi.fn() });
+    await c.createUserWithEmailAndPassword(() => false, 'a@b.co', 'A', 'secret1', 'B');
+    expect([c.errorText, c.errorField]).toEqual([text, field]);
+    c.toggleSignInSignUp();
+    expect([c.errorText, c.errorField]).toEqual(['', null]);
+  });
+
   it('an error outside Firebase during sign-up ends quietly with the form back', async () => {
     fb.createUser.mockRejectedValue(new TypeError('boom'));
     const toast = vi.fn();
@@ -156,5 +170,19 @@ describe('GoogleSignInController after the session ends', () => {
     expect(c.isPending).toBe(true);
     c.userSignedOut();
     expect(c.isPending).toBe(false);
+  });
+
+  it('opens the form on sign-in once after each ended session; a first visit stays on sign-up', () => {
+    const c = new GoogleSignInController();
+    c.userSignedOut(0);
+    expect(c.signInMode).toBe(false);
+    c.userSignedOut(1);
+    expect(c.signInMode).toBe(true);
+    // The learner chose sign-up: the same ended session does not switch it back.
+    c.toggleSignInSignUp();
+    c.userSignedOut(1);
+    expect(c.signInMode).toBe(false);
+    c.userSignedOut(2);
+    expect(c.signInMode).toBe(true);
   });
 });

@@ -18,7 +18,14 @@ import {
   type GoogleAccountPicker,
 } from '../platform/googleSignIn';
 import { CONTACT, MEMBERS } from '../data/members/fields';
-import { authMessage, isFirebaseError, isWrongCredentials, WRONG_CREDENTIALS_TEXT } from './authMessages';
+import {
+  authMessage,
+  errorFieldOf,
+  isFirebaseError,
+  isWrongCredentials,
+  WRONG_CREDENTIALS_TEXT,
+  type ErrorField,
+} from './authMessages';
 import { NAME_MAX, textLength } from './validators';
 import { showShortToast } from './toast';
 
@@ -74,11 +81,15 @@ export class GoogleSignInController extends ChangeNotifier {
   isPending = false;
   signInMode = false;
   errorText = '';
+  /** The field `errorText` is about (it shows under it), or null for the line under the form. */
+  errorField: ErrorField | null = null;
   account: GoogleAccount | null = null;
   /** The member-document write the last Google sign-in started (the flow does not wait for it). */
   memberWrite: Promise<boolean> | null = null;
   /** Flows under way; a spinner with none running is left over from an ended session. */
   private running = 0;
+  /** The ended sessions already answered by opening the form on sign-in. */
+  private signOutsSeen = 0;
 
   constructor(deps: GoogleSignInControllerDeps = {}) {
     super();
@@ -189,7 +200,7 @@ export class GoogleSignInController extends ChangeNotifier {
     password: string,
     lastName: string,
   ): Promise<void> {
-    this.errorText = '';
+    this.setError('', null);
     this.isPending = true;
     this.notifyListeners();
     try {
@@ -212,7 +223,7 @@ export class GoogleSignInController extends ChangeNotifier {
     } catch (error) {
       this.isPending = false;
       if (isFirebaseError(error)) {
-        this.errorText = authMessage(error);
+        this.setError(authMessage(error), errorFieldOf(error));
         showTopSnackBar(snackText(this.errorText), isMounted);
       }
       this.notifyListeners();
@@ -224,7 +235,7 @@ export class GoogleSignInController extends ChangeNotifier {
   }
 
   private async runSignIn(isMounted: MountedCheck, email: string, password: string): Promise<void> {
-    this.errorText = '';
+    this.setError('', null);
     this.isPending = true;
     this.notifyListeners();
     try {
@@ -239,10 +250,10 @@ export class GoogleSignInController extends ChangeNotifier {
       const message = authMessage(error);
       devLog(message, 'firebaseError');
       if (isWrongCredentials(error)) {
-        this.errorText = WRONG_CREDENTIALS_TEXT;
+        this.setError(WRONG_CREDENTIALS_TEXT, null);
         showTopSnackBar(snackText(message), isMounted);
       } else {
-        this.errorText = message;
+        this.setError(message, errorFieldOf(error));
       }
       this.notifyListeners();
     }
@@ -267,15 +278,29 @@ export class GoogleSignInController extends ChangeNotifier {
   }
 
   /**
-   * The session ended without the profile page's sign-out (an expired or removed account): with
-   * no flow under way, the sign-in page shows its form rather than the last sign-in's spinner.
+   * Nobody is signed in. With no flow under way, the sign-in page shows its form rather than the
+   * last sign-in's spinner; and when a session has ended since the last call (`signOuts`, the count
+   * of ended sessions, has grown), the form opens on sign-in: the learner has an account.
    */
-  userSignedOut(): void {
+  userSignedOut(signOuts = this.signOutsSeen): void {
+    if (signOuts > this.signOutsSeen) {
+      this.signOutsSeen = signOuts;
+      this.setError('', null);
+      if (!this.signInMode) {
+        this.signInMode = true;
+        this.notifyListeners();
+      }
+    }
     if (this.running === 0 && this.isPending) this.setisPendingLogingTofalse();
   }
 
+  private setError(text: string, field: ErrorField | null): void {
+    this.errorText = text;
+    this.errorField = field;
+  }
+
   toggleSignInSignUp(): void {
-    this.errorText = '';
+    this.setError('', null);
     this.signInMode = !this.signInMode;
     this.notifyListeners();
   }

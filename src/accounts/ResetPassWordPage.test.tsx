@@ -36,17 +36,47 @@ describe('ResetPassWordPage', () => {
     expect(navigator.routes).toHaveLength(0);
   });
 
-  it('shows the service\'s refusal as the title, logs it, and "Okay" also leaves', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    sendReset.mockRejectedValue(
-      new FirebaseError('auth/missing-email', 'Firebase: Error (auth/missing-email).'),
-    );
+  it.each([
+    ['', 'Please enter your mail'],
+    ['   ', 'Please enter your mail'],
+    ['not-an-email', 'Email not valid'],
+  ])('checks %j before anything is sent: %s', async (typed, message) => {
     openResetPage();
-    await requestReset('');
-    expect(await screen.findByText('An email address must be provided.')).toBeInTheDocument();
-    expect(debug).toHaveBeenCalledWith('[resetPassWord] An email address must be provided.');
+    await requestReset(typed);
+    expect(sendReset).not.toHaveBeenCalled();
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('answers an unknown address as a known one', async () => {
+    sendReset.mockRejectedValue(new FirebaseError('auth/user-not-found', 'Firebase: Error (auth/user-not-found).'));
+    openResetPage();
+    await requestReset('nobody@ecole.fr');
+    expect(await screen.findByText(RESET_SENT_TEXT)).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Okay' })));
     expect(navigator.routes).toHaveLength(0);
+  });
+
+  it("shows the service's refusal, logs it, and \"Okay\" leaves the page open with the typed address", async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    sendReset.mockRejectedValue(
+      new FirebaseError('auth/network-request-failed', 'Firebase: Error (auth/network-request-failed).'),
+    );
+    openResetPage();
+    await requestReset('ana@ecole.fr');
+    const message = 'Could not connect. Check your internet connection and try again.';
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(debug).toHaveBeenCalledWith(`[resetPassWord] ${message}`);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Okay' })));
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.getByLabelText('Enter your email address here')).toHaveValue('ana@ecole.fr');
+  });
+
+  it('is an e-mail field', () => {
+    openResetPage();
+    const field = screen.getByLabelText('Enter your email address here');
+    expect(field).toHaveAttribute('type', 'email');
+    expect(field).toHaveAttribute('inputmode', 'email');
   });
 
   it('a tap outside the dialog closes only the dialog and keeps the typed address', async () => {

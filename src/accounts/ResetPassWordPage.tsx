@@ -16,13 +16,23 @@ import { devLog } from '../app/log';
 import { auth } from '../platform/firebase';
 import { MyTextField } from '../components/MyTextField';
 import { TextEditingController } from '../components/TextEditingController';
+import { FormState } from '../components/FormState';
 import { useMediaQueryValues } from '../components/MediaQueryValues';
 import { authMessage, isFirebaseError } from './authMessages';
+import { validateEmail } from './validators';
 
-export const RESET_SENT_TEXT = 'A link was sent to your email address, check it out.';
+// The same answer whether or not an account uses the address: the page tells no one who has one.
+export const RESET_SENT_TEXT =
+  'If an account uses this address, we have sent it a link to reset your password. Check your inbox.';
 
-/** A dialog whose "Okay" closes it and then the reset page; a tap outside closes only the dialog. */
-function outcomeDialog(title: string): Promise<void> {
+// Refusals that would tell an unknown address from a known one: answered as a sent link.
+const ANSWERED_AS_SENT = new Set(['auth/user-not-found']);
+
+/**
+ * A dialog whose "Okay" closes it, and then the reset page when `leave` is set; a tap outside
+ * closes only the dialog.
+ */
+function outcomeDialog(title: string, leave: boolean): Promise<void> {
   return showDialog<boolean>((close) => (
     <Dialog open onClose={() => close(false)} aria-labelledby="reset-outcome-title">
       <DialogTitle id="reset-outcome-title">{title}</DialogTitle>
@@ -33,11 +43,14 @@ function outcomeDialog(title: string): Promise<void> {
       </DialogActions>
     </Dialog>
   )).then((okay) => {
-    if (okay) pop();
+    if (okay && leave) pop();
   });
 }
 
-/** Sends the reset e-mail and tells the outcome; other failures than the service's go to the crash report. */
+/**
+ * Sends the reset e-mail and tells the outcome. A refusal keeps the page open with the address, so
+ * a typo can be put right; other failures than the service's go to the crash report.
+ */
 export async function resetPassWord(
   email: string,
   isMounted: () => boolean,
@@ -47,17 +60,23 @@ export async function resetPassWord(
     await sendPasswordResetEmail(authInstance, email);
   } catch (error) {
     if (!isFirebaseError(error)) throw error;
-    const message = authMessage(error);
-    devLog(message, 'resetPassWord');
-    if (isMounted()) await outcomeDialog(message);
-    return;
+    if (!ANSWERED_AS_SENT.has(error.code)) {
+      const message = authMessage(error);
+      devLog(message, 'resetPassWord');
+      if (isMounted()) await outcomeDialog(message, false);
+      return;
+    }
   }
-  await outcomeDialog(RESET_SENT_TEXT);
+  await outcomeDialog(RESET_SENT_TEXT, true);
 }
+
+// The address is sent trimmed, so the check reads what is sent.
+const checkAddress = (typed: string) => validateEmail(typed.trim());
 
 /** Asks for a password-reset e-mail. */
 export function ResetPassWordPage() {
   const [email] = useState(() => new TextEditingController());
+  const [form] = useState(() => new FormState());
   const isMounted = usePageMounted();
   const { width250 } = useMediaQueryValues();
   const screenWidth = width250 * 1.645;
@@ -82,9 +101,12 @@ export function ResetPassWordPage() {
         <Box sx={{ height: 12 }} />
         <MyTextField
           controller={email}
+          form={form}
           isPassword={false}
           obscureText
           hintText="Enter your email address here"
+          keyboardType="email"
+          validator={checkAddress}
           name="email"
           autoComplete="email"
         />
@@ -92,12 +114,17 @@ export function ResetPassWordPage() {
         <Box
           component="button"
           type="button"
-          onClick={() => void resetPassWord(email.text.trim(), isMounted)}
+          onClick={() => {
+            // An address that cannot be one is said under the field and never sent.
+            if (form.validate()) void resetPassWord(email.text.trim(), isMounted);
+          }}
           sx={{
             alignSelf: 'center',
-            width: screenWidth * 0.4,
-            height: screenWidth * 0.15,
-            p: '10px',
+            // The label sets the width on a narrow phone; it never runs out of the button.
+            minWidth: screenWidth * 0.4,
+            minHeight: screenWidth * 0.15,
+            p: '10px 20px',
+            whiteSpace: 'nowrap',
             border: 0,
             borderRadius: '8px',
             background: '#42A5F5',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FirebaseError } from 'firebase/app';
-import { authMessage, INVALID_PASSWORD_MESSAGE, isWrongCredentials } from './authMessages';
+import { authMessage, errorFieldOf, INVALID_PASSWORD_MESSAGE, isWrongCredentials } from './authMessages';
 
 const error = (code: string, message = `Firebase: Error (${code}).`) => new FirebaseError(code, message);
 
@@ -19,9 +19,21 @@ describe('Firebase error sentences', () => {
       false,
     ],
     ['auth/email-already-in-use', 'The email address is already in use by another account.', false],
+    // Plain words, not the SDK's "A network error (such as timeout, …)".
+    ['auth/network-request-failed', 'Could not connect. Check your internet connection and try again.', false],
   ])('%s reads %j (wrong credentials: %s)', (code, text, wrong) => {
     expect(authMessage(error(code))).toBe(text);
     expect(isWrongCredentials(error(code))).toBe(wrong);
+  });
+
+  it.each([
+    ['auth/email-already-in-use', 'email'],
+    ['auth/invalid-email', 'email'],
+    ['auth/weak-password', 'password'],
+    ['auth/network-request-failed', null],
+    ['auth/wrong-password', null],
+  ])('%s is shown under the %s field', (code, field) => {
+    expect(errorFieldOf(error(code))).toBe(field);
   });
 
   it("keeps the service's own sentence for other codes, and names a bare code", () => {

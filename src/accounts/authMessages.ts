@@ -19,8 +19,7 @@ const MESSAGES: Record<string, string> = {
   'auth/too-many-requests':
     'We have blocked all requests from this device due to unusual activity. Try again later.',
   'auth/user-disabled': 'The user account has been disabled by an administrator.',
-  'auth/network-request-failed':
-    'A network error (such as timeout, interrupted connection or unreachable host) has occurred.',
+  'auth/network-request-failed': 'Could not connect. Check your internet connection and try again.',
   'auth/operation-not-allowed': 'This operation is not allowed. Enable the sign-in method for this project.',
   'auth/internal-error': 'An internal error has occurred.',
 };
@@ -32,6 +31,22 @@ const WRONG_CREDENTIAL_CODES = new Set([
   'auth/invalid-login-credentials',
   'auth/user-not-found',
 ]);
+
+/** A form field a refusal is about; its sentence shows under that field. */
+export type ErrorField = 'email' | 'password';
+
+const FIELD_OF_CODE: Record<string, ErrorField> = {
+  'auth/email-already-in-use': 'email',
+  'auth/invalid-email': 'email',
+  'auth/missing-email': 'email',
+  'auth/weak-password': 'password',
+  'auth/missing-password': 'password',
+};
+
+/** The field a refusal is about, or null when it is about the whole form (or the connection). */
+export function errorFieldOf(error: FirebaseError): ErrorField | null {
+  return FIELD_OF_CODE[error.code] ?? null;
+}
 
 export function isFirebaseError(error: unknown): error is FirebaseError {
   return error instanceof FirebaseError;

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Connectivite } from '../app/connectivity/Connectivite';
-import { MyController } from '../app/holders/MyController';
+import { useFreshSelection } from '../app/holders/useFreshSelection';
 import { usePageMounted } from '../app/navigation/PageScope';
 import { lookup } from '../app/state/registry';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
@@ -21,9 +21,9 @@ export function AntonymesPage() {
   const [colors] = useState(() => [...PAGE_COLORS]);
   const isMounted = usePageMounted();
   const state = useAntonymes();
+  // A position left by another list must not make a pair here bounce.
+  useFreshSelection();
   useEffect(() => {
-    // A position left by another list must not make a pair here bounce.
-    lookup(MyController).changeIndex(-1);
     const frame = requestAnimationFrame(() => {
       if (isMounted()) lookup(Connectivite).initConnectivity();
     });

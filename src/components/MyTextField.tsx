@@ -21,11 +21,13 @@ export interface MyTextFieldProps {
   form?: FormState;
   name?: string;
   autoComplete?: string;
+  /** A refusal about this field from elsewhere (the back-end); shown when the field's own check passes. */
+  errorText?: string;
 }
 
 /** The sign-in form field: grey fill, outlined borders, an eye button on password fields. */
 export function MyTextField(props: MyTextFieldProps) {
-  const { controller, isPassword, hintText, validator, keyboardType, form, name, autoComplete } = props;
+  const { controller, isPassword, hintText, validator, keyboardType, form, name, autoComplete, errorText } = props;
   // The eye flips the flag for the current props; new props from the parent reset it.
   const [flipped, setFlipped] = useState<{ config: MyTextFieldProps; obscure: boolean } | null>(null);
   const obscure = flipped && flipped.config === props ? flipped.obscure : props.obscureText;
@@ -38,7 +40,9 @@ export function MyTextField(props: MyTextFieldProps) {
     },
     () => controller.text,
   );
-  const [error, setError] = useState<string | null>(null);
+  const [checkError, setError] = useState<string | null>(null);
+  const refused = checkError === null && !!errorText;
+  const error = refused ? errorText : checkError;
   const validatorRef = useRef(validator);
   validatorRef.current = validator;
 
@@ -65,6 +69,8 @@ export function MyTextField(props: MyTextFieldProps) {
       error={error !== null}
       helperText={error ?? undefined}
       slotProps={{
+        // A refusal arrives after the tap, when the learner may be looking elsewhere.
+        formHelperText: refused ? { role: 'alert' } : undefined,
         htmlInput: { inputMode: keyboardType === 'email' ? 'email' : undefined, 'aria-label': hintText },
         input: isPassword
           ? {

@@ -9,7 +9,7 @@ import { SliverScaffold } from '../components/SliverScaffold';
 import { readAnyText } from '../speech/readAnyText';
 import type { VerbeMap } from '../data/conjugation/model';
 import { gridGeometry } from './gridGeometry';
-import { cutTextTemps, getTenses, spokenTense, TENSE_SECTIONS, type TenseSection } from './tenseCards';
+import { cutTextTemps, getTenses, spokenTense, TENSE_SECTIONS, tenseName, type TenseSection } from './tenseCards';
 import './conjugationPage.css';
 
 /** A section title: large, heavy and underlined. */
@@ -73,7 +73,7 @@ function PlayTenseButton({ verbeMap, temps }: { verbeMap: VerbeMap; temps: strin
     <button
       type="button"
       className="tense-play"
-      aria-label={`Écouter : ${temps}`}
+      aria-label={`Écouter : ${tenseName(temps)}`}
       onClick={play}
       style={{ color: online ? blue[500] : grey[500] }}
     >
@@ -165,11 +165,16 @@ function useBodyWidth(screenWidth: number): [React.RefObject<HTMLDivElement | nu
   return [ref, width ?? screenWidth - 2 * EDGE];
 }
 
-/** The description lines of a verb: group, auxiliary, type and rule, each after its star. */
+/**
+ * The description lines of a verb: group, auxiliary, type and rule, each after its star. A verb
+ * without one of them (no group for "être", no rule for "descendre") shows no line for it, not a
+ * lone star.
+ */
 export function descriptionText(verbeMap: VerbeMap): string {
   const d = verbeMap.data;
   return [d?.wordVerbGroup, d?.wordConjugateWithWhichVerb, d?.wordVerbType, d?.wordConjugateRule]
-    .map((line) => `*${line ?? ''}`)
+    .filter((line): line is string => typeof line === 'string' && line.trim() !== '')
+    .map((line) => `*${line}`)
     .join('\n\n');
 }
 
@@ -183,6 +188,7 @@ export function FinalConjugaisonPage({ verbeMap }: { verbeMap: VerbeMap }) {
   const { width: screenWidth } = useScreenSize();
   const [bodyRef, width] = useBodyWidth(screenWidth);
   const word = verbeMap.data?.word;
+  const description = descriptionText(verbeMap);
   const title = (
     <span data-testid="conjugation-title" style={{ display: 'block', whiteSpace: 'normal', lineHeight: 1.2 }}>
       {'Conjugaison du verbe '}
@@ -201,12 +207,14 @@ export function FinalConjugaisonPage({ verbeMap }: { verbeMap: VerbeMap }) {
             paddingBottom: 'env(safe-area-inset-bottom)',
           }}
         >
-          <p
-            data-testid="verb-description"
-            style={{ margin: 0, padding: '0 12px', textAlign: 'center', whiteSpace: 'pre-line' }}
-          >
-            {keepPunctuationWithWord(descriptionText(verbeMap))}
-          </p>
+          {description && (
+            <p
+              data-testid="verb-description"
+              style={{ margin: 0, padding: '0 12px', textAlign: 'center', whiteSpace: 'pre-line' }}
+            >
+              {keepPunctuationWithWord(description)}
+            </p>
+          )}
           {TENSE_SECTIONS.map((section) => (
             <section key={section.id} aria-label={section.title}>
               <MyDivider text={section.title} />

@@ -9,6 +9,7 @@ import { useSelect, useWatch } from '../app/state/hooks';
 import { lookup } from '../app/state/registry';
 import { boxShadows } from '../app/ui/shadows';
 import { useMediaQueryValues, useScreenSize } from '../components/MediaQueryValues';
+import { NoResults, noResultsText } from '../components/NoResults';
 import { SliverScaffold } from '../components/SliverScaffold';
 import { readAnyText } from '../speech/readAnyText';
 import { FinalConjugaisonPage } from './FinalConjugaisonPage';
@@ -235,7 +236,10 @@ export function VerbesConjugationPage() {
   );
 
   const body = table ? (
-    <VerbList table={table} found={verbes} gap={width16} />
+    <>
+      <VerbList table={table} found={verbes} gap={width16} />
+      {verbes.length === 0 && <NoResults message={noResultsText('verbe', query)} />}
+    </>
   ) : (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
       {failed ? (

@@ -94,11 +94,13 @@ describe('verb list', () => {
     expect(marked()).toEqual(['Écouter en anglais : to wash oneself']);
   });
 
-  it('"Conjuguer" opens the verb\'s conjugation page; a search that finds nothing shows no card', async () => {
+  it('"Conjuguer" opens the verb\'s conjugation page; a search that finds nothing says so', async () => {
     await openVerbList();
     search('zzz');
     expect(shownCards()).toHaveLength(0);
+    expect(top().getByRole('status')).toHaveTextContent('Aucun verbe ne correspond à « zzz ».');
     search(' Être');
+    expect(top().queryByRole('status')).toBeNull();
     fireEvent.click(card('être').getByRole('button', { name: 'Conjuguer' }));
     expect(navigator.routes.at(-1)?.name).toBe('conjugation');
     expect(top().getByTestId('conjugation-title')).toHaveTextContent('Conjugaison du verbe être');
@@ -128,15 +130,15 @@ describe('conjugation page', () => {
     act(() => void navigator.push('page', <FinalConjugaisonPage verbeMap={VerbeMap.fromJson(map)} />));
   }
 
-  it('shows the four description lines and five sections of 8, 3, 4, 2 and 2 cards in label order', () => {
+  it('shows the description lines and five sections of 8, 3, 4, 2 and 2 cards in label order', () => {
     openPage(etre.map as Record<string, unknown>);
     const shown = top().getByTestId('verb-description').textContent!;
     // A colon never starts a line: the blank before it does not break.
     expect(shown).toMatch(/\u00a0:/);
     expect(shown).not.toMatch(/ :/);
     const paragraphs = shown.split('\n\n');
+    // "être" has no group: no line for it, not a lone star.
     expect(paragraphs).toEqual([
-      '*',
       "*SE CONJUGUE AVEC L'AUXILIAIRE AVOIR",
       '*VERBE AUXILIAIRE',
       `*${(etre.map.data as { wordConjugateRule: string }).wordConjugateRule}`,
@@ -170,7 +172,7 @@ describe('conjugation page', () => {
   it("a tense card's play speaks the whole tense, online or not", () => {
     lookup(Connectivite).isConnected = true;
     openPage(etre.map as Record<string, unknown>);
-    fireEvent.click(top().getByRole('button', { name: 'Écouter : Présent simple' }));
+    fireEvent.click(top().getByRole('button', { name: 'Écouter : indicatif présent' }));
     expect(speak).toHaveBeenLastCalledWith(
       true,
       'fr-FR',
@@ -178,7 +180,7 @@ describe('conjugation page', () => {
       '[je suis, tu es, il/elle/on est, nous sommes, vous êtes, ils/elles sont]',
       expect.anything(),
     );
-    const play = top().getByRole('button', { name: 'Écouter : Présent imp' });
+    const play = top().getByRole('button', { name: 'Écouter : impératif présent' });
     expect(play).toHaveStyle({ color: 'rgb(33, 150, 243)' });
     act(() => {
       lookup(Connectivite).isConnected = false;
@@ -193,15 +195,27 @@ describe('conjugation page', () => {
       '[sois, soyons, soyez]',
       expect.anything(),
     );
-    fireEvent.click(top().getByRole('button', { name: 'Écouter : Passé par' }));
+    fireEvent.click(top().getByRole('button', { name: 'Écouter : participe passé' }));
     expect(speak).toHaveBeenLastCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', '[été]', expect.anything());
+  });
+
+  it('names every play button by its mood and tense in words, never by a code', () => {
+    openPage(etre.map as Record<string, unknown>);
+    const names = top()
+      .getAllByRole('button', { name: /^Écouter : / })
+      .map((b) => b.getAttribute('aria-label'));
+    expect(names).toHaveLength(19);
+    expect(new Set(names).size).toBe(19);
+    expect(names).toContain('Écouter : subjonctif présent');
+    expect(names).toContain('Écouter : conditionnel passé 2e forme');
+    for (const name of names) expect(name).not.toMatch(/\b(SUB|imp|par)$/);
   });
 
   it('a form of two spellings shows both, and is said with its first', () => {
     openPage(table.find((v) => v.fr === 'payer')!.map as Record<string, unknown>);
     const present = within(top().getAllByTestId('tense-card')[0]).getAllByTestId('tense-line');
     expect(present[0]).toHaveTextContent('je paie / je paye');
-    fireEvent.click(top().getByRole('button', { name: 'Écouter : Présent simple' }));
+    fireEvent.click(top().getByRole('button', { name: 'Écouter : indicatif présent' }));
     expect(speak).toHaveBeenLastCalledWith(
       false,
       'fr-FR',
@@ -254,13 +268,24 @@ describe('conjugation page', () => {
         .map((l) => l.textContent),
     ).toEqual(['', '', '']);
     expect(within(past).queryByRole('button')).toBeNull();
-    expect(top().getByRole('button', { name: 'Écouter : Présent imp' })).toBeInTheDocument();
+    expect(top().getByRole('button', { name: 'Écouter : impératif présent' })).toBeInTheDocument();
   });
 
-  it('without data: the title without a verb, four bare stars, empty lines in every card', () => {
+  it.each(['descendre', 'retourner', 'sortir', 'avoir', 'se laver'])(
+    '%s shows a line for each label it has, and never a lone star',
+    (fr) => {
+      const verbe = table.find((v) => v.fr === fr)!;
+      openPage(verbe.map as Record<string, unknown>);
+      const paragraphs = top().getByTestId('verb-description').textContent!.split('\n\n');
+      expect(paragraphs.length).toBeGreaterThan(0);
+      for (const line of paragraphs) expect(line.replace(/\u00a0/g, ' ').trim()).toMatch(/^\*\S/);
+    },
+  );
+
+  it('without data: the title without a verb, no description, empty lines in every card', () => {
     openPage({});
     expect(top().getByTestId('conjugation-title').textContent).toBe('Conjugaison du verbe ');
-    expect(top().getByTestId('verb-description').textContent).toBe('*\n\n*\n\n*\n\n*');
+    expect(top().queryByTestId('verb-description')).toBeNull();
     expect(top().getAllByTestId('tense-line')).toHaveLength(8 * 6 + 3 * 6 + 4 * 6 + 2 * 3 + 2);
     expect(
       top()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { verbesWithMap } from '../data/conjugation';
-import { foldForSearch, queryAllVerbs } from './queryAllVerbs';
+import { queryAllVerbs } from './queryAllVerbs';
 
 const table = verbesWithMap();
 const found = (query: string) => queryAllVerbs(query, table).map((v) => v.fr);
@@ -38,9 +38,5 @@ describe('verb search', () => {
   it('always searches the whole table, never the previous result', () => {
     queryAllVerbs('voler', table);
     expect(found('aller')).toEqual(['aller']);
-  });
-
-  it('folds case, accents and apostrophes', () => {
-    expect(foldForSearch('Réveiller Œ S’ ç')).toBe("reveiller œ s' c");
   });
 });

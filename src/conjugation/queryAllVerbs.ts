@@ -1,15 +1,5 @@
+import { foldForSearch } from '../app/helpers/text';
 import type { Verbe } from '../data/conjugation/model';
-
-const APOSTROPHES = /[\u2019\u2018\u02bc\u00b4`]/g;
-const MARKS = /[\u0300-\u036f]/g;
-
-/**
- * A text as the verb search compares it: lower case, without accents, every apostrophe straight.
- * Phones capitalise the first letter and offer no "’", so "Etre" and "s'asseoir" must still match.
- */
-export function foldForSearch(text: string): string {
-  return text.normalize('NFD').replace(MARKS, '').toLowerCase().replace(APOSTROPHES, "'");
-}
 
 interface Folded {
   fr: string;

@@ -61,6 +61,35 @@ const TENSE_PATHS: ReadonlyMap<string, TensePath> = new Map<string, TensePath>([
   ['Passé par', { participe: 'passe' }],
 ]);
 
+// What a label names, in words: the markers are codes, and the conditionnel and subjonctif
+// cards share their titles ("Présent", "Passé").
+const TENSE_NAMES: ReadonlyMap<string, string> = new Map([
+  ['Présent simple', 'indicatif présent'],
+  ['Passé composé', 'indicatif passé composé'],
+  ['Futur simple', 'indicatif futur simple'],
+  ['Passé simple', 'indicatif passé simple'],
+  ['Imparfait', 'indicatif imparfait'],
+  ['Plus-que-parfait', 'indicatif plus-que-parfait'],
+  ['Futur antérieur', 'indicatif futur antérieur'],
+  ['Passé antérieur', 'indicatif passé antérieur'],
+  ['Présent', 'conditionnel présent'],
+  ['Passé', 'conditionnel passé'],
+  ['Passé 2e forme', 'conditionnel passé 2e forme'],
+  ['Présent SUB', 'subjonctif présent'],
+  ['Passé SUB', 'subjonctif passé'],
+  ['Imparfait SUB', 'subjonctif imparfait'],
+  ['Plus-que-parfait SUB', 'subjonctif plus-que-parfait'],
+  ['Présent imp', 'impératif présent'],
+  ['Passé imp', 'impératif passé'],
+  ['Présent par', 'participe présent'],
+  ['Passé par', 'participe passé'],
+]);
+
+/** The mood and tense a label names, as a listener hears them ("subjonctif présent"). */
+export function tenseName(temps: string): string {
+  return TENSE_NAMES.get(temps) ?? temps;
+}
+
 /**
  * The lines of the tense a label names, in person order: 6 lines, 3 for the imperative, 1 for a
  * participle. A missing mood, tense or form leaves an empty line in its place; an unknown label

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
-import { navigator, naviguer, pop } from '../app/navigation/navigator';
+import { navigator, naviguer } from '../app/navigation/navigator';
 import { lookup, resetHolders } from '../app/state/registry';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { readAnyText } from '../speech/readAnyText';
@@ -165,7 +165,7 @@ describe('level-complete dialog', () => {
     expect(screen.getByRole('button', { name: '0' })).toBeInTheDocument();
   });
 
-  it('"Accueil" goes back to the start page beneath and keeps the pages under it', async () => {
+  it('"Accueil" goes to the home page, closing every screen above it', async () => {
     render(<NavigatorHost home={<div>home</div>} />);
     act(() => void naviguer(<div>vocabulary</div>));
     act(() => void naviguer(<NumbersStartPage />));
@@ -175,12 +175,10 @@ describe('level-complete dialog', () => {
     await completeLevel();
     act(() => press('Accueil'));
     advance(1000);
-    expect(navigator.routes).toHaveLength(2);
-    expect(screen.getByText('Apprendre les nombres')).toBeVisible();
+    expect(navigator.routes).toEqual([]);
+    expect(screen.getByText('home')).toBeVisible();
     expect(lookup(GameController).progress).toBe(0);
-    // Back from there returns to the vocabulary page, not out of the app.
-    act(() => pop());
-    expect(screen.getByText('vocabulary')).toBeVisible();
+    expect(spoken).toHaveBeenCalledTimes(10);
   });
 });
 

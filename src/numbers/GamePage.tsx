@@ -33,7 +33,7 @@ export function GamePage({ min, max, seconds }: GamePageProps) {
       showLevelComplete: async (level) => {
         const { showLevelCompleteDialog } = await import('./LevelCompleteDialog');
         // The page may have been left while the dialog's code was loading.
-        if (open.current) await showLevelCompleteDialog({ ...level, gameRouteId: routeId });
+        if (open.current) await showLevelCompleteDialog(level);
       },
     }),
     [routeId],

@@ -4,45 +4,26 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import ReplayIcon from '@mui/icons-material/Replay';
 import HomeIcon from '@mui/icons-material/Home';
-import { navigator, showDialog } from '../app/navigation/navigator';
-import { openScreen } from '../app/navigation/screens';
+import { replaceAll, showDialog } from '../app/navigation/navigator';
 import { StarConfetti } from '../components/confetti/StarConfetti';
 import type { LevelComplete } from './GameController';
 import { screenWidth } from './screen';
 
-export interface LevelCompleteOptions extends LevelComplete {
-  /** The game page; "Accueil" returns to the page beneath it. */
-  gameRouteId: number;
-}
-
-/**
- * Back to the numbers start page under the game: the game page and this dialog close, the pages
- * beneath (the start page, the vocabulary page, the home) stay as they were.
- */
-export function returnBeneath(gameRouteId: number): void {
-  const index = navigator.routes.findIndex((r) => r.id === gameRouteId);
-  if (index > 0) {
-    const beneath = navigator.routes[index - 1].id;
-    navigator.popUntil((r) => r.id === beneath);
-    return;
-  }
-  // Opened without a start page beneath it: put one in its place.
-  navigator.popUntil(() => false);
-  void openScreen('numbers');
-}
+export type LevelCompleteOptions = LevelComplete;
 
 interface ContentProps extends LevelCompleteOptions {
   close: () => void;
 }
 
-function LevelCompleteContent({ percent, confetti, onReplay, onHome, gameRouteId, close }: ContentProps) {
+function LevelCompleteContent({ percent, confetti, onReplay, onHome, close }: ContentProps) {
   const replay = () => {
     close();
     onReplay();
   };
+  // "Accueil" is the app's home page: every screen above it closes, this dialog with them.
   const home = () => {
     onHome();
-    returnBeneath(gameRouteId);
+    replaceAll();
   };
   return (
     <>

@@ -7,6 +7,7 @@ import { lookup, resetHolders } from '../app/state/registry';
 import { MyController } from '../app/holders/MyController';
 import { NumbersHomePage } from './NumbersHomePage';
 import { clearNumberLookups, LOOKUP_DEBOUNCE_MS } from './useNumberLookup';
+import { SEARCH_ACCEPTS } from './searchInput';
 
 vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(async () => undefined) }));
 vi.mock('./numbersApi', () => ({ getNumberFromApi: vi.fn() }));
@@ -46,10 +47,37 @@ describe('NumbersHomePage', () => {
     expect(screen.getAllByRole('button', { name: /^\d+ / }).map((b) => b.getAttribute('aria-label'))).toEqual([
       '4999 quatre mille neuf cent quatre-vingt-dix-neuf',
     ]);
-    search('-');
-    expect(screen.getByRole('button', { name: /^4999 / })).toBeInTheDocument();
     search('');
     expect(screen.getByRole('button', { name: '0 zéro' })).toBeInTheDocument();
+  });
+
+  it.each(['99999999999999999999', '1e5', '-5', 'abc', '-'])(
+    'after 7345, %j clears the result and says what the field takes',
+    async (text) => {
+      api.mockResolvedValue(new Nombre('sept mille trois cent quarante-cinq', 7345));
+      render(<NumbersHomePage />);
+      search('7345');
+      await settle();
+      expect(screen.getByTestId('number-web-card')).toHaveTextContent('7345');
+      search(text);
+      expect(screen.queryByTestId('number-web-card')).toBeNull();
+      expect(screen.queryAllByRole('button', { name: /^\d+ / })).toEqual([]);
+      expect(screen.getByRole('alert').textContent).toBe(SEARCH_ACCEPTS);
+      expect(screen.getByRole('textbox', { name: 'Rechercher ici' })).toHaveAttribute('aria-invalid', 'true');
+      search('12');
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByRole('button', { name: '12 douze' })).toBeInTheDocument();
+    },
+  );
+
+  it('opens with no cell highlighted, whatever position another list left', () => {
+    lookup(MyController).changeIndex(1);
+    render(<NumbersHomePage />);
+    const cell = () => screen.getByRole('button', { name: '1 un' }).querySelector('[data-testid="number-cell"]');
+    expect(cell()).toHaveStyle({ background: '#fff' });
+    expect(lookup(MyController).index).toBe(-1);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '1 un' })));
+    expect(cell()).toHaveStyle({ background: '#e3f2fd' });
   });
 
   it('a tap speaks the words and highlights the cell; the list keeps that position', () => {

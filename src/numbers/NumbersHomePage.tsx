@@ -9,12 +9,13 @@ import { green, grey, orange } from '@mui/material/colors';
 import { pop } from '../app/navigation/navigator';
 import { useRead, useSelect } from '../app/state/hooks';
 import { MyController } from '../app/holders/MyController';
+import { useFreshSelection } from '../app/holders/useFreshSelection';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { generateColors } from '../app/helpers/colors';
 import type { Nombre } from '../data/numbers/Nombre';
 import { allSpanishNumbers } from '../data/numbers/allSpanishNumbers';
 import { queryNumber } from './queryNumber';
-import { readSearch } from './searchInput';
+import { readSearch, SEARCH_ACCEPTS } from './searchInput';
 import { digitSize } from './digitSize';
 import { useScreenSize } from '../components/MediaQueryValues';
 import { NumberTable } from './NumberTable';
@@ -27,6 +28,8 @@ interface Shown {
   webLookup: boolean;
   /** The number last read from the field; the web card asks for it. */
   query: bigint | null;
+  /** The field holds something other than a whole number: nothing is shown but what it takes. */
+  invalid: boolean;
 }
 
 function ViewButton() {
@@ -48,21 +51,25 @@ export function NumbersHomePage() {
   const grid = useSelect(MyController, (c) => c.gridNumbers);
   const { width } = useScreenSize();
   const [text, setText] = useState('');
-  const [shown, setShown] = useState<Shown>({ numbers: table, webLookup: false, query: null });
+  const [shown, setShown] = useState<Shown>({ numbers: table, webLookup: false, query: null, invalid: false });
   const [colors] = useState(() => generateColors(table.length));
   const [barHidden, setBarHidden] = useState(false);
   const lastScroll = useRef(0);
+  useFreshSelection();
 
   const search = (value: string) => {
     setText(value);
     const input = readSearch(value);
     if (input.kind === 'empty') {
-      setShown({ numbers: table, webLookup: false, query: null });
+      setShown({ numbers: table, webLookup: false, query: null, invalid: false });
       return;
     }
-    if (input.kind === 'invalid') return;
+    if (input.kind === 'invalid') {
+      setShown({ numbers: [], webLookup: false, query: null, invalid: true });
+      return;
+    }
     my.setValue(Number(input.value));
-    setShown({ ...queryNumber(table, input.value), query: input.value });
+    setShown({ ...queryNumber(table, input.value), query: input.value, invalid: false });
   };
 
   // The bar floats: it leaves on the way down and comes back on any upward scroll.
@@ -109,7 +116,12 @@ export function NumbersHomePage() {
             value={text}
             onChange={(e) => search(e.target.value)}
             placeholder="Rechercher ici"
-            inputProps={{ inputMode: 'numeric', 'aria-label': 'Rechercher ici', style: { padding: '15px 15px 11px 15px' } }}
+            inputProps={{
+              inputMode: 'numeric',
+              'aria-label': 'Rechercher ici',
+              'aria-invalid': shown.invalid || undefined,
+              style: { padding: '15px 15px 11px 15px' },
+            }}
             endAdornment={<SearchIcon sx={{ mr: 2, color: grey[600] }} />}
             sx={{ flex: 1 }}
           />
@@ -117,7 +129,20 @@ export function NumbersHomePage() {
         {shown.webLookup ? <div style={{ width: 40 }} /> : <ViewButton />}
       </header>
       <div style={{ height: '100%' }}>
-        {shown.webLookup && shown.query !== null ? (
+        {shown.invalid ? (
+          <p
+            role="alert"
+            data-testid="number-search-invalid"
+            style={{
+              margin: 0,
+              padding: `${APP_BAR_HEIGHT + 26}px 24px 0`,
+              textAlign: 'center',
+              fontSize: 16,
+            }}
+          >
+            {SEARCH_ACCEPTS}
+          </p>
+        ) : shown.webLookup && shown.query !== null ? (
           <div style={{ paddingTop: APP_BAR_HEIGHT + 10, height: '100%', boxSizing: 'border-box' }}>
             <NumberWebCard value={shown.query} colors={colors} />
           </div>

@@ -12,15 +12,18 @@ describe('readSearch', () => {
     ['.', { kind: 'invalid' }],
     ['4.5', { kind: 'invalid' }],
     ['12a', { kind: 'invalid' }],
+    ['abc', { kind: 'invalid' }],
+    ['1e5', { kind: 'invalid' }],
+    // The table holds no negative number: a sign is refused rather than answered with nothing.
+    ['-5', { kind: 'invalid' }],
+    ['+5', { kind: 'invalid' }],
     ['007', { kind: 'number', value: 7n }],
-    ['+5', { kind: 'number', value: 5n }],
-    ['-12', { kind: 'number', value: -12n }],
+    [' 12 ', { kind: 'number', value: 12n }],
     // Past 2^53 a plain number would already have lost its last digits.
     ['9007199254740993', { kind: 'number', value: 9007199254740993n }],
     ['9223372036854775807', { kind: 'number', value: 9223372036854775807n }],
     ['9223372036854775808', { kind: 'invalid' }],
-    ['-9223372036854775808', { kind: 'number', value: -9223372036854775808n }],
-    ['-9223372036854775809', { kind: 'invalid' }],
+    ['99999999999999999999', { kind: 'invalid' }],
   ])('%j', (text, expected) => {
     expect(readSearch(text)).toEqual(expected);
   });

@@ -9,6 +9,7 @@ import { auth } from './firebase';
 let latest: User | null = null;
 let reported = false;
 let version = 0;
+let signOuts = 0;
 const listeners = new Set<() => void>();
 let unsubscribeAuth: (() => void) | null = null;
 
@@ -20,6 +21,7 @@ function emit() {
 function ensureSubscribed() {
   if (unsubscribeAuth) return;
   unsubscribeAuth = onIdTokenChanged(auth(), (user) => {
+    if (latest && !user) signOuts += 1;
     latest = user;
     reported = true;
     emit();
@@ -44,6 +46,11 @@ export function latestUser(): User | null {
 
 export function hasUserReport(): boolean {
   return reported;
+}
+
+/** How many sessions have ended while the app runs (a signed-in user reported, then none). */
+export function signOutCount(): number {
+  return signOuts;
 }
 
 /** The user of the latest report; re-renders on every report. */

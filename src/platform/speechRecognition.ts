@@ -1,7 +1,10 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 
-/** "listening" while the microphone is open, then "notListening" and "done" when it closes. */
-export type RecognitionStatus = 'listening' | 'notListening' | 'done';
+/**
+ * "listening" while the microphone is open, then "notListening" and "done" when it closes;
+ * "unavailable" before those when the recogniser cannot work here (no service, microphone refused).
+ */
+export type RecognitionStatus = 'listening' | 'notListening' | 'done' | 'unavailable';
 
 export interface RecognitionLocale {
   name: string;
@@ -108,6 +111,15 @@ interface WebRecognition {
 
 type WebRecognitionConstructor = new () => WebRecognition;
 
+// Errors that mean no recognition can happen on this browser, as opposed to "no speech heard".
+const UNAVAILABLE_ERRORS = new Set([
+  'not-allowed',
+  'service-not-allowed',
+  'audio-capture',
+  'network',
+  'language-not-supported',
+]);
+
 function webRecognitionType(): WebRecognitionConstructor | undefined {
   const w = globalThis as unknown as {
     SpeechRecognition?: WebRecognitionConstructor;
@@ -143,6 +155,9 @@ class WebRecognizer implements SpeechRecognizer {
       let words = '';
       for (let i = 0; i < event.results.length; i++) words += event.results[i][0].transcript;
       onResult(words);
+    };
+    recognition.onerror = (event) => {
+      if (UNAVAILABLE_ERRORS.has(event.error)) this.onStatus('unavailable');
     };
     recognition.onend = () => {
       if (this.current === recognition) this.current = undefined;

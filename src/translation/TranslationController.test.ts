@@ -105,11 +105,22 @@ describe('translate', () => {
     expect(c.translated).toBe('en:hello');
   });
 
-  it.each(['', '   ', '\n\t '])('sends nothing for blank input %j', async (text) => {
+  it.each(['', '   ', '\n\t '])('sends nothing for blank input %j and clears the last result', async (text) => {
     const c = make();
+    c.setText('hello');
+    await c.translate();
+    const late = deferred<string>();
+    translate.mockReturnValueOnce(late.promise);
+    c.setText('bye');
+    const pending = c.translate();
     c.setText(text);
     await c.translate();
-    expect(translate).not.toHaveBeenCalled();
+    expect(translate).toHaveBeenCalledTimes(2);
+    expect(c.translated).toBe('');
+    // The answer for the text that was cleared does not come back.
+    late.resolve('au revoir');
+    await pending;
+    expect(c.translated).toBe('');
   });
 
   it('keeps the last result and reports a failure once', async () => {
@@ -196,13 +207,29 @@ describe('voice input', () => {
     expect(speech.listenedIn).toEqual(['en_US', 'fr_FR']);
   });
 
-  it('leaves the microphone off when the recogniser is not available', async () => {
+  it('leaves the microphone off and tells the page when the recogniser is not available', async () => {
     speech.available = false;
     const c = make();
+    const unavailable = vi.fn();
+    c.onSpeechUnavailable = unavailable;
     await c.listenToVoice();
     expect([c.speechAvailable, c.isListening]).toEqual([false, false]);
     expect(speech.listenedIn).toEqual([]);
     expect(logs).toContain('not available');
+    expect(unavailable).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the page when the recogniser gives up for want of a service or a microphone', async () => {
+    const c = make();
+    const unavailable = vi.fn();
+    c.onSpeechUnavailable = unavailable;
+    await c.listenToVoice();
+    speech.status('unavailable');
+    speech.status('notListening');
+    speech.status('done');
+    await flush();
+    expect(unavailable).toHaveBeenCalledTimes(1);
+    expect([c.speechAvailable, c.isListening]).toEqual([false, false]);
   });
 
   it('a microphone stop turns listening off', async () => {

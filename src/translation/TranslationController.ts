@@ -32,6 +32,8 @@ export class TranslationController extends ChangeNotifier {
 
   /** Set by the open translator page: tells the learner a translation failed. */
   onTranslateFailed: (() => void) | undefined;
+  /** Set by the open translator page: tells the learner the microphone cannot take dictation here. */
+  onSpeechUnavailable: (() => void) | undefined;
 
   private readonly translator: (text: string, target: string) => Promise<string>;
   private readonly readClipboard: () => Promise<string | null>;
@@ -70,13 +72,19 @@ export class TranslationController extends ChangeNotifier {
   }
 
   /**
-   * Translates the input. Blank input sends nothing; a failure keeps the last result and is
-   * reported once; an answer that arrives after a newer one has been shown is dropped.
+   * Translates the input. Blank input sends nothing and clears the result, which belonged to a text
+   * no longer there; a failure keeps the last result and is reported once; an answer that arrives
+   * after a newer one has been shown is dropped.
    */
   async translate(): Promise<void> {
     const text = this.text;
-    if (text.trim() === '') return;
     const ticket = ++this.issued;
+    if (text.trim() === '') {
+      // Answers still on their way were for the text that was cleared.
+      this.settled = ticket;
+      this.setTranslated('');
+      return;
+    }
     try {
       const result = await this.translator(text, this.targetLanguage);
       if (ticket <= this.settled) return;
@@ -105,6 +113,7 @@ export class TranslationController extends ChangeNotifier {
     const locales = await this.speech.locales();
     if (!this.speechAvailable) {
       devLog('not available');
+      if (visit === this.visit) this.onSpeechUnavailable?.();
     } else if (visit === this.visit) {
       for (const locale of locales) devLog(`${locale.name} ${locale.localeId}`);
       this.isListening = true;
@@ -137,6 +146,10 @@ export class TranslationController extends ChangeNotifier {
   }
 
   private async onStatus(status: RecognitionStatus): Promise<void> {
+    if (status === 'unavailable') {
+      this.speechAvailable = false;
+      this.onSpeechUnavailable?.();
+    }
     if (status === 'done') {
       this.isListening = false;
       this.notifyListeners();

@@ -7,6 +7,7 @@ import { lookup, resetHolders } from '../app/state/registry';
 import type { RecognitionStatus } from '../platform/speechRecognition';
 
 const speech = vi.hoisted(() => ({
+  available: true,
   status: (_s: RecognitionStatus) => undefined as void,
   stop: vi.fn(async () => undefined),
 }));
@@ -14,7 +15,7 @@ vi.mock('../platform/speechRecognition', () => ({
   speechRecognizer: () => ({
     initialize: async (onStatus: (s: RecognitionStatus) => void) => {
       speech.status = onStatus;
-      return true;
+      return speech.available;
     },
     locales: async () => [],
     listen: async () => undefined,
@@ -31,7 +32,7 @@ vi.mock('../platform/clipboard', () => ({
 }));
 
 import { TranslationController } from './TranslationController';
-import { TRANSLATE_FAILED, TranslationPage } from './TranslationPage';
+import { SPEECH_UNAVAILABLE, TRANSLATE_FAILED, TranslationPage } from './TranslationPage';
 
 function open() {
   render(<NavigatorHost home={<p>home</p>} />);
@@ -46,6 +47,7 @@ const voices = () => readAnyText.mock.calls.map((c) => (c as unknown[]).slice(1,
 beforeEach(() => {
   resetHolders();
   vi.clearAllMocks();
+  speech.available = true;
 });
 afterEach(() => {
   act(() => navigator.replaceAll());
@@ -122,6 +124,25 @@ describe('TranslationPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Traduire' }));
     await waitFor(() => expect(snackBars.current?.content).toBe(TRANSLATE_FAILED));
     expect(result()).toHaveTextContent('fr:hello');
+  });
+
+  it('a translation of an emptied box clears the last one', async () => {
+    open();
+    type('hello');
+    fireEvent.click(screen.getByRole('button', { name: 'Traduire' }));
+    await waitFor(() => expect(result()).toHaveTextContent('fr:hello'));
+    fireEvent.click(screen.getByRole('button', { name: 'Effacer' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Traduire' }));
+    await waitFor(() => expect(result().textContent).toBe(''));
+    expect(translate).toHaveBeenCalledTimes(1);
+  });
+
+  it('the microphone says so where speech recognition is unavailable', async () => {
+    speech.available = false;
+    open();
+    fireEvent.click(screen.getByRole('button', { name: 'Micro' }));
+    await waitFor(() => expect(snackBars.current?.content).toBe(SPEECH_UNAVAILABLE));
+    expect(screen.getByRole('button', { name: 'Micro' })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('dictation glows the microphone, then translates on "done"; leaving stops it and keeps the page state', async () => {

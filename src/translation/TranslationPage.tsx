@@ -34,6 +34,9 @@ const ACTION_COLUMN = {
 } as const;
 
 export const TRANSLATE_FAILED = 'La traduction a échoué. Vérifiez la connexion et réessayez.';
+export const SPEECH_UNAVAILABLE =
+  "La saisie vocale n'est pas disponible\u00a0: cet appareil n'a pas de reconnaissance vocale, " +
+  "ou l'accès au micro a été refusé.";
 
 const panel = {
   bgcolor: grey[200],
@@ -228,8 +231,10 @@ export function TranslationPage() {
 
   useEffect(() => {
     controller.onTranslateFailed = () => showTopSnackBar(TRANSLATE_FAILED, isMounted);
+    controller.onSpeechUnavailable = () => showTopSnackBar(SPEECH_UNAVAILABLE, isMounted);
     return () => {
       controller.onTranslateFailed = undefined;
+      controller.onSpeechUnavailable = undefined;
       controller.leave();
     };
   }, [controller, isMounted]);

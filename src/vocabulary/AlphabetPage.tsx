@@ -7,6 +7,7 @@ import { Bounce } from '../app/animations/Bounce';
 import { MyTranslationX } from '../app/animations/MyTranslationX';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { MyController } from '../app/holders/MyController';
+import { useFreshSelection } from '../app/holders/useFreshSelection';
 import { generateColors } from '../app/helpers/colors';
 import { pop } from '../app/navigation/navigator';
 import { usePageMounted } from '../app/navigation/PageScope';
@@ -38,6 +39,7 @@ export function AlphabetPage({ letters }: { letters: Vocabulaire[] }) {
   const connectivite = useRead(Connectivite);
   const myController = useRead(MyController);
   const isMounted = usePageMounted();
+  useFreshSelection();
 
   useEffect(() => {
     // After the first frame, like every page that speaks.

@@ -10,12 +10,14 @@ import QuestionMarkIcon from '@mui/icons-material/QuestionMark';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { Data } from '../app/holders/Data';
 import { MyController } from '../app/holders/MyController';
+import { useFreshSelection } from '../app/holders/useFreshSelection';
 import { showSnackBar } from '../app/helpers/snackbars';
 import { navigator, naviguer, pop } from '../app/navigation/navigator';
 import { usePageMounted, useRouteId } from '../app/navigation/PageScope';
 import { lookup } from '../app/state/registry';
 import { useSelect, useWatch } from '../app/state/hooks';
 import { useMediaQueryValues } from '../components/MediaQueryValues';
+import { NoResults, noResultsText } from '../components/NoResults';
 import type { Vocabulaire } from '../data/vocabulary/Vocabulaire';
 import { FloatingBarPage } from './FloatingBarPage';
 import { openQuizPage } from './QuizPage';
@@ -57,6 +59,7 @@ export function GeneralGridWidget({ list, backSlot }: GeneralGridWidgetProps) {
   const gridView = useSelect(MyController, (c) => c.gridViewAlphabet);
   const isMounted = usePageMounted();
   const routeId = useRouteId();
+  useFreshSelection();
 
   const guard = useRef<RatePromptGuard | null>(null);
   if (!guard.current) {
@@ -142,7 +145,9 @@ export function GeneralGridWidget({ list, backSlot }: GeneralGridWidgetProps) {
 
   return (
     <FloatingBarPage bar={bar} floating={quizButton} scrollTestId="word-grid-scroll">
-      {gridView ? (
+      {foundedVocabulaire.length === 0 ? (
+        <NoResults message={noResultsText('mot', query)} />
+      ) : gridView ? (
         <div
           data-testid="word-grid"
           style={{

@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import Button from '@mui/material/Button';
 import HomeIcon from '@mui/icons-material/Home';
-import { pop, showDialog } from '../app/navigation/navigator';
+import { replaceAll, showDialog } from '../app/navigation/navigator';
 import type { QuizPageController } from './QuizPageController';
 import { StarConfetti } from '../components/confetti/StarConfetti';
 
@@ -22,10 +22,10 @@ function QuizFinalDialog({ succeeded, score, quiz, close }: QuizFinalDialogProps
   const screenWidth = window.innerWidth;
   // The picture overhangs the dialog's top edge by 65; the title starts below it.
   const pictureBottom = Math.max(screenWidth * 0.2 + 30 - 65, 0);
+  // "Accueil" is the app's home page: the dialog, the quiz and the pages under it close.
   const onHome = () => {
-    // The dialog, then the quiz page under it.
     close();
-    pop();
+    replaceAll();
     quiz.resetOnWillPoP();
   };
   return (
@@ -35,11 +35,14 @@ function QuizFinalDialog({ succeeded, score, quiz, close }: QuizFinalDialogProps
         if (reason !== 'backdropClick') close();
       }}
       aria-labelledby="quiz-final-title"
+      // The phone's width, less the dialog's margins: the score reads on one or two lines.
+      fullWidth
+      maxWidth="xs"
       slotProps={{ paper: { sx: { overflow: 'visible' } } }}
     >
       <div
         data-testid="quiz-final-dialog"
-        style={{ width: 150, height: 250, display: 'flex', flexDirection: 'column', alignItems: 'center', position: 'relative' }}
+        style={{ minHeight: 250, display: 'flex', flexDirection: 'column', alignItems: 'center', position: 'relative' }}
       >
         {succeeded ? (
           <div style={{ position: 'relative', width: '100%', height: 0 }}>

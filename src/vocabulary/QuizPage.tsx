@@ -142,6 +142,8 @@ export function QuizPage({ words }: { words: Vocabulaire[] }) {
           {choices.map((word, i) => (
             <ChoiceTile
               key={i}
+              // The picture is the question: its position names it, never its word.
+              label={`Choix ${i + 1} sur ${choices.length}`}
               word={word}
               right={quiz.lastAnswerCorrect === true && quiz.selectedChoice === i}
               wrong={quiz.lastAnswerCorrect === false && quiz.selectedChoice === i}
@@ -151,7 +153,7 @@ export function QuizPage({ words }: { words: Vocabulaire[] }) {
         </div>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <IconButton
-            aria-label="Réécouter"
+            aria-label="Réécouter le mot à trouver"
             onClick={() => speakFrench(connectivite.isConnected, quiz.target.fr, isMounted)}
           >
             <PlayCircleIcon sx={{ color: '#2196f3', fontSize: 50 }} />
@@ -165,14 +167,24 @@ export function QuizPage({ words }: { words: Vocabulaire[] }) {
 
 const scorePart = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 } as const;
 
-function ChoiceTile({ word, right, wrong, onTap }: { word: Vocabulaire; right: boolean; wrong: boolean; onTap: () => void }) {
+interface ChoiceTileProps {
+  label: string;
+  word: Vocabulaire;
+  right: boolean;
+  wrong: boolean;
+  onTap: () => void;
+}
+
+function ChoiceTile({ label, word, right, wrong, onTap }: ChoiceTileProps) {
+  // The name stands for the tile's content too: the word a right tap shows, and the mark.
+  const name = right ? `${label} : ${word.fr}, bonne réponse` : wrong ? `${label} : mauvaise réponse` : label;
   return (
     <div style={{ aspectRatio: '1', minWidth: 0, position: 'relative' }}>
       <MyTranslationX animate={wrong}>
         <div
           role="button"
           tabIndex={0}
-          aria-label="Choix"
+          aria-label={name}
           data-testid="quiz-choice"
           data-result={right ? 'right' : wrong ? 'wrong' : undefined}
           onClick={onTap}

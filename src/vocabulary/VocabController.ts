@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../app/state/ChangeNotifier';
+import { foldForSearch } from '../app/helpers/text';
 import type { Vocabulaire } from '../data/vocabulary/Vocabulaire';
+import { foldTurkishForSearch, searchQuery } from './topicSearch';
 
 /** The vocabulary page's word search over every topic word; outlives the page. */
 export class VocabController extends ChangeNotifier {
@@ -8,7 +10,7 @@ export class VocabController extends ChangeNotifier {
   isSearching = false;
 
   private all: Vocabulaire[] = [];
-  // Lower-cased French and Turkish of `all`, built once: a keystroke then only scans.
+  // Folded French and Turkish of `all`, built once: a keystroke then only scans.
   private folded: Array<readonly [string, string]> = [];
   private queried = false;
 
@@ -19,8 +21,7 @@ export class VocabController extends ChangeNotifier {
   attachVocabularies(all: Vocabulaire[]): void {
     if (this.all === all) return;
     this.all = all;
-    // Turkish folds with its own rules: "İnek" must be found by "inek".
-    this.folded = all.map((w) => [w.fr.toLowerCase(), (w.tr ?? '').toLocaleLowerCase('tr-TR')] as const);
+    this.folded = all.map((w) => [foldForSearch(w.fr), foldTurkishForSearch(w.tr ?? '')] as const);
     if (!this.queried) {
       this.results = all;
       this.notifyListeners();
@@ -32,12 +33,13 @@ export class VocabController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** French or Turkish contains the query, case ignored; accents and spaces count as typed. */
+  /** French or Turkish contains the query, with case, accents and apostrophes folded. */
   queryAllVocabulary(query: string): void {
     this.queried = true;
-    if (query !== '') {
-      const q = query.toLowerCase();
-      const qTr = query.toLocaleLowerCase('tr-TR');
+    const typed = searchQuery(query);
+    const q = foldForSearch(typed);
+    if (q !== '') {
+      const qTr = foldTurkishForSearch(typed);
       const found: Vocabulaire[] = [];
       for (let i = 0; i < this.all.length; i++) {
         const [fr, tr] = this.folded[i];

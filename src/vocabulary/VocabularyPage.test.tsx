@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { navigator, replaceAll } from '../app/navigation/navigator';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
-import { resetHolders } from '../app/state/registry';
+import { MyController } from '../app/holders/MyController';
+import { lookup, resetHolders } from '../app/state/registry';
 import { allColors } from '../data/vocabulary';
 import { GeneralGridWidget } from './GeneralGridWidget';
 import { columnsFor, VOCABULARY_CARD_TITLES, VocabularyPage } from './VocabularyPage';
@@ -18,6 +19,7 @@ beforeEach(() => {
 });
 
 async function openPage() {
+  lookup(MyController).changeIndex(0);
   render(<NavigatorHost home={<VocabularyPage />} />);
   return screen.findAllByTestId('vocabulary-card');
 }
@@ -54,11 +56,18 @@ describe('vocabulary page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
     // Only the rows near the viewport are mounted; the first is the colours'.
     const tiles = screen.getAllByTestId('word-tile');
+    // The position another screen left (0) highlights no result.
+    expect(tiles.filter((t) => t.dataset.selected)).toEqual([]);
     expect(tiles.length).toBeGreaterThanOrEqual(3);
     expect(tiles.length).toBeLessThan(60);
     expect(tiles[0]).toHaveTextContent('Blanc');
     fireEvent.change(screen.getByRole('textbox', { name: 'Rechercher ici' }), { target: { value: 'elma' } });
     expect(screen.getAllByTestId('word-tile').map((t) => t.textContent)).toEqual(['La pomme']);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Rechercher ici' }), { target: { value: 'zzz' } });
+    expect(screen.queryAllByTestId('word-tile')).toEqual([]);
+    expect(screen.getByRole('status')).toHaveTextContent('Aucun mot ne correspond à « zzz ».');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Rechercher ici' }), { target: { value: 'peche' } });
+    expect(screen.getAllByTestId('word-tile').map((t) => t.textContent)).toEqual(['La pêche']);
   });
 
   it.each([

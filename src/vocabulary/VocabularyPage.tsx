@@ -5,10 +5,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import SearchIcon from '@mui/icons-material/Search';
 import { naviguer } from '../app/navigation/navigator';
 import { openScreen } from '../app/navigation/screens';
+import { useFreshSelection } from '../app/holders/useFreshSelection';
 import { lookup } from '../app/state/registry';
 import { useWatch } from '../app/state/hooks';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { useMediaQueryValues, type MediaQueryValues } from '../components/MediaQueryValues';
+import { NoResults, noResultsText } from '../components/NoResults';
 import { SliverScaffold } from '../components/SliverScaffold';
 import { mediaUrl } from '../data/vocabulary/mediaUrl';
 import { AlphabetPage } from './AlphabetPage';
@@ -127,6 +129,8 @@ export function VocabularyPage() {
   const [numbersCount, setNumbersCount] = useState<number | null>(null);
   const [searchText, setSearchText] = useState('');
   const [bodyRef, width] = useWidth();
+  // The search results highlight the shared position.
+  useFreshSelection();
 
   useEffect(() => {
     let live = true;
@@ -221,7 +225,12 @@ export function VocabularyPage() {
       </div>
     );
   } else {
-    body = <ResultsGrid results={vocab.results} columns={columns} width={width} sizes={sizes} />;
+    body =
+      vocab.results.length === 0 ? (
+        <NoResults message={noResultsText('mot', searchText)} />
+      ) : (
+        <ResultsGrid results={vocab.results} columns={columns} width={width} sizes={sizes} />
+      );
   }
 
   return (

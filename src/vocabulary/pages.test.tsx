@@ -4,7 +4,7 @@ import { Connectivite } from '../app/connectivity/Connectivite';
 import { Data } from '../app/holders/Data';
 import { MyController } from '../app/holders/MyController';
 import { snackBars } from '../app/helpers/snackbars';
-import { navigator, replaceAll } from '../app/navigation/navigator';
+import { navigator, naviguer, replaceAll } from '../app/navigation/navigator';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { lookup, resetHolders } from '../app/state/registry';
 import { allAlphabet } from '../data/vocabulary/alphabet';
@@ -84,6 +84,18 @@ describe('word grid', () => {
     expect(top().getByTestId('word-list')).toBeInTheDocument();
     expect(names()).toEqual(['La pomme', 'Un ananas']);
     expect(top().getByRole('button', { name: 'Afficher en grille' })).toBeInTheDocument();
+  });
+
+  it('a search that finds nothing says so, accents and case folded', () => {
+    host();
+    act(() => void openGeneralGrid(fruits));
+    const field = () => top().getByRole('textbox', { name: 'Rechercher ici' });
+    fireEvent.change(field(), { target: { value: 'kiwi' } });
+    expect(top().getByRole('status')).toHaveTextContent('Aucun mot ne correspond à « kiwi ».');
+    expect(top().queryByTestId('word-grid')).toBeNull();
+    fireEvent.change(field(), { target: { value: 'CITRÓN' } });
+    expect(top().queryByRole('status')).toBeNull();
+    expect(top().getAllByTestId('word-tile').map((t) => t.textContent)).toEqual([expect.stringContaining('Le citron')]);
   });
 
   it('"Quiz" with fewer than four shown words explains why and opens nothing', () => {
@@ -179,11 +191,29 @@ describe('quiz page', () => {
     expect([quiz.answered, quiz.correct, quiz.wrong]).toEqual([0, 0, 0]);
   });
 
-  it('runs to the final dialog; "Accueil" closes the dialog and the quiz and resets the counters', async () => {
+  it('names each choice by its position, and the replay button by what it does', async () => {
+    host();
+    const quiz = quizWith();
+    act(() => void openQuizPage(fruits));
+    await flush();
+    const names = top()
+      .getAllByTestId('quiz-choice')
+      .map((c) => c.getAttribute('aria-label'));
+    expect(names).toEqual(['Choix 1 sur 4', 'Choix 2 sur 4', 'Choix 3 sur 4', 'Choix 4 sur 4']);
+    speak.mockClear();
+    fireEvent.click(top().getByRole('button', { name: 'Réécouter le mot à trouver' }));
+    expect(speak).toHaveBeenCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', quiz.target.fr, expect.anything());
+    const right = quiz.choices.findIndex((w) => w.fr === quiz.target.fr);
+    fireEvent.click(top().getByRole('button', { name: `Choix ${right + 1} sur 4` }));
+    expect(top().getByRole('button', { name: `Choix ${right + 1} sur 4 : ${quiz.target.fr}, bonne réponse` })).toBeInTheDocument();
+  });
+
+  it('runs to the final dialog; "Accueil" goes to the home page and resets the counters', async () => {
     vi.useFakeTimers();
     host();
     const quiz = quizWith();
     const words = fruits.slice(0, 4);
+    act(() => void openGeneralGrid(fruits));
     act(() => void openQuizPage(words));
     await act(async () => void (await vi.advanceTimersByTimeAsync(20)));
     for (let q = 0; q < 4; q++) {
@@ -202,6 +232,29 @@ describe('quiz page', () => {
     expect(navigator.routes).toEqual([]);
     expect([quiz.answered, quiz.correct, quiz.wrong]).toEqual([0, 0, 0]);
     expect(quiz.confetti.state).toBe('stopped');
+  });
+});
+
+describe('the shared highlighted position', () => {
+  it.each([
+    ['the alphabet', () => naviguer(<AlphabetPage letters={allAlphabet} />), 'letter-tile'],
+    ['a word grid', () => openGeneralGrid(fruits), 'word-tile'],
+  ])('%s opens with nothing highlighted after a tap on another screen', (_name, open, tile) => {
+    host();
+    act(() => void openGeneralGrid(fruits));
+    fireEvent.click(top().getByRole('button', { name: 'La banane' }));
+    expect(lookup(MyController).index).toBe(0);
+    act(() => void open());
+    expect(top().getAllByTestId(tile).filter((t) => t.dataset.selected)).toEqual([]);
+  });
+
+  it('a word grid left for the alphabet shows nothing the alphabet highlighted', () => {
+    host();
+    act(() => void openGeneralGrid(fruits));
+    act(() => void naviguer(<AlphabetPage letters={allAlphabet} />));
+    fireEvent.click(top().getByRole('button', { name: 'a' }));
+    act(() => navigator.pop());
+    expect(top().getAllByTestId('word-tile').filter((t) => t.dataset.selected)).toEqual([]);
   });
 });
 

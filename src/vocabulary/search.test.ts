@@ -20,8 +20,16 @@ describe('word search over every topic (French or Turkish)', () => {
     ['BAN', ['Le banc', 'La banane']],
     ['elma', ['La pomme']],
     ['apple', []],
-    ['eleve', []],
+    // Accents, case and apostrophes fold as in the verb search.
+    ['peche', ['La pêche']],
+    ['PÊCHE', ['La pêche']],
+    ['eleve', ['Un élève/une élève']],
     ['élève', ['Un élève/une élève']],
+    ['s’asseoir', ["S'asseoir"]],
+    ['  elma', ['La pomme']],
+    // Turkish without a Turkish keyboard.
+    ['cilek', ['La fraise']],
+    ['seftali', ['La pêche']],
     // Turkish capitals fold by Turkish rules: a dotted İ is an i.
     ['inek', ['La vache', 'La mouche', 'Le moustique']],
   ])('"%s" finds %j', (query, expected) => {
@@ -62,6 +70,9 @@ describe('topic search (French or English)', () => {
     ['apple', ['La pomme', 'Un ananas']],
     ['muz', []],
     ['BAN', ['La banane']],
+    ['peche', ['La pêche']],
+    ['Pêche', ['La pêche']],
+    ['PEACH', ['La pêche']],
   ])('Fruits, "%s" finds %j', (query, expected) => {
     expect(frOf(queryNumber(query, allFruits))).toEqual(expected);
   });

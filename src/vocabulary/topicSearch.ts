@@ -1,16 +1,44 @@
+import { foldForSearch } from '../app/helpers/text';
 import type { Vocabulaire } from '../data/vocabulary/Vocabulaire';
 
 /**
- * The word grid's filter: French, the number or English contains the query, case ignored; the list
- * itself when the query is empty. Turkish is not compared here (the vocabulary page's search does).
+ * A Turkish text as the word search compares it: Turkish capitals ("İnek" is "inek", "I" is
+ * "ı"), then no accents, and the dotless ı as an i, so a learner without a Turkish keyboard
+ * still finds "Çilek" by "cilek" and "Ispanak" by "ispanak".
+ */
+export function foldTurkishForSearch(text: string): string {
+  return foldForSearch(text.toLocaleLowerCase('tr-TR')).replaceAll('ı', 'i');
+}
+
+/** The query as both searches read it: blanks before it do not count, a blank after it does. */
+export function searchQuery(query: string): string {
+  return query.trimStart();
+}
+
+/**
+ * The word grid's filter: French, the number or English contains the query, with case, accents
+ * and apostrophes folded; the list itself when the query is empty. Turkish is not compared here
+ * (the vocabulary page's search does).
  */
 export function queryNumber(query: string, list: Vocabulaire[]): Vocabulaire[] {
-  if (query === '') return list;
-  const q = query.toLowerCase();
-  return list.filter(
-    (w) =>
-      w.fr.toLowerCase().includes(q) ||
-      (w.no !== undefined && String(w.no).includes(q)) ||
-      (w.en !== undefined && w.en.toLowerCase().includes(q)),
-  );
+  const q = foldForSearch(searchQuery(query));
+  if (q === '') return list;
+  const folded = foldedOf(list);
+  return list.filter((_, i) => folded[i].some((text) => text.includes(q)));
+}
+
+// The folded French, number and English of each topic, made once per topic.
+const foldedLists = new WeakMap<readonly Vocabulaire[], string[][]>();
+
+function foldedOf(list: readonly Vocabulaire[]): string[][] {
+  let folded = foldedLists.get(list);
+  if (!folded) {
+    folded = list.map((w) => [
+      foldForSearch(w.fr),
+      ...(w.no !== undefined ? [String(w.no)] : []),
+      ...(w.en !== undefined ? [foldForSearch(w.en)] : []),
+    ]);
+    foldedLists.set(list, folded);
+  }
+  return folded;
 }

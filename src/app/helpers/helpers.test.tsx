@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capitalize, removeCharacter } from './text';
+import { capitalize, foldForSearch, removeCharacter } from './text';
 import { generateColors, palette } from './colors';
 import { showTopSnackBar, snackBars } from './snackbars';
 import { monTextSpan } from './richText';
@@ -19,6 +19,10 @@ describe('text helpers', () => {
     ['', ''],
   ])('capitalize(%j) = %j', (input, expected) => {
     expect(capitalize(input)).toBe(expected);
+  });
+
+  it('folds case, accents and apostrophes for the searches', () => {
+    expect(foldForSearch('Réveiller Œ S’ ç La Pêche')).toBe("reveiller œ s' c la peche");
   });
 
   it('a lesson span carries a trailing blank, a glued one none', () => {
