@@ -89,7 +89,7 @@ test.describe('profile', () => {
     await openOwnProfile(page);
     const post = page.getByTestId('post');
     const like = post.getByRole('button', { name: /Like/ });
-    await expect(like).toHaveText('0 Like');
+    await expect(like).toHaveText('0 Likes');
     await like.click();
     await expect(like).toHaveText('1 Like');
     await expect(like).toHaveAttribute('aria-pressed', 'true');
@@ -108,7 +108,7 @@ test.describe('profile', () => {
       isRead: true,
     });
     await like.click();
-    await expect(like).toHaveText('0 Like');
+    await expect(like).toHaveText('0 Likes');
     await expect(like).toHaveAttribute('aria-pressed', 'false');
     await like.click();
     await expect(like).toHaveText('1 Like');
