@@ -15,7 +15,14 @@ export interface OutlinedTextFieldProps {
 }
 
 /** The community screens' outlined field with a floating label, single-line unless asked. */
-export function OutlinedTextField({ value, onChange, label, maxLength, error, multiline }: OutlinedTextFieldProps) {
+export function OutlinedTextField({
+  value,
+  onChange,
+  label,
+  maxLength,
+  error,
+  multiline,
+}: OutlinedTextFieldProps) {
   const full = maxLength !== undefined && value.length >= maxLength;
   return (
     <Box sx={{ p: '12px' }}>
