@@ -329,4 +329,50 @@ test.describe('profile on a 360 px phone', () => {
     await older.click();
     await expect(comments).toHaveCount(21);
   });
+
+  test('scrolled, the profile passes under a solid bar; at the top the cover shows behind it', async ({
+    page,
+  }) => {
+    const me = await learnerWithPost(page);
+    // Posts enough for the page to scroll well past its header.
+    for (let i = 1; i <= 4; i++) {
+      await setDoc(`posts/${me.postId}-${i}`, {
+        memberId: me.uid,
+        text: `Post ${i}`,
+        date: Date.now() - i * 1000,
+        likes: [],
+      });
+    }
+    await openOwnProfile(page);
+    await expect(page.getByTestId('post')).toHaveCount(5);
+    const bar = page.getByRole('heading', { name: 'Profile' }).locator('xpath=ancestor::header');
+    const main = page.locator('main');
+    const opacity = () =>
+      bar.evaluate((el) => {
+        const [, , , alpha = '1'] = getComputedStyle(el).backgroundColor.match(/[\d.]+/g) ?? [];
+        return Number(alpha);
+      });
+
+    await expect.poll(opacity).toBe(0);
+    const barBox = (await bar.boundingBox())!;
+    expect((await page.getByTestId('cover-picture').boundingBox())!.y).toBe(barBox.y);
+
+    for (const passing of [
+      header(page).getByRole('heading', { name: 'Inès Moreau' }),
+      page.getByRole('button', { name: 'Edit profile' }),
+    ]) {
+      // Bring it to the middle of the bar.
+      const box = (await passing.boundingBox())!;
+      const by = box.y + box.height / 2 - (barBox.y + barBox.height / 2);
+      await main.evaluate((m, dy) => m.scrollBy(0, dy), by);
+      const under = (await passing.boundingBox())!;
+      expect(under.y).toBeLessThan(barBox.y + barBox.height);
+      expect(under.y + under.height).toBeGreaterThan(barBox.y);
+      await expect.poll(opacity).toBe(1);
+      await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    }
+
+    await main.evaluate((m) => m.scrollTo(0, 0));
+    await expect.poll(opacity).toBe(0);
+  });
 });
