@@ -89,7 +89,7 @@ test.describe('profile', () => {
     await openOwnProfile(page);
     const post = page.getByTestId('post');
     const like = post.getByRole('button', { name: /Like/ });
-    await expect(like).toHaveText('0 Like');
+    await expect(like).toHaveText('0 Likes');
     await like.click();
     await expect(like).toHaveText('1 Like');
     await expect(like).toHaveAttribute('aria-pressed', 'true');
@@ -108,7 +108,7 @@ test.describe('profile', () => {
       isRead: true,
     });
     await like.click();
-    await expect(like).toHaveText('0 Like');
+    await expect(like).toHaveText('0 Likes');
     await expect(like).toHaveAttribute('aria-pressed', 'false');
     await like.click();
     await expect(like).toHaveText('1 Like');
@@ -121,7 +121,12 @@ test.describe('profile', () => {
   test('a like the back-end refuses says so, and the card shows the post as stored', async ({ page }) => {
     const me = await learnerWithPost(page);
     // An id twice, as no client may store: any like added to it is refused.
-    await setDoc(`posts/${me.postId}`, { memberId: me.uid, text: 'Un post', date: Date.now(), likes: ['x', 'x'] });
+    await setDoc(`posts/${me.postId}`, {
+      memberId: me.uid,
+      text: 'Un post',
+      date: Date.now(),
+      likes: ['x', 'x'],
+    });
     await openOwnProfile(page);
     const like = page.getByTestId('post').getByRole('button', { name: /Like/ });
     await expect(like).toHaveText('2 Likes');
@@ -271,5 +276,103 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Sign (in|up)$/ })).toBeVisible();
+  });
+});
+
+test.describe('profile on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('a long comment reads to its end with the page; older comments stay a tap away', async ({ page }) => {
+    const me = await learnerWithPost(page);
+    const now = Date.now();
+    const long = 'Le français est une belle langue, et je l’apprends chaque jour avec plaisir. '
+      .repeat(20)
+      .trim();
+    await setDoc(`posts/${me.postId}/comments/long`, { memberId: me.uid, date: now - 1000, text: long });
+    // A word longer than the phone is wide.
+    await setDoc(`posts/${me.postId}/comments/word`, {
+      memberId: me.uid,
+      date: now - 2000,
+      text: 'é'.repeat(300),
+    });
+    // 21 comments in all: one more than the first page shows.
+    for (let i = 0; i < 19; i++) {
+      await setDoc(`posts/${me.postId}/comments/c${i}`, {
+        memberId: me.uid,
+        date: now - (i + 10) * 60_000,
+        text: `Commentaire ${i}`,
+      });
+    }
+    await openOwnProfile(page);
+    await page.getByRole('button', { name: 'commenter' }).click();
+    const comments = page.getByTestId('comment');
+    await expect(comments).toHaveCount(20);
+    await expect(comments.first()).toContainText('je l’apprends');
+
+    // Nothing between a comment and the page's own scrolling cuts it off, and no text runs past
+    // the comment's right edge.
+    const cut = await comments.evaluateAll((all) => {
+      const main = all[0].closest('main')!;
+      const clipping: string[] = [];
+      for (let box = all[0].parentElement; box && box !== main; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowY !== 'visible' && box.scrollHeight > box.clientHeight + 1)
+          clipping.push(box.tagName);
+      }
+      return { clipping, across: Math.max(...all.map((c) => c.scrollWidth - c.clientWidth)) };
+    });
+    expect(cut).toEqual({ clipping: [], across: 0 });
+
+    const older = page.getByRole('button', { name: 'Afficher les commentaires précédents' });
+    await older.scrollIntoViewIfNeeded();
+    await expect(older).toBeInViewport();
+    await older.click();
+    await expect(comments).toHaveCount(21);
+  });
+
+  test('scrolled, the profile passes under a solid bar; at the top the cover shows behind it', async ({
+    page,
+  }) => {
+    const me = await learnerWithPost(page);
+    // Posts enough for the page to scroll well past its header.
+    for (let i = 1; i <= 4; i++) {
+      await setDoc(`posts/${me.postId}-${i}`, {
+        memberId: me.uid,
+        text: `Post ${i}`,
+        date: Date.now() - i * 1000,
+        likes: [],
+      });
+    }
+    await openOwnProfile(page);
+    await expect(page.getByTestId('post')).toHaveCount(5);
+    const bar = page.getByRole('heading', { name: 'Profile' }).locator('xpath=ancestor::header');
+    const main = page.locator('main');
+    const opacity = () =>
+      bar.evaluate((el) => {
+        const [, , , alpha = '1'] = getComputedStyle(el).backgroundColor.match(/[\d.]+/g) ?? [];
+        return Number(alpha);
+      });
+
+    await expect.poll(opacity).toBe(0);
+    const barBox = (await bar.boundingBox())!;
+    expect((await page.getByTestId('cover-picture').boundingBox())!.y).toBe(barBox.y);
+
+    for (const passing of [
+      header(page).getByRole('heading', { name: 'Inès Moreau' }),
+      page.getByRole('button', { name: 'Edit profile' }),
+    ]) {
+      // Bring it to the middle of the bar.
+      const box = (await passing.boundingBox())!;
+      const by = box.y + box.height / 2 - (barBox.y + barBox.height / 2);
+      await main.evaluate((m, dy) => m.scrollBy(0, dy), by);
+      const under = (await passing.boundingBox())!;
+      expect(under.y).toBeLessThan(barBox.y + barBox.height);
+      expect(under.y + under.height).toBeGreaterThan(barBox.y);
+      await expect.poll(opacity).toBe(1);
+      await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    }
+
+    await main.evaluate((m) => m.scrollTo(0, 0));
+    await expect.poll(opacity).toBe(0);
   });
 });

@@ -6,10 +6,27 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
 import { pop } from '../app/navigation/navigator';
 
-/** A pushed page's bar: back arrow, centred title, no shadow. */
-export function PageAppBar({ title, transparent = false }: { title: ReactNode; transparent?: boolean }) {
+export interface PageAppBarProps {
+  title: ReactNode;
+  /** The body extends behind the bar. */
+  transparent?: boolean;
+  /** The body is scrolled under a transparent bar: it takes the page's background, so the two never mix. */
+  scrolledUnder?: boolean;
+}
+
+/** A pushed page's bar: back arrow, centred title, no shadow until something scrolls under it. */
+export function PageAppBar({ title, transparent = false, scrolledUnder = false }: PageAppBarProps) {
+  const solid = transparent && scrolledUnder;
   return (
-    <AppBar position={transparent ? 'absolute' : 'static'} elevation={0} sx={{ zIndex: 2 }}>
+    <AppBar
+      position={transparent ? 'absolute' : 'static'}
+      elevation={0}
+      data-scrolled-under={solid || undefined}
+      sx={{
+        zIndex: 2,
+        ...(solid && { bgcolor: 'background.paper', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)' }),
+      }}
+    >
       <Toolbar>
         <IconButton edge="start" aria-label="Back" onClick={() => pop()} sx={{ color: 'text.primary' }}>
           <ArrowBackIcon />

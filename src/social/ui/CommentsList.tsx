@@ -31,7 +31,7 @@ export function CommentsList({ post }: { post: Post }) {
 
   if (!snapshot || snapshot.empty) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 3 }}>
         <Typography>Aucun commentaire</Typography>
       </Box>
     );
@@ -48,7 +48,9 @@ export function CommentsList({ post }: { post: Post }) {
               {i > 0 && <Divider component="li" aria-hidden />}
               <Box component="li" sx={{ p: 1 }} data-testid="comment">
                 <MemberHeader memberId={comment.member} date={comment.date} />
-                <Typography sx={{ whiteSpace: 'pre-wrap' }}>{comment.text}</Typography>
+                <Typography sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+                  {comment.text}
+                </Typography>
               </Box>
             </Fragment>
           );

@@ -8,10 +8,21 @@ export interface OutlinedTextFieldProps {
   label: string;
   /** The longest text the field takes; it says so once the text gets there. */
   maxLength?: number;
+  /** What is wrong with the text, shown under the field. */
+  error?: string;
+  /** Lines of text, for a field that holds more than a name. */
+  multiline?: boolean;
 }
 
-/** The community screens' outlined, single-line field with a floating label. */
-export function OutlinedTextField({ value, onChange, label, maxLength }: OutlinedTextFieldProps) {
+/** The community screens' outlined field with a floating label, single-line unless asked. */
+export function OutlinedTextField({
+  value,
+  onChange,
+  label,
+  maxLength,
+  error,
+  multiline,
+}: OutlinedTextFieldProps) {
   const full = maxLength !== undefined && value.length >= maxLength;
   return (
     <Box sx={{ p: '12px' }}>
@@ -21,7 +32,10 @@ export function OutlinedTextField({ value, onChange, label, maxLength }: Outline
         label={label}
         value={value}
         onChange={(e) => onChange(e.target.value)}
-        helperText={full ? atMost(maxLength) : undefined}
+        error={error !== undefined}
+        helperText={error ?? (full ? atMost(maxLength) : undefined)}
+        multiline={multiline}
+        minRows={multiline ? 3 : undefined}
         slotProps={{ htmlInput: { maxLength } }}
       />
     </Box>

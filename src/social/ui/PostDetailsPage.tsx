@@ -36,18 +36,27 @@ export function PostDetailsPage({ post }: { post: Post }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PageAppBar title="Le post" />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 1 }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, overflowY: 'auto', px: 1, display: 'flex', flexDirection: 'column' }}
+      >
         <PostContentWidget post={post} />
         <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: '2px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <OutlinedTextField label="Commentaire" value={comment} onChange={setComment} maxLength={COMMENT_MAX} />
+            <OutlinedTextField
+              label="Commentaire"
+              value={comment}
+              onChange={setComment}
+              maxLength={COMMENT_MAX}
+            />
           </Box>
           <Box sx={{ width: 8 }} />
           <IconButton aria-label="Envoyer" onClick={send}>
             <SendIcon />
           </IconButton>
         </Box>
-        <Box sx={{ height: '50vh', overflowY: 'auto' }}>
+        {/* The comments scroll with the page: a box of their own would cut a long one off. */}
+        <Box sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
           <CommentsList post={post} />
         </Box>
       </Box>

@@ -24,7 +24,7 @@ vi.mock('../../platform/camera', () => camera);
 
 import { ProfilePage } from './ProfilePage';
 import { profileChanges } from './UpdateProfilePage';
-import { SAVE_FAILED, tooLong, UPLOAD_FAILED } from './messages';
+import { NAME_NEEDED, SAVE_FAILED, tooLong, UPLOAD_FAILED } from './messages';
 
 const NOW = Date.now();
 const stored = {
@@ -148,6 +148,42 @@ describe('profile editor', () => {
     expect(fake.updateUser).toHaveBeenCalledWith({ name: 'Annie' }, 'me');
     expect(screen.queryByText('Modifier le profil')).toBeNull();
     await waitFor(() => expect(snackBars.current?.content).toBe(SAVE_FAILED));
+  });
+
+  it.each([
+    ['emptied', ''],
+    ['left blank', '   '],
+  ])('a first name %s is asked for: nothing is written and the editor stays', async (_name, typed) => {
+    openProfile();
+    fireEvent.click(screen.getByRole('button', { name: 'Edit profile' }));
+    const name = await screen.findByLabelText('Prénom');
+    fireEvent.change(name, { target: { value: typed } });
+    fireEvent.change(screen.getByLabelText('Nom'), { target: { value: 'Roy' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Valider' }));
+    expect(fake.updateUser).not.toHaveBeenCalled();
+    expect(screen.getByText('Modifier le profil')).toBeInTheDocument();
+    expect(name).toHaveAttribute('aria-invalid', 'true');
+    expect(name).toHaveAccessibleDescription(NAME_NEEDED);
+
+    // Typing a name takes the message away; the other change was kept and is saved with it.
+    fireEvent.change(name, { target: { value: 'Annie' } });
+    expect(screen.queryByText(NAME_NEEDED)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Valider' }));
+    expect(fake.updateUser).toHaveBeenCalledWith({ name: 'Annie', surname: 'Roy' }, 'me');
+  });
+
+  it('the description takes several lines and saves them as typed; names stay on one line', async () => {
+    openProfile();
+    fireEvent.click(screen.getByRole('button', { name: 'Edit profile' }));
+    const description = await screen.findByLabelText('Description');
+    expect(description.tagName).toBe('TEXTAREA');
+    expect(screen.getByLabelText('Prénom').tagName).toBe('INPUT');
+    fireEvent.change(description, { target: { value: 'J’apprends le français.\nJ’habite à Lyon.' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Valider' }));
+    expect(fake.updateUser).toHaveBeenCalledWith(
+      { description: 'J’apprends le français.\nJ’habite à Lyon.' },
+      'me',
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -152,6 +152,8 @@ export function ProfilePage({ member: opened }: { member: Member }) {
   const postsStream = useMemo(() => new FirestoreService().streamPostForUser(opened.id), [opened.id]);
   const { data: posts } = useStream(postsStream);
   const own = new AuthService().isMe(member.id);
+  // The cover shows through the bar at the top; once scrolled, the bar hides what passes under it.
+  const [scrolled, setScrolled] = useState(false);
 
   const logOut = async () => {
     if (!(await askLogOut())) return;
@@ -168,8 +170,12 @@ export function ProfilePage({ member: opened }: { member: Member }) {
 
   return (
     <Box sx={{ height: '100%', position: 'relative' }}>
-      <PageAppBar title="Profile" transparent />
-      <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
+      <PageAppBar title="Profile" transparent scrolledUnder={scrolled} />
+      <Box
+        component="main"
+        sx={{ height: '100%', overflowY: 'auto' }}
+        onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 0)}
+      >
         <Header member={member} own={own} onLogOut={() => void logOut()} />
         <Box component="section" aria-label="Posts">
           {items}

@@ -10,7 +10,7 @@ import { FirestoreService, type MemberUpdate } from '../services/FirestoreServic
 import { OutlinedTextField } from './OutlinedTextField';
 import { PageAppBar } from '../../components/PageAppBar';
 import { PROFILE_LIMITS, textLength } from './limits';
-import { SAVE_FAILED, tooLong } from './messages';
+import { NAME_NEEDED, SAVE_FAILED, tooLong } from './messages';
 
 export interface ProfileFields {
   name: string;
@@ -47,9 +47,18 @@ export function UpdateProfilePage({ member }: { member: Member }) {
     surname: member.surname,
     description: member.description,
   });
-  const set = (key: keyof ProfileFields) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
+  const [nameMissing, setNameMissing] = useState(false);
+  const set = (key: keyof ProfileFields) => (value: string) => {
+    setFields((f) => ({ ...f, [key]: value }));
+    if (key === 'name') setNameMissing(false);
+  };
 
   const onValidate = () => {
+    // Every member has a first name, as at sign-up: an emptied one is asked for, not quietly kept.
+    if (fields.name.trim() === '') {
+      setNameMissing(true);
+      return;
+    }
     const changes = profileChanges(member, fields);
     // The rules would refuse it: say so and let the learner shorten it.
     const tooLongKey = overLimit(changes);
@@ -80,6 +89,8 @@ export function UpdateProfilePage({ member }: { member: Member }) {
               value={fields[key]}
               onChange={set(key)}
               maxLength={PROFILE_LIMITS[key]}
+              error={key === 'name' && nameMissing ? NAME_NEEDED : undefined}
+              multiline={key === 'description'}
             />
           ))}
           <Button sx={{ textTransform: 'none' }} onClick={onValidate}>

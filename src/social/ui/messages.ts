@@ -1,6 +1,7 @@
 export const UPLOAD_FAILED = 'The picture could not be uploaded. Please try again.';
 export const SAVE_FAILED = 'Your profile could not be saved. Please try again.';
 export const COMMENT_FAILED = 'Your comment could not be sent. Please try again.';
+export const NAME_NEEDED = 'Please enter your name';
 export const LIKE_FAILED = 'Your like could not be saved. Please try again.';
 
 export const atMost = (max: number) => `${max} characters at most`;

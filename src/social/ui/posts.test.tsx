@@ -45,7 +45,7 @@ afterEach(() => {
 
 describe('like label', () => {
   it.each([
-    [0, '0 Like'],
+    [0, '0 Likes'],
     [1, '1 Like'],
     [2, '2 Likes'],
     [15, '15 Likes'],
@@ -78,7 +78,7 @@ describe('PostWidget', () => {
   it('has no picture box without an image and a default star when not liked', () => {
     showCard(post('p2', { memberId: 'ann', text: 't', date: NOW }));
     const card = screen.getByTestId('post');
-    expect(within(card).getByRole('button', { name: /0 Like/ })).toHaveAttribute('aria-pressed', 'false');
+    expect(within(card).getByRole('button', { name: '0 Likes' })).toHaveAttribute('aria-pressed', 'false');
     expect(card.querySelector('img[loading="lazy"]')).toBeNull();
     // The author document is not there yet.
     expect(within(card).getByText('Aucune donnée')).toBeInTheDocument();
@@ -88,7 +88,7 @@ describe('PostWidget', () => {
     let answer: () => void = () => {};
     fake.addLike.mockImplementationOnce(() => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))));
     showCard(post('p4', { memberId: 'ann', text: 't', date: NOW, likes: [] }));
-    const like = screen.getByRole('button', { name: /0 Like/ });
+    const like = screen.getByRole('button', { name: '0 Likes' });
     fireEvent.click(like);
     fireEvent.click(like);
     fireEvent.click(like);
