@@ -2,7 +2,8 @@
 // next tap once online; the installed app (service worker) opens every screen offline.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { signedInUser } from './support/users';
+import { setDoc } from '../backend/lib/admin.mjs';
+import { createUser, signedInUser, signInThroughUi, type TestUser } from './support/users';
 
 const NEEDS_CONNECTION = /Pas de connexion\s:\scet écran doit d'abord être téléchargé/;
 
@@ -11,6 +12,34 @@ const fatalCrashes = (page: Page) =>
 
 const tile = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Modules' }).getByRole('button', { name, exact: true });
+
+/** Signed in, with the service worker holding the app: every screen's code is on the device. */
+async function installedApp(page: Page): Promise<TestUser> {
+  const user = await createUser();
+  await setDoc(`Quillora users/${user.uid}`, {
+    name: 'Inès',
+    surname: 'Moreau',
+    profilePicture: '',
+    coverPicture: '',
+    description: '',
+  });
+  await signInThroughUi(page, user);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        return Boolean(await (await caches.open('quillora-shell')).match('/precache-manifest.json'));
+      }),
+    )
+    .toBe(true);
+  return user;
+}
+
+const notice = (page: Page, text: RegExp) => page.getByRole('status').filter({ hasText: text });
+const loadedPictures = (page: Page, scope: string) =>
+  page
+    .locator(`${scope} img`)
+    .evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((img) => img.complete && img.naturalWidth > 0).length);
 
 test.describe('without the service worker (the local server)', () => {
   test.use({ serviceWorkers: 'block' });
@@ -51,15 +80,7 @@ test.describe('without the service worker (the local server)', () => {
 
 test('after the first visit, the installed app opens every screen offline', async ({ page, context }) => {
   test.slow();
-  await signedInUser(page);
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-        return Boolean(await (await caches.open('quillora-shell')).match('/precache-manifest.json'));
-      }),
-    )
-    .toBe(true);
+  await installedApp(page);
   await context.setOffline(true);
   try {
     const tiles: Array<[string, string]> = [
@@ -93,4 +114,90 @@ test('after the first visit, the installed app opens every screen offline', asyn
   } finally {
     await context.setOffline(false);
   }
+});
+
+test.describe('content that comes from the back-end, offline', () => {
+  test('Phrases says the sentences need a connection, without the tour over nothing, and fills in', async ({
+    page,
+    context,
+  }) => {
+    await installedApp(page);
+    await page.clock.install();
+    await context.setOffline(true);
+    await tile(page, 'Phrases').click();
+    const phrases = page.locator('[data-route="SentenceHomePage"]');
+    await expect(notice(page, /les phrases s'afficheront/)).toBeVisible();
+    // Well past the time the tour waits for the sentences: offline, it keeps waiting.
+    await page.clock.runFor(6000);
+    await expect(page.locator('.driver-popover')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(phrases.getByTestId('sentence-card').first()).toBeVisible({ timeout: 20_000 });
+    await expect(notice(page, /les phrases/)).toHaveCount(0);
+    await expect(page.locator('.driver-popover')).toBeVisible();
+  });
+
+  test('a story says its text needs a connection under its title, and fills in', async ({ page, context }) => {
+    await installedApp(page);
+    // The story list opens from the address, read at start-up.
+    await page.goto('/#/histoires');
+    await page.reload();
+    const list = page.locator('[data-route="stories"]');
+    await expect(list.getByText("La princesse rose et l'oiseau d'or.")).toBeVisible();
+    await context.setOffline(true);
+    await list.getByText("La princesse rose et l'oiseau d'or.").click();
+    const reader = page.locator('[data-route="story-reader"]');
+    await expect(reader.getByRole('heading', { name: "La princesse rose et l'oiseau d'or." })).toBeVisible();
+    await expect(notice(page, /le texte de l'histoire s'affichera/)).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(reader.getByTestId('story-sentence').first()).toBeVisible({ timeout: 20_000 });
+    await expect(notice(page, /histoire/)).toHaveCount(0);
+  });
+
+  test("a dialogue's picture says it needs a connection; pictures that failed come once it is back", async ({
+    page,
+    context,
+  }) => {
+    await installedApp(page);
+    await context.setOffline(true);
+    await tile(page, 'Conversations').click();
+    const list = page.locator('[data-route="ConversationHomePage"]');
+    await expect(list.getByLabel('Image indisponible').first()).toBeVisible();
+    await list.getByText("À l'arrêt de bus").click();
+    const dialogue = page.locator('[data-route="conversation"]');
+    await expect(dialogue.getByTestId('conversation-title')).toHaveText("À l'arrêt de bus");
+    await expect(notice(page, /l'image s'affichera/)).toBeVisible();
+
+    await context.setOffline(false);
+    const picture = dialogue.getByTestId('conversation-picture');
+    await expect(picture).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(notice(page, /image/)).toHaveCount(0);
+    // The list under the dialogue tried its pictures again, without being opened again.
+    await page.goBack();
+    await expect(list.getByLabel('Image indisponible')).toHaveCount(0);
+    await expect.poll(() => loadedPictures(page, '[data-route="ConversationHomePage"]')).toBeGreaterThan(2);
+  });
+
+  test('the profile shows what the device holds and says its posts need a connection, then fills in', async ({
+    page,
+    context,
+  }) => {
+    const user = await installedApp(page);
+    await setDoc(`posts/e2e-offline-${user.uid}`, {
+      memberId: user.uid,
+      text: 'Bonjour à tous',
+      date: Date.now(),
+      likes: [],
+    });
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await expect(page.getByTestId('profile-header').getByText('Inès Moreau')).toBeVisible();
+    await expect(notice(page, /le profil et ses publications s'afficheront/)).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('post').getByText('Bonjour à tous')).toBeVisible({ timeout: 20_000 });
+    await expect(notice(page, /profil/)).toHaveCount(0);
+  });
 });
