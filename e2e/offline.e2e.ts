@@ -201,3 +201,27 @@ test.describe('content that comes from the back-end, offline', () => {
     await expect(notice(page, /profil/)).toHaveCount(0);
   });
 });
+
+test('with no French voice, offline, the dictation game says so before any countdown, and goes on once heard', async ({
+  page,
+  context,
+}) => {
+  // This browser has no voices at all (the speech project's browser has some).
+  expect(await page.evaluate(() => speechSynthesis.getVoices().length)).toBe(0);
+  await installedApp(page);
+  await page.getByText('Vocabulaire', { exact: true }).click();
+  await page.getByText('Nombres', { exact: true }).click();
+  await context.setOffline(true);
+  await page.getByText('Jouer', { exact: true }).click();
+  await page.getByRole('button', { name: '25 - 50' }).click();
+  const told = page.getByRole('alert').filter({ hasText: /Le nombre n'a pas pu être prononcé/ });
+  await expect(told).toBeVisible();
+  // The level's full time, untouched: no countdown runs for a number nobody heard.
+  await expect(page.getByTestId('seconds-left')).toHaveText('3');
+  await expect(page.getByRole('button', { name: '5', exact: true })).toBeVisible();
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Réécouter' }).click();
+  await expect(told).toHaveCount(0);
+  await expect(page.getByTestId('seconds-left')).not.toHaveText('3', { timeout: 15_000 });
+});
