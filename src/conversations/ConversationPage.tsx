@@ -61,23 +61,29 @@ function Line({ position, french, english }: { position: number; french: FrenchS
   const { width16, width120 } = useMediaQueryValues();
   const toggle = () => lookup(Data).toggleShouldShowEnglish(position);
   return (
+    // A tap anywhere on the line toggles it; for the keyboard and screen readers its French is the
+    // toggle, beside (not around) the speaker button.
     <div
       className="conversation-line"
       data-testid="conversation-line"
       data-open={open || undefined}
-      role="button"
-      tabIndex={0}
-      aria-expanded={open}
       onClick={toggle}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          toggle();
-        }
-      }}
     >
       <div className="conversation-line-row">
-        <div className="conversation-line-french" data-testid="line-french" style={{ fontSize: width16 }}>
+        <div
+          className="conversation-line-french"
+          data-testid="line-french"
+          role="button"
+          tabIndex={0}
+          aria-expanded={open}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              toggle();
+            }
+          }}
+          style={{ fontSize: width16 }}
+        >
           <span style={{ color: french.color }}>{keepPunctuationWithWord(french.text)}</span>
           <span className="line-text">{keepPunctuationWithWord(french.child.text)}</span>
         </div>
