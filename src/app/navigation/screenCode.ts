@@ -61,7 +61,7 @@ export async function loadScreenCode<T>(load: () => Promise<T>): Promise<T> {
   }
 }
 
-/** For tests: forgets what was loaded and failed. */
+/** For tests: forgets that a module fetch failed. */
 export function resetScreenCode(): void {
   fetchFailed = false;
 }
