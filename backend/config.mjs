@@ -15,16 +15,22 @@ export const BUCKET = 'demo-quillora.appspot.com';
 /** The key every local stand-in accepts (the app's default when no key is configured). */
 export const LOCAL_KEY = process.env.QUILLORA_LOCAL_KEY || 'local-dev-key';
 
-export const PORTS = {
-  auth: 9399,
-  firestore: 8399,
-  storage: 9299,
-  tts: 8470,
-  translate: 8471,
-  numbers: 8472,
-  // The built app served by `vite preview`, which the browser tests open.
-  app: 5392,
-};
+// QUILLORA_PORT_OFFSET shifts them all: a private back-end beside the shared one (the back-end's
+// own tests run one that way; the app's defaults do not follow it).
+const PORT_OFFSET = Number(process.env.QUILLORA_PORT_OFFSET) || 0;
+
+export const PORTS = Object.fromEntries(
+  Object.entries({
+    auth: 9399,
+    firestore: 8399,
+    storage: 9299,
+    tts: 8470,
+    translate: 8471,
+    numbers: 8472,
+    // The built app served by `vite preview`, which the browser tests open.
+    app: 5392,
+  }).map(([id, port]) => [id, port + PORT_OFFSET]),
+);
 
 export const DEFAULT_FIRESTORE_JAR =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';

@@ -2,6 +2,7 @@
 // `npm start`: installs what is missing, starts the local back-end, seeds it and serves the app
 // with the Vite dev server. Ctrl-C stops everything this command started.
 import { ensureNodeModules } from './lib/machine.mjs';
+import { shareAppServer } from './lib/sharedAppServer.mjs';
 
 const APP_URL = 'http://127.0.0.1:5391/';
 
@@ -14,14 +15,14 @@ const { startBackend } = await import('../backend/lib/backend.mjs');
 const { runSeeds } = await import('../backend/seed/index.mjs');
 
 let backend;
-let vite;
+let app;
 let stopping = false;
 
 async function shutdown(code = 0) {
   if (stopping) return;
   stopping = true;
   console.log('\nStopping Quillora...');
-  await vite?.close().catch(() => {});
+  await app?.close().catch(() => {});
   const others = await backend?.stop().catch(() => 0);
   if (others) console.log(`The back-end stays up for ${others} other run(s) and stops when they finish.`);
   process.exit(code);
@@ -53,11 +54,9 @@ try {
     for (const a of accounts) console.log(`Demo account: ${a.email} / ${a.password}${a.note ? `  (${a.note})` : ''}`);
   }
 
-  if (await appAlreadyServed()) {
-    console.log(`The app is already served (another npm start): ${APP_URL}`);
-  } else {
+  const serve = async () => {
     const { createServer } = await import('vite');
-    vite = await createServer({
+    const vite = await createServer({
       server: {
         host: '127.0.0.1',
         port: 5391,
@@ -67,7 +66,23 @@ try {
       },
       clearScreen: false,
     });
-    await vite.listen();
+    try {
+      await vite.listen();
+    } catch (error) {
+      await vite.close();
+      throw error;
+    }
+    return vite;
+  };
+  app = shareAppServer({
+    served: appAlreadyServed,
+    serve,
+    onTakeOver: () => console.log(`The other npm start ended; Quillora is now served from here: ${APP_URL}`),
+    onError: (error) => console.error(`Could not serve the app: ${error instanceof Error ? error.message : error}`),
+  });
+  if ((await app.ready) === 'shared') {
+    console.log(`The app is already served (another npm start): ${APP_URL}; this run serves it when that one ends.`);
+  } else {
     console.log(`Quillora is served at ${APP_URL}`);
   }
   console.log('Press Ctrl-C to stop.');

@@ -13,7 +13,7 @@ import {
 import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
 import { connectStorageEmulator, getStorage, type FirebaseStorage } from 'firebase/storage';
 import { BUCKET, HOST, PORTS, PROJECT_ID, firestoreJar, url } from '../config.mjs';
-import { firestoreUnavailable, probeBackend, startBackend } from '../lib/backend.mjs';
+import { firestoreUnavailable, startBackend } from '../lib/backend.mjs';
 import * as admin from '../lib/admin.mjs';
 import { runSeeds } from '../seed/index.mjs';
 
@@ -33,13 +33,11 @@ export function describeEmulator(name: string, fn: () => void): void {
   else describe(name, fn);
 }
 
-/** Makes sure the local back-end answers; returns a stop function for what it had to start. */
+/**
+ * Makes sure the local back-end answers and holds a lease on it for the whole run, also when every
+ * service was already up: another run that started them may end first. Returns the release.
+ */
 export async function ensureBackend(): Promise<() => Promise<void>> {
-  const states = await probeBackend();
-  const needed = Object.entries(states).filter(
-    ([id, state]) => state !== 'ours' && !(id === 'firestore' && emulatorSkipReason),
-  );
-  if (needed.length === 0) return async () => {};
   const backend = await startBackend({ log: () => {} });
   return async () => {
     await backend.stop();

@@ -7,13 +7,14 @@ export class AudioPlayController extends ChangeNotifier {
   playButtonPressed = false;
 
   /**
-   * Stops the player and gives it the recording at `url` without loading it. A bad address is
-   * shown on the player's bar rather than thrown at the caller, who does not wait.
+   * Stops the player and gives it the recording at `url`, fetching only its head so the bar shows
+   * its length. A bad address is shown on the player's bar rather than thrown at the caller, who
+   * does not wait.
    */
   async setSource(url: string, player: AudioPlayer): Promise<void> {
     try {
       await player.stop();
-      await player.setUrl(url, { preload: false });
+      await player.setUrl(url, { preload: 'metadata' });
     } catch (error) {
       if (!(error instanceof AudioInterruptedError)) {
         devLog(`audio source failed: ${error instanceof Error ? error.message : String(error)}`);

@@ -183,14 +183,13 @@ export function AudioPlayerBar({ url, player }: AudioPlayerBarProps) {
     // The bar loads once, when it starts; a later address goes through AudioPlayController.setSource.
   }, [player, startUrl]);
 
-  // A recording that cannot play says so in the bar's own row, so the bar keeps its height in a
-  // tight header; the button stays to try again.
+  // A recording that cannot play says so in the bar's own row, on two lines where the header is
+  // narrow (the row is as tall as the button); the button stays to try again.
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', padding: '0 12px', minWidth: 0 }}>
       {error ? (
         <Box
           role="alert"
-          title="Impossible de lire l'enregistrement."
           sx={{
             display: 'flex',
             alignItems: 'center',
@@ -202,10 +201,7 @@ export function AudioPlayerBar({ url, player }: AudioPlayerBarProps) {
           }}
         >
           <ErrorOutlineIcon fontSize="small" />
-          <Box
-            component="span"
-            sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-          >
+          <Box component="span" sx={{ minWidth: 0, lineHeight: 1.25 }}>
             Impossible de lire l&apos;enregistrement.
           </Box>
         </Box>

@@ -125,7 +125,7 @@ describe('AudioPlayerBar', () => {
 });
 
 describe('AudioPlayController.setSource', () => {
-  it('stops a playing player and gives it the new recording without loading it', async () => {
+  it('stops a playing player and gives it the new recording, fetching only its head for its length', async () => {
     const { player, el } = await loaded();
     void act(() => void player.play());
     await flush();
@@ -137,8 +137,13 @@ describe('AudioPlayController.setSource', () => {
     expect(el.paused).toBe(true);
     expect(player.playing).toBe(false);
     expect(el.src).toBe('https://media.test/dialogue-2.mp3');
-    expect(el.loadCalls).toBe(loadsBefore);
+    expect(el.preload).toBe('metadata');
+    expect(el.loadCalls).toBe(loadsBefore + 1);
     expect(listener).toHaveBeenCalledTimes(1);
+    // Before any play: the new recording's length, not 0:00.
+    act(() => el.finishLoading(12));
+    expect(screen.getByTestId('audio-total')).toHaveTextContent('0:12');
+    expect(screen.getByRole('button', { name: 'Lecture' })).toBeInTheDocument();
   });
 
   it('a bad address shows on the bar instead of escaping to the crash hooks', async () => {

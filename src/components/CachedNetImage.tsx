@@ -1,6 +1,7 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { useMediaQueryValues } from './MediaQueryValues';
 import { assetUrl, DEFAULT_PICTURE, hasPicture } from './assetUrl';
+import { usePicture } from './usePicture';
 import './cachedNetImage.css';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -14,8 +15,6 @@ export interface CachedNetImageProps {
   fit?: BoxFit;
   alt?: string;
 }
-
-type Phase = 'loading' | 'error' | 'loaded';
 
 // A word grid mounts one of these per tile: plain elements, no styling engine.
 const SPINNER_SIZE = 44;
@@ -43,8 +42,8 @@ const PENDING_PICTURE: CSSProperties = {
 export function CachedNetImage({ imageUrl, width, height, aspectRatio, alt = '' }: CachedNetImageProps) {
   const { width30, width16 } = useMediaQueryValues();
   const src = hasPicture(imageUrl) ? imageUrl : assetUrl(DEFAULT_PICTURE);
-  const [state, setState] = useState<{ src: string; phase: Phase }>({ src, phase: 'loading' });
-  const phase = state.src === src ? state.phase : 'loading';
+  const picture = usePicture(src);
+  const { phase } = picture;
   const placeholder: CSSProperties = { width, height, display: 'grid', placeItems: 'center' };
 
   return (
@@ -79,13 +78,14 @@ export function CachedNetImage({ imageUrl, width, height, aspectRatio, alt = '' 
         </div>
       )}
       <img
+        key={picture.key}
         src={src}
         alt={alt}
         loading="lazy"
         decoding="async"
         data-testid="cached-image"
-        onLoad={() => setState({ src, phase: 'loaded' })}
-        onError={() => setState({ src, phase: 'error' })}
+        onLoad={picture.onLoad}
+        onError={picture.onError}
         style={
           phase === 'loaded'
             ? {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Box from '@mui/material/Box';
@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ErrorIcon from '@mui/icons-material/Error';
 import { useMediaQueryValues } from './MediaQueryValues';
 import { assetUrl, DEFAULT_PICTURE, hasPicture } from './assetUrl';
+import { usePicture } from './usePicture';
 
 export interface ListViewContainerWithCachedNetworkImageProps {
   index: number;
@@ -33,11 +34,8 @@ export function ListViewContainerWithCachedNetworkImage({
 }: ListViewContainerWithCachedNetworkImageProps) {
   const { width120, height85, width5, width12 } = useMediaQueryValues();
   const src = hasPicture(imageUrl) ? imageUrl : assetUrl(DEFAULT_PICTURE);
-  const [loaded, setLoaded] = useState<{ src: string; phase: 'loading' | 'loaded' | 'error' }>({
-    src,
-    phase: 'loading',
-  });
-  const phase = loaded.src === src ? loaded.phase : 'loading';
+  const picture = usePicture(src);
+  const { phase } = picture;
 
   return (
     <Card elevation={2} sx={{ background: '#fff', margin: '4px 8px' }}>
@@ -58,10 +56,11 @@ export function ListViewContainerWithCachedNetworkImage({
             >
               <Box
                 component="img"
+                key={picture.key}
                 src={src}
                 alt=""
-                onLoad={() => setLoaded({ src, phase: 'loaded' })}
-                onError={() => setLoaded({ src, phase: 'error' })}
+                onLoad={picture.onLoad}
+                onError={picture.onError}
                 sx={{
                   width: '100%',
                   height: '100%',

@@ -67,7 +67,9 @@ export function startShowCase(
 
   const tour = driver({
     steps: steps.map((k) => ({
-      element: k.element!,
+      // The control itself, not its wrapper: the tour marks what it highlights as expanded, which
+      // only a control may be.
+      element: (k.element!.firstElementChild as HTMLElement | null) ?? k.element!,
       popover: { title: k.title, description: k.description },
     })),
     animate: true,

@@ -165,6 +165,61 @@ describe('CachedNetImage', () => {
   });
 });
 
+describe('a picture that failed offline', () => {
+  beforeEach(() => {
+    resetHolders();
+    vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => ({
+      cancel: () => undefined,
+      cancelled: false,
+    }));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const connection = (up: boolean) =>
+    act(() => {
+      const c = lookup(Connectivite);
+      c.isConnected = up;
+      c.notifyListeners();
+    });
+
+  it.each([
+    [
+      'CachedNetImage',
+      () => <CachedNetImage imageUrl="https://x.test/chat.png" width={80} height={80} aspectRatio={1.2} />,
+      () => screen.getByTestId('cached-image'),
+    ],
+    [
+      'a list card',
+      () => (
+        <ListViewContainerWithCachedNetworkImage
+          index={0}
+          title="Au café"
+          imageUrl="https://x.test/a.png"
+          onTap={() => {}}
+          tinted={false}
+        />
+      ),
+      () => screen.getByRole('presentation', { hidden: true }),
+    ],
+  ])('%s is fetched again, by a new element, once the connection is back', (_name, picture, img) => {
+    connection(false);
+    render(picture());
+    const first = img();
+    fireEvent.error(first);
+    expect(screen.getByLabelText('Image indisponible')).toBeInTheDocument();
+    connection(false);
+    expect(img()).toBe(first);
+
+    connection(true);
+    const second = img();
+    expect(second).not.toBe(first);
+    expect(screen.getByLabelText('Chargement')).toBeInTheDocument();
+    fireEvent.load(second);
+    expect(screen.queryByLabelText('Image indisponible')).toBeNull();
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+  });
+});
+
 describe('NotSignedInPopUp', () => {
   beforeEach(() => act(() => replaceAll()));
 

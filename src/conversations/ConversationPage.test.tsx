@@ -8,7 +8,7 @@ import { FakeAudioElement, createFakeAudio } from '../platform/testing/FakeAudio
 import { AudioPlayer } from '../platform/audioPlayer';
 import { readAnyText } from '../speech/readAnyText';
 import { ConversationController } from './ConversationController';
-import { ConversationPage } from './ConversationPage';
+import { ConversationPage, PICTURE_NEEDS_CONNECTION } from './ConversationPage';
 import { returnAllConversations } from './conversationModel';
 
 vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(() => Promise.resolve()) }));
@@ -37,7 +37,10 @@ beforeEach(() => {
   FakeAudioElement.created = [];
   speak.mockClear();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => null!);
+  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => ({
+    cancel: () => undefined,
+    cancelled: false,
+  }));
 });
 
 describe('ConversationPage', () => {
@@ -143,5 +146,33 @@ describe('ConversationPage', () => {
     expect(title()).toBe("À l'hôtel");
     fireEvent.click(lines()[0]);
     expect(openLines()).toHaveLength(1);
+  });
+
+  it('offline, a picture that failed says it needs a connection, and comes once the connection is back', () => {
+    const connection = (up: boolean) =>
+      act(() => {
+        const c = lookup(Connectivite);
+        c.isConnected = up;
+        c.notifyListeners();
+      });
+    open(0);
+    const first = screen.getByTestId('conversation-picture');
+    fireEvent.error(first);
+    expect(screen.getByRole('status').textContent).toBe(PICTURE_NEEDS_CONNECTION);
+
+    connection(true);
+    const second = screen.getByTestId('conversation-picture');
+    expect(second).not.toBe(first);
+    fireEvent.load(second);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(second).toBeVisible();
+  });
+
+  it('online, a picture that cannot be fetched shows the error mark', () => {
+    lookup(Connectivite).isConnected = true;
+    open(0);
+    fireEvent.error(screen.getByTestId('conversation-picture'));
+    expect(screen.getByLabelText('Image indisponible')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

@@ -15,14 +15,19 @@ import { lookup } from '../app/state/registry';
 import { useSelect, useWatch } from '../app/state/hooks';
 import { AudioPlayController } from '../audio/AudioPlayController';
 import { AudioPlayerBar } from '../audio/AudioPlayerBar';
+import { ConnectionNotice } from '../components/ConnectionNotice';
 import { useMediaQueryValues } from '../components/MediaQueryValues';
 import { SliverScaffold } from '../components/SliverScaffold';
+import { usePicture } from '../components/usePicture';
 import { AudioPlayer } from '../platform/audioPlayer';
 import { readAnyText } from '../speech/readAnyText';
 import { ConversationController } from './ConversationController';
 import './conversation.css';
 import { returnAllConversations, type Conversation } from './conversationModel';
 import { keepPunctuationWithWord, plainText, type EnglishSpan, type FrenchSpan } from './spans';
+
+export const PICTURE_NEEDS_CONNECTION =
+  "Pas de connexion\u00a0: l'image s'affichera dès que l'appareil sera de nouveau en ligne.";
 
 export interface ConversationPageProps {
   /** Position of the dialogue in the list. */
@@ -56,23 +61,29 @@ function Line({ position, french, english }: { position: number; french: FrenchS
   const { width16, width120 } = useMediaQueryValues();
   const toggle = () => lookup(Data).toggleShouldShowEnglish(position);
   return (
+    // A tap anywhere on the line toggles it; for the keyboard and screen readers its French is the
+    // toggle, beside (not around) the speaker button.
     <div
       className="conversation-line"
       data-testid="conversation-line"
       data-open={open || undefined}
-      role="button"
-      tabIndex={0}
-      aria-expanded={open}
       onClick={toggle}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          toggle();
-        }
-      }}
     >
       <div className="conversation-line-row">
-        <div className="conversation-line-french" data-testid="line-french" style={{ fontSize: width16 }}>
+        <div
+          className="conversation-line-french"
+          data-testid="line-french"
+          role="button"
+          tabIndex={0}
+          aria-expanded={open}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              toggle();
+            }
+          }}
+          style={{ fontSize: width16 }}
+        >
           <span style={{ color: french.color }}>{keepPunctuationWithWord(french.text)}</span>
           <span className="line-text">{keepPunctuationWithWord(french.child.text)}</span>
         </div>
@@ -92,11 +103,8 @@ function Line({ position, french, english }: { position: number; french: FrenchS
 
 function HeaderPicture({ src }: { src: string }) {
   const { width250, width12 } = useMediaQueryValues();
-  const [state, setState] = useState<{ src: string; phase: 'loading' | 'loaded' | 'error' }>({
-    src,
-    phase: 'loading',
-  });
-  const phase = state.src === src ? state.phase : 'loading';
+  const picture = usePicture(src);
+  const { phase } = picture;
   return (
     <Box
       sx={{
@@ -110,12 +118,12 @@ function HeaderPicture({ src }: { src: string }) {
     >
       <Box
         component="img"
-        key={src}
+        key={picture.key}
         src={src}
         alt=""
         data-testid="conversation-picture"
-        onLoad={() => setState({ src, phase: 'loaded' })}
-        onError={() => setState({ src, phase: 'error' })}
+        onLoad={picture.onLoad}
+        onError={picture.onError}
         sx={{
           width: '100%',
           height: '100%',
@@ -128,11 +136,9 @@ function HeaderPicture({ src }: { src: string }) {
       )}
       {phase !== 'loaded' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          {phase === 'loading' ? (
-            <CircularProgress sx={{ color: '#4CAF50' }} aria-label="Chargement" />
-          ) : (
-            <ErrorIcon aria-label="Image indisponible" />
-          )}
+          {phase === 'loading' && <CircularProgress sx={{ color: '#4CAF50' }} aria-label="Chargement" />}
+          {phase === 'error' && picture.offline && <ConnectionNotice text={PICTURE_NEEDS_CONNECTION} />}
+          {phase === 'error' && !picture.offline && <ErrorIcon aria-label="Image indisponible" />}
         </Box>
       )}
     </Box>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { amber, blue, green, grey, purple, red } from '@mui/material/colors';
+import { blue, green, grey, purple, red } from '@mui/material/colors';
 import { naviguer } from '../app/navigation/navigator';
 import { boxShadows } from '../app/ui/shadows';
 import { Expression, type ExpressionMap } from '../data/expressions/Expression';
@@ -10,7 +10,9 @@ import { FinalPhrasalVerbPage } from './FinalPhrasalVerbPage';
 
 type ExpressionTable = typeof import('../data/expressions');
 
-const ROW_COLORS = [purple.A200, blue[500], amber[500], red[500], green[500]] as const;
+// Amber 500's hue, darker than the palette's own shades (amber 900 reads at 2.6:1 on grey 100).
+const DARK_AMBER = '#806000';
+const ROW_COLORS = [purple.A200, blue[500], DARK_AMBER, red[500], green[500]] as const;
 
 /** One colour per entry, drawn anew on every build; the colours mark nothing. */
 export function drawRowColors(count: number, random: () => number = Math.random): string[] {

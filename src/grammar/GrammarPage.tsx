@@ -24,28 +24,31 @@ function TopicRow({ topics, index }: { topics: readonly Grammaire[]; index: numb
     }
   };
   return (
-    <li
-      role="button"
-      tabIndex={0}
-      aria-label={topic.title}
-      data-testid="grammar-topic"
-      onClick={open}
-      onKeyDown={onKeyDown}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 10px',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
-    >
-      <StackWidget topics={topics} index={index} />
-      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span data-testid="topic-title">{topic.title}</span>
-        {/* An empty Turkish name still takes its line. */}
-        <span data-testid="topic-subtitle" style={{ minHeight: '1.5em' }}>
-          {topic.subtitle}
-        </span>
+    // The list keeps its items; the tappable row is inside, so the list is read as one.
+    <li>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={topic.title}
+        data-testid="grammar-topic"
+        onClick={open}
+        onKeyDown={onKeyDown}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 10px',
+          cursor: 'pointer',
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        <StackWidget topics={topics} index={index} />
+        <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          <span data-testid="topic-title">{topic.title}</span>
+          {/* An empty Turkish name still takes its line. */}
+          <span data-testid="topic-subtitle" style={{ minHeight: '1.5em' }}>
+            {topic.subtitle}
+          </span>
+        </div>
       </div>
     </li>
   );

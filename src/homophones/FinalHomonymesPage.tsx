@@ -33,7 +33,7 @@ export function FinalHomonymesPage({ homonymes }: { homonymes: HomonymeGroup }) 
 
   return (
     <SliverScaffold
-      title=""
+      title={<PageTitle text={homonymes.map((record) => record.word).join(' / ')} />}
       body={
         <div style={{ padding: '0 0 150px' }}>
           {homonymes.map((record, i) => (
@@ -42,6 +42,14 @@ export function FinalHomonymesPage({ homonymes }: { homonymes: HomonymeGroup }) 
         </div>
       }
     />
+  );
+}
+
+function PageTitle({ text }: { text: string }) {
+  return (
+    <h1 lang="fr" style={{ margin: 0, font: 'inherit', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      {text}
+    </h1>
   );
 }
 

@@ -27,7 +27,7 @@ function nextTargets(min: number, size: number, ...targets: number[]) {
 
 /** Ends the speech of the latest question. */
 function endSpeech(index = spoken.mock.calls.length - 1) {
-  spoken.mock.calls[index][4]?.onFinish?.();
+  spoken.mock.calls[index][4]?.onFinish?.('completed');
 }
 
 const soundNames = (player: ReturnType<typeof fakePlayer>) =>
@@ -77,7 +77,13 @@ describe('a question', () => {
   it('speaks the digits with the French voice and asks to hear when the speech ends', () => {
     nextTargets(0, 25, 17);
     game.startTimer(0, 25, context, 3);
-    expect(spoken).toHaveBeenCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', '17', expect.objectContaining({ shouldCall: true }));
+    expect(spoken).toHaveBeenCalledWith(
+      false,
+      'fr-FR',
+      'fr-FR-Standard-A',
+      '17',
+      expect.objectContaining({ shouldCall: true }),
+    );
     expect(game).toMatchObject({ target: 17, secondsLeft: 3, playing: true });
   });
 
@@ -112,6 +118,45 @@ describe('a question', () => {
   });
 });
 
+describe('a number nothing could say', () => {
+  const failSpeech = (index = spoken.mock.calls.length - 1) =>
+    spoken.mock.calls[index][4]?.onFinish?.('failed');
+
+  it('starts no countdown and tells; saying it again, once heard, starts the countdown', () => {
+    nextTargets(0, 25, 17);
+    game.startTimer(0, 25, context, 3);
+    failSpeech();
+    expect(game.unheard).toBe(true);
+    vi.advanceTimersByTime(10_000);
+    expect(game).toMatchObject({ secondsLeft: 3, playing: true, timer: null });
+
+    game.sayAgain(context);
+    expect(spoken).toHaveBeenCalledTimes(2);
+    expect(spoken.mock.calls[1][3]).toBe('17');
+    expect(game.unheard).toBe(false);
+    endSpeech();
+    vi.advanceTimersByTime(900);
+    expect(game.secondsLeft).toBe(2);
+  });
+
+  it('an answer, or leaving, takes the notice away; a failure for an older question tells nothing', () => {
+    nextTargets(0, 25, 12);
+    game.startTimer(0, 25, context, 3);
+    failSpeech();
+    answer('12');
+    expect(game.unheard).toBe(false);
+    game.sayAgain(context);
+    expect(spoken).toHaveBeenCalledTimes(1);
+
+    vi.advanceTimersByTime(500);
+    failSpeech(0);
+    expect(game.unheard).toBe(false);
+    failSpeech();
+    game.resetOnWillPop();
+    expect(game.unheard).toBe(false);
+  });
+});
+
 describe('answers', () => {
   it('a right answer: check for 500 ms, then the typed digits clear and the next number is spoken', () => {
     nextTargets(0, 25, 12, 3);
@@ -119,7 +164,14 @@ describe('answers', () => {
     endSpeech();
     vi.advanceTimersByTime(900);
     answer('12');
-    expect(game).toMatchObject({ progress: 1, lastCorrect: true, feedback: true, playing: true, typed: '12', timer: null });
+    expect(game).toMatchObject({
+      progress: 1,
+      lastCorrect: true,
+      feedback: true,
+      playing: true,
+      typed: '12',
+      timer: null,
+    });
     expect(player.setUrl).toHaveBeenLastCalledWith(`/assets/${SOUNDS.right}`);
     vi.advanceTimersByTime(499);
     expect(spoken).toHaveBeenCalledTimes(1);
@@ -145,7 +197,13 @@ describe('answers', () => {
     game.startTimer(0, 25, context, 3);
     endSpeech();
     answer('1');
-    expect(game).toMatchObject({ playing: false, lastCorrect: false, feedback: true, typed: '1', timer: null });
+    expect(game).toMatchObject({
+      playing: false,
+      lastCorrect: false,
+      feedback: true,
+      typed: '1',
+      timer: null,
+    });
     expect(player.stop).toHaveBeenCalled();
     expect(soundNames(player)).toEqual([SOUNDS.wrong]);
     vi.advanceTimersByTime(500);

@@ -57,6 +57,8 @@ export class GameController extends ChangeNotifier {
   lastCorrect = false;
   playing = true;
   feedback = false;
+  /** Nothing could say the current number (offline, no French voice): no countdown until it is heard. */
+  unheard = false;
   player: SoundPlayer;
 
   /** Bumped by every new question and by leaving: a speech that ends for an older one starts nothing. */
@@ -70,17 +72,38 @@ export class GameController extends ChangeNotifier {
   }
 
   startTimer(min: number, max: number, context: GameContext, seconds: number): void {
-    const online = lookup(Connectivite).isConnected;
     this.target = this.generateRandomNumber(min, max);
     this.secondsLeft = seconds;
     this.playing = true;
     const question = ++this.question;
     this.answered = false;
-    void readAnyText(online, 'fr-FR', 'fr-FR-Standard-A', String(this.target), {
+    this.sayNumber(question, context);
+    this.notifyListeners();
+  }
+
+  /** Says the current number again (after the learner was told it could not be said). */
+  sayAgain(context: GameContext): void {
+    if (this.answered || !this.unheard) return;
+    this.sayNumber(this.question, context);
+    this.notifyListeners();
+  }
+
+  private sayNumber(question: number, context: GameContext): void {
+    this.unheard = false;
+    void readAnyText(lookup(Connectivite).isConnected, 'fr-FR', 'fr-FR-Standard-A', String(this.target), {
       shouldCall: true,
-      onFinish: () => this.startCountdown(question, context),
+      onFinish: (end) => {
+        if (end === 'completed') this.startCountdown(question, context);
+        else this.tellUnheard(question, context);
+      },
       isMounted: () => context.mounted(),
     });
+  }
+
+  /** The learner is told, and the countdown waits: a number nobody heard cannot be answered in time. */
+  private tellUnheard(question: number, context: GameContext): void {
+    if (question !== this.question || this.answered || !context.mounted()) return;
+    this.unheard = true;
     this.notifyListeners();
   }
 
@@ -115,6 +138,7 @@ export class GameController extends ChangeNotifier {
 
   checkVal(context: GameContext, min: number, max: number, seconds: number): void {
     this.answered = true;
+    this.unheard = false;
     if (this.typed === String(this.target)) {
       this.incrementProgress();
       this.playing = true;
@@ -185,6 +209,7 @@ export class GameController extends ChangeNotifier {
 
   /** Ends the run when the learner leaves the game page; nothing pending for it starts afterwards. */
   resetOnWillPop(): void {
+    this.unheard = false;
     this.typed = '';
     this.playing = true;
     this.progress = 0;

@@ -6,7 +6,7 @@ import { lookup, resetHolders } from '../app/state/registry';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { readAnyText } from '../speech/readAnyText';
 import { GameController } from './GameController';
-import { GamePage } from './GamePage';
+import { GamePage, NUMBER_UNHEARD } from './GamePage';
 import { NumbersStartPage } from './NumbersStartPage';
 
 vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(async () => undefined) }));
@@ -106,9 +106,27 @@ describe('GamePage', () => {
     expect(text('typed')).toBe('');
   });
 
+  it('a number nothing could say is told before any countdown; "Réécouter" says it again', () => {
+    targets(17);
+    open(<GamePage min={0} max={25} seconds={3} />);
+    act(() => spoken.mock.calls[0][4]?.onFinish?.('failed'));
+    expect(screen.getByRole('alert').textContent).toContain(NUMBER_UNHEARD);
+    advance(10_000);
+    expect(text('seconds-left')).toBe('3');
+    expect(screen.queryByLabelText('Temps écoulé')).toBeNull();
+
+    press('Réécouter');
+    expect(spoken).toHaveBeenCalledTimes(2);
+    expect(lastSpoken()).toBe('17');
+    act(() => spoken.mock.calls[1][4]?.onFinish?.('completed'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    advance(900);
+    expect(text('seconds-left')).toBe('2');
+  });
+
   it('a time-out shows the alarm-off icon and an empty typed row; restart starts a new run', () => {
     open(<GamePage min={0} max={25} seconds={3} />);
-    act(() => spoken.mock.calls[0][4]?.onFinish?.());
+    act(() => spoken.mock.calls[0][4]?.onFinish?.('completed'));
     advance(2700);
     expect(screen.getByLabelText('Temps écoulé')).toBeInTheDocument();
     expect(text('typed-number')).toBe('');

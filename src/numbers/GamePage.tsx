@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import TimerIcon from '@mui/icons-material/Timer';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import AlarmOffOutlinedIcon from '@mui/icons-material/AlarmOffOutlined';
+import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import { blue, green, grey, red } from '@mui/material/colors';
 import { useRead, useSelect, useWatch } from '../app/state/hooks';
 import { useRouteId } from '../app/navigation/PageScope';
@@ -66,12 +68,7 @@ export function GamePage({ min, max, seconds }: GamePageProps) {
             <div style={{ flex: 2, minHeight: 0 }}>
               <StatusBand />
             </div>
-            <div style={{ flex: 3, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-              <AnswerIcon />
-            </div>
-            <div style={{ flex: 5, minHeight: 0 }}>
-              <TypedBand />
-            </div>
+            <AnswerAndTyped context={context} />
           </div>
           <div style={{ flex: 3, minHeight: 0 }}>
             <LowerPart min={min} max={max} seconds={seconds} />
@@ -106,6 +103,51 @@ function StatusBand() {
         </span>
       </div>
     </div>
+  );
+}
+
+export const NUMBER_UNHEARD =
+  "Le nombre n'a pas pu être prononcé\u00a0: aucune voix française n'est disponible sur l'appareil hors connexion. " +
+  'Connectez-vous à Internet ou installez une voix française, puis réécoutez\u00a0; le temps ne court pas.';
+
+/** The answer icon and the typed digits; in their place, the notice of a number nobody could say. */
+function AnswerAndTyped({ context }: { context: GameContext }) {
+  const unheard = useSelect(GameController, (g) => g.unheard);
+  const game = useRead(GameController);
+  if (unheard) {
+    return (
+      <div
+        role="alert"
+        style={{
+          flex: 8,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 12,
+          padding: '0 16px',
+          textAlign: 'center',
+          color: red[900],
+          fontSize: 15,
+        }}
+      >
+        <span>{NUMBER_UNHEARD}</span>
+        <Button variant="contained" startIcon={<VolumeUpIcon />} onClick={() => game.sayAgain(context)}>
+          Réécouter
+        </Button>
+      </div>
+    );
+  }
+  return (
+    <>
+      <div style={{ flex: 3, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <AnswerIcon />
+      </div>
+      <div style={{ flex: 5, minHeight: 0 }}>
+        <TypedBand />
+      </div>
+    </>
   );
 }
 

@@ -18,11 +18,15 @@ function LevelsSheet({ close }: { close: () => void }) {
       onClose={close}
       onOpen={() => {}}
       disableSwipeToOpen
-      slotProps={{ paper: { style: { background: 'transparent', boxShadow: 'none', alignItems: 'center' } } }}
+      // The sheet's own dialog element carries the name; a second dialog inside it would hide it.
+      slotProps={{
+        paper: {
+          'aria-label': 'Choisissez votre niveau',
+          style: { background: 'transparent', boxShadow: 'none', alignItems: 'center' },
+        },
+      }}
     >
       <div
-        role="dialog"
-        aria-label="Choisissez votre niveau"
         style={{
           width: screenWidth(0.99),
           height: screenHeight(0.7),

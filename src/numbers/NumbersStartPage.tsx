@@ -57,7 +57,7 @@ export function NumbersStartPage() {
             <ButtonBase style={{ ...choice, background: blue[500] }} onClick={() => void openNumbersHome()}>
               Apprendre les nombres
             </ButtonBase>
-            <ButtonBase style={{ ...choice, background: blue[200] }} onClick={showLevelsSheet}>
+            <ButtonBase style={{ ...choice, background: blue[800] }} onClick={showLevelsSheet}>
               Jouer
             </ButtonBase>
           </div>

@@ -135,9 +135,13 @@ export class AudioPlayer {
 
   /**
    * Gives the player a new recording. With `preload` (the default) it loads at once and resolves
-   * with the duration; without, nothing is fetched until `play`.
+   * with the duration; with "metadata" only the recording's head is fetched, so its length shows
+   * before it is played; with false nothing is fetched until `play`.
    */
-  async setUrl(address: string, { preload = true }: { preload?: boolean } = {}): Promise<number | null> {
+  async setUrl(
+    address: string,
+    { preload = true }: { preload?: boolean | 'metadata' } = {},
+  ): Promise<number | null> {
     this.ensureAlive();
     this.interruptLoad();
     this.finishPlay();
@@ -154,10 +158,11 @@ export class AudioPlayer {
     this.bufferedPositionStream.add(0);
     this.durationStream.add(null);
     this.hasSource = true;
-    this.el.preload = preload ? 'auto' : 'none';
+    this.el.preload = preload === true ? 'auto' : preload === 'metadata' ? 'metadata' : 'none';
     this.el.src = src;
-    if (!preload) {
+    if (preload !== true) {
       this.setState({ playing: false, processingState: 'idle' });
+      if (preload === 'metadata') this.el.load();
       return null;
     }
     this.setState({ playing: false, processingState: 'loading' });

@@ -9,6 +9,7 @@ import ViewListIcon from '@mui/icons-material/ViewList';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import type { Driver } from 'driver.js';
 import { Connectivite } from '../app/connectivity/Connectivite';
+import { useOffline } from '../app/connectivity/useRetryWhenOnline';
 import { MyController } from '../app/holders/MyController';
 import { devLog } from '../app/log';
 import { naviguer, navigator, pop } from '../app/navigation/navigator';
@@ -21,6 +22,7 @@ import {
   useShowCaseKey,
   type ShowCaseKey,
 } from '../components/ShowCaseViewWrapper';
+import { ConnectionNotice } from '../components/ConnectionNotice';
 import { setBool } from '../platform/preferences';
 import { readAnyText } from '../speech/readAnyText';
 import { reportNonFatal } from '../app/crash/CrashReporter';
@@ -37,6 +39,8 @@ export const FAVOURITES_TOUR_TEXT = 'Sentences you liked are here';
 /** How long the tour waits for the sentences before it shows what is there. */
 export const TOUR_WAIT_MS = 2000;
 export const LOAD_FAILED = 'Could not load the sentences. Check your connection.';
+export const NEEDS_CONNECTION =
+  "Pas de connexion\u00a0: les phrases s'afficheront dès que l'appareil sera de nouveau en ligne.";
 
 /** Whether a tour target is laid out inside the window. */
 function onScreen(key: ShowCaseKey): boolean {
@@ -66,7 +70,9 @@ export function SentenceHomePage() {
   });
   const pageView = useSelect(MyController, (c) => c.gridViewPhrases);
   const [stream] = useState(allPhrases);
-  const { entries, error } = useLivePhrases(stream);
+  const live = useLivePhrases(stream);
+  const { entries, error } = live;
+  const needsConnection = useOffline(live.needsConnection) && live.needsConnection;
   const listPlace = useRef<ListPlace>({ offset: 0 }).current;
   const pagePlace = useRef<PagePlace>({ page: 0 }).current;
   const [restore, setRestore] = useState<number | null>(null);
@@ -77,7 +83,10 @@ export function SentenceHomePage() {
     const promise = new Promise<void>((r) => (resolve = r));
     return { promise, resolve };
   });
-  const answered = entries !== undefined || error !== undefined;
+  // Offline with nothing held is no answer yet: the tour waits for sentences to point at.
+  const answered = (entries !== undefined && !needsConnection) || error !== undefined;
+  const waitingForConnection = useRef(needsConnection);
+  waitingForConnection.current = needsConnection;
   useEffect(() => {
     if (answered) firstResult.resolve();
   }, [answered, firstResult]);
@@ -90,6 +99,7 @@ export function SentenceHomePage() {
     // it shows only the steps whose controls are on screen then.
     const runTour = async () => {
       await Promise.race([firstResult.promise, new Promise((resolve) => setTimeout(resolve, TOUR_WAIT_MS))]);
+      if (waitingForConnection.current) await firstResult.promise;
       await new Promise((resolve) => requestAnimationFrame(resolve));
       if (!isTop()) return;
       tour = startShowCase([viewToggleKey, favoritesKey, heartKey].filter(onScreen));
@@ -197,6 +207,7 @@ export function SentenceHomePage() {
         <SentencesBody
           entries={entries}
           error={error}
+          needsConnection={needsConnection}
           heartKey={heartKey}
           listPlace={listPlace}
           pagePlace={pagePlace}
@@ -212,6 +223,7 @@ export function SentenceHomePage() {
 interface BodyProps {
   entries: PhraseEntry[] | undefined;
   error: Error | undefined;
+  needsConnection: boolean;
   heartKey: ShowCaseKey;
   listPlace: ListPlace;
   pagePlace: PagePlace;
@@ -224,6 +236,7 @@ interface BodyProps {
 const SentencesBody = memo(function SentencesBody({
   entries,
   error,
+  needsConnection,
   heartKey,
   listPlace,
   pagePlace,
@@ -232,6 +245,7 @@ const SentencesBody = memo(function SentencesBody({
   const my = useWatch(MyController);
   useWatch(Connectivite);
   useWatch(PhrasesController);
+  if (needsConnection) return <ConnectionNotice text={NEEDS_CONNECTION} />;
   if (entries === undefined) {
     return error ? (
       <p style={{ margin: 24, textAlign: 'center', color: 'rgba(0,0,0,0.6)' }}>{LOAD_FAILED}</p>

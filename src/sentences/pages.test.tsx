@@ -15,7 +15,7 @@ import { readAnyText } from '../speech/readAnyText';
 import { Phrase, type PhraseEntry } from './Phrase';
 import { favouritePhrases } from './phrasesQuery';
 import { PhrasesFavoritesPage } from './PhrasesFavoritesPage';
-import { SentenceHomePage, TOUR_WAIT_MS } from './SentenceHomePage';
+import { NEEDS_CONNECTION, SentenceHomePage, TOUR_WAIT_MS } from './SentenceHomePage';
 import { FAVOURITE_FAILED } from './toggleFavourite';
 
 const signedIn = vi.hoisted(() => ({ user: { uid: 'me' } as { uid: string } | null }));
@@ -33,13 +33,13 @@ vi.mock('../components/ShowCaseViewWrapper', async (original) => ({
 
 /** Live query results the test hands out. */
 class FakeQuery {
-  private listeners = new Set<(entries: PhraseEntry[]) => void>();
-  listen = (onData: (entries: PhraseEntry[]) => void) => {
+  private listeners = new Set<(entries: PhraseEntry[], fromCache?: boolean) => void>();
+  listen = (onData: (entries: PhraseEntry[], fromCache?: boolean) => void) => {
     this.listeners.add(onData);
     return () => void this.listeners.delete(onData);
   };
-  emit(entries: PhraseEntry[]) {
-    act(() => this.listeners.forEach((l) => l(entries)));
+  emit(entries: PhraseEntry[], fromCache = false) {
+    act(() => this.listeners.forEach((l) => l(entries, fromCache)));
   }
 }
 const queries = vi.hoisted(() => ({
@@ -115,7 +115,10 @@ beforeEach(async () => {
   crashReporter.reports.length = 0;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => null!);
+  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => ({
+    cancel: () => undefined,
+    cancelled: false,
+  }));
   vi.spyOn(FirebaseDataBaseController.prototype, 'addUserUidTofavorite').mockResolvedValue(undefined);
   // Laid out inside the window, as on a phone.
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
@@ -187,6 +190,25 @@ describe('sentences list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Afficher une phrase par page' }));
     expect(screen.queryByTestId('sentence-page')).toBeNull();
     expect(screen.queryByTestId('sentence-counter')).toBeNull();
+  });
+});
+
+describe('sentences offline', () => {
+  it('says they need a connection when the device holds none, and fills in when they come', () => {
+    open();
+    queries.all.emit([], true);
+    expect(screen.getByRole('status').textContent).toBe(NEEDS_CONNECTION);
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+    queries.all.emit(four());
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(cards()).toHaveLength(4);
+  });
+
+  it('shows what the device holds', () => {
+    open();
+    queries.all.emit(four().slice(0, 2), true);
+    expect(cards()).toHaveLength(2);
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });
 
@@ -333,6 +355,19 @@ describe('tour', () => {
     queries.all.emit(four());
     await startWork();
     expect(tour).not.toHaveBeenCalled();
+  });
+
+  it('offline on a first visit, waits for the sentences instead of pointing at nothing', async () => {
+    await Preferences.remove({ key: 'isFirstShowCase' });
+    open();
+    queries.all.emit([], true);
+    await startWork();
+    act(() => vi.advanceTimersByTime(TOUR_WAIT_MS * 3));
+    await startWork();
+    expect(tour).not.toHaveBeenCalled();
+    queries.all.emit(four());
+    await startWork();
+    expect(described()).toHaveLength(3);
   });
 
   it('with no sentences after a while, shows the two steps of the app bar', async () => {

@@ -5,7 +5,8 @@ import { ALL_PHRASES, Phrase, type PhraseEntry } from './Phrase';
 
 /** A live query of sentences: `listen` starts it and returns what stops it. */
 export interface PhrasesStream {
-  listen(onData: (entries: PhraseEntry[]) => void, onError: (error: Error) => void): () => void;
+  /** `fromCache`: the result is what the device held, without the back-end (offline). */
+  listen(onData: (entries: PhraseEntry[], fromCache?: boolean) => void, onError: (error: Error) => void): () => void;
 }
 
 export function entriesOf(snapshot: Pick<QuerySnapshot, 'docs'>): PhraseEntry[] {
@@ -25,7 +26,11 @@ function streamOf(build: (db: Awaited<ReturnType<typeof loadFirestore>>) => Quer
       loadFirestore().then(
         (db) => {
           if (stopped) return;
-          stop = onSnapshot(build(db), (snapshot) => onData(entriesOf(snapshot)), onError);
+          stop = onSnapshot(
+            build(db),
+            (snapshot) => onData(entriesOf(snapshot), snapshot.metadata.fromCache),
+            onError,
+          );
         },
         (error: Error) => {
           if (!stopped) onError(error);
@@ -47,9 +52,9 @@ export function allPhrases(): PhrasesStream {
   const stream = streamOf((db) => collection(db, ALL_PHRASES));
   return {
     listen: (onData, onError) =>
-      stream.listen((entries) => {
+      stream.listen((entries, fromCache) => {
         performance.mark(RESULT_MARK);
-        onData(entries);
+        onData(entries, fromCache);
       }, onError),
   };
 }
@@ -63,6 +68,8 @@ export interface LivePhrases {
   /** The latest result; undefined until the first one arrives. */
   entries: PhraseEntry[] | undefined;
   error: Error | undefined;
+  /** Nothing came, and only because the back-end could not be reached: offline. */
+  needsConnection: boolean;
 }
 
 /** Follows a stream while the caller is mounted; the last result stays until the next one. */
@@ -71,18 +78,24 @@ export function useLivePhrases(stream: PhrasesStream | null): LivePhrases {
     source: stream,
     entries: undefined,
     error: undefined,
+    needsConnection: false,
   });
   let current = state;
   if (state.source !== stream) {
-    current = { source: stream, entries: undefined, error: undefined };
+    current = { source: stream, entries: undefined, error: undefined, needsConnection: false };
     setState(current);
   }
   useEffect(() => {
     if (!stream) return undefined;
     return stream.listen(
-      (entries) => setState((s) => (s.source === stream ? { source: stream, entries, error: undefined } : s)),
+      (entries, fromCache = false) =>
+        setState((s) =>
+          s.source === stream
+            ? { source: stream, entries, error: undefined, needsConnection: fromCache && entries.length === 0 }
+            : s,
+        ),
       (error) => setState((s) => (s.source === stream ? { ...s, error } : s)),
     );
   }, [stream]);
-  return { entries: current.entries, error: current.error };
+  return { entries: current.entries, error: current.error, needsConnection: current.needsConnection };
 }

@@ -1,10 +1,15 @@
 import { devLog } from '../app/log';
-import { readTts } from './readTts';
+import { readTts, type SpeechEnd } from './readTts';
+
+export type { SpeechEnd } from './readTts';
 import { TextToSpeechAPI } from './TextToSpeechAPI';
 
 export interface ReadAnyTextOptions {
-  /** Runs after the speech has ended, only when `shouldCall` is true. */
-  onFinish?: () => void;
+  /**
+   * Runs after the speech has ended, only when `shouldCall` is true; "failed" when nothing could
+   * say the text (offline with no voice for it).
+   */
+  onFinish?: (end: SpeechEnd) => void;
   shouldCall?: boolean;
   /** The caller's page check (`usePageMounted()`); no snack bar once that page has closed. */
   isMounted?: () => boolean;
@@ -22,11 +27,14 @@ export async function readAnyText(
   { onFinish, shouldCall = false, isMounted }: ReadAnyTextOptions = {},
 ): Promise<void> {
   const finish = () => {
-    if (shouldCall) onFinish?.();
+    if (shouldCall) onFinish?.('completed');
   };
   const device = () =>
-    readTts(languageCode, text, { online, shouldCall, onFinish: () => onFinish?.(), isMounted }).catch(
-      (error) => devLog(`device speech failed: ${error instanceof Error ? error.message : String(error)}`),
+    readTts(languageCode, text, { online, shouldCall, onFinish: (end) => onFinish?.(end), isMounted }).catch(
+      (error) => {
+        devLog(`device speech failed: ${error instanceof Error ? error.message : String(error)}`);
+        if (shouldCall) onFinish?.('failed');
+      },
     );
   if (online) {
     void TextToSpeechAPI.instance.synthesizeText(languageCode, voiceName, text, {

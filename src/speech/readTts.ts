@@ -1,11 +1,14 @@
 import { isLanguageInstalled, speak } from '../platform/tts';
+
+/** How a speech ended: heard, or nothing could say it (no voice for the language, an engine error). */
+export type SpeechEnd = 'completed' | 'failed';
 import { languageNotInstalledCallBack } from './languageNotInstalledCallBack';
 
 export interface ReadTtsOptions {
   /** The caller's online flag; only offline does a missing voice raise the snack bar. */
   online?: boolean;
   /** Runs when the engine reports the end of this utterance, when `shouldCall` is set. */
-  onFinish?: () => void;
+  onFinish?: (end: SpeechEnd) => void;
   shouldCall?: boolean;
   /** The caller's page check: no snack bar once that page has closed. */
   isMounted?: () => boolean;
@@ -29,6 +32,6 @@ export async function readTts(
   // An engine that cannot speak at all (no voice) still reports the end, or a caller waiting for
   // it (the numbers game) would wait forever; a newer utterance that cut this one off reports its own.
   void ended.then((end) => {
-    if (end !== 'interrupted' && shouldCall) onFinish?.();
+    if (end !== 'interrupted' && shouldCall) onFinish?.(end);
   });
 }

@@ -240,14 +240,16 @@ describe('readAnyText', () => {
     engine.spoken[1].finish('completed');
     await flush();
     expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(onFinish).toHaveBeenCalledWith('completed');
   });
 
-  it('an engine that cannot speak still reports the end, so a waiting caller goes on', async () => {
+  it('an engine that cannot speak still reports the end, as a failure, so a waiting caller can tell', async () => {
     const onFinish = vi.fn();
     await readAnyText(false, 'fr-FR', 'x', 'trois', { onFinish, shouldCall: true });
     await flush();
     engine.spoken[0].finish('failed');
     await flush();
     expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(onFinish).toHaveBeenCalledWith('failed');
   });
 });

@@ -103,7 +103,7 @@ export function BuildWrapWithMotsList({ mots, player, turc, index }: BuildWrapWi
   return (
     <div data-testid="story-sentence" className="story-sentence" data-open={isOpen || undefined}>
       <div className="story-sentence-row">
-        <div className="story-words">
+        <div className="story-words" lang="fr">
           {mots.map((mot, position) => {
             const highlighted = uid !== undefined && mot.likes.includes(uid);
             const marked = mot.isPopupOpen || mot === openWord;

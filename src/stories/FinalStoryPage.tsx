@@ -6,11 +6,13 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { lookup } from '../app/state/registry';
 import { Connectivite } from '../app/connectivity/Connectivite';
+import { useOffline } from '../app/connectivity/useRetryWhenOnline';
 import { pop } from '../app/navigation/navigator';
 import { usePageMounted } from '../app/navigation/PageScope';
 import { AudioPlayerBar } from '../audio/AudioPlayerBar';
 import { AudioPlayer } from '../platform/audioPlayer';
 import { CachedNetImage } from '../components/CachedNetImage';
+import { ConnectionNotice } from '../components/ConnectionNotice';
 import { useScreenSize } from '../components/MediaQueryValues';
 import { StoryPageController } from './StoryPageController';
 import { BuildWrapWithMotsList } from './BuildWrapWithMotsList';
@@ -20,6 +22,8 @@ import { isCollectionName, listenMots, listenSentences, type SentenceDoc } from 
 
 export const NO_DATA = 'No data';
 export const WORDS_FAILED = 'Impossible de charger les mots.';
+export const STORY_NEEDS_CONNECTION =
+  "Pas de connexion\u00a0: le texte de l'histoire s'affichera dès que l'appareil sera de nouveau en ligne.";
 
 export interface FinalStoryPageProps {
   audioUrl: string;
@@ -37,7 +41,7 @@ function RowSpinner() {
   );
 }
 
-type Load<T> = { state: 'waiting' } | { state: 'failed' } | { state: 'ready'; data: T };
+type Load<T> = { state: 'waiting' } | { state: 'failed' } | { state: 'ready'; data: T; needsConnection?: boolean };
 
 /** The sentences of a collection; a bad name is "failed" without asking the back-end. */
 function useSentences(docName: string): Load<SentenceDoc[]> {
@@ -47,7 +51,7 @@ function useSentences(docName: string): Load<SentenceDoc[]> {
     if (!valid) return undefined;
     return listenSentences(
       docName,
-      (data) => setLoad({ state: 'ready', data }),
+      (data, fromCache) => setLoad({ state: 'ready', data, needsConnection: fromCache && data.length === 0 }),
       () => setLoad({ state: 'failed' }),
     );
   }, [docName, valid]);
@@ -268,6 +272,8 @@ export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStor
   const [player] = useState(() => new AudioPlayer());
   const isMounted = usePageMounted();
   const sentences = useSentences(docName);
+  const heldNothing = sentences.state === 'ready' && sentences.needsConnection === true;
+  const needsConnection = useOffline(heldNothing) && heldNothing;
   const screen = useScreenSize();
   const scroll = useRef<HTMLDivElement>(null);
   const [rows, setRows] = useState<ReaderRows | null>(null);
@@ -352,6 +358,7 @@ export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStor
                 <SentenceRow key={sentence.id} sentence={sentence} index={k} player={player} />
               ))}
             </ReaderRowsContext.Provider>
+            {needsConnection && <ConnectionNotice text={STORY_NEEDS_CONNECTION} />}
           </Box>
         )}
       </Box>

@@ -10,6 +10,7 @@ import { FinalStoryPage } from './FinalStoryPage';
 export const BADGE_COLORS = ['#2196F3', '#FFC107', '#E91E63', '#E040FB', '#4CAF50', '#00BCD4'];
 
 const NO_PHOTO = 'assets/images/lire.png';
+export const TITLE = 'Les histoires';
 
 function PartBadge({ part }: { part: number }) {
   const color = BADGE_COLORS[Math.floor(Math.random() * BADGE_COLORS.length)];
@@ -40,7 +41,7 @@ export function StoriesPage() {
   const stories = allStory();
   return (
     <SliverScaffold
-      title=""
+      title={<h1 style={{ margin: 0, font: 'inherit' }}>{TITLE}</h1>}
       body={
         <Box data-route="stories" sx={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
           {stories.map((story, i) => (

@@ -28,7 +28,7 @@ vi.mock('./storyQueries', async (original) => ({
 vi.mock('../audio/AudioPlayerBar', () => ({ AudioPlayerBar: () => null }));
 
 const { BuildWrapWithMotsList, HIGHLIGHT_FAILED } = await import('./BuildWrapWithMotsList');
-const { FinalStoryPage, NO_DATA, WORDS_FAILED } = await import('./FinalStoryPage');
+const { FinalStoryPage, NO_DATA, STORY_NEEDS_CONNECTION, WORDS_FAILED } = await import('./FinalStoryPage');
 
 const ref = (path: string) => ({ path }) as unknown as DocumentReference;
 
@@ -204,7 +204,10 @@ describe('a sentence', () => {
 });
 
 describe('the reader', () => {
-  type SentenceListener = (data: { id: string; ref: DocumentReference; turc: string }[]) => void;
+  type SentenceListener = (
+    data: { id: string; ref: DocumentReference; turc: string }[],
+    fromCache?: boolean,
+  ) => void;
   type MotsListener = (mots: Mot[]) => void;
 
   function open(docName = 'laPrincesseRoseSentence') {
@@ -230,6 +233,28 @@ describe('the reader', () => {
     render(<NavigatorHost home={<p>home</p>} />);
     open();
     expect(screen.getByText(NO_DATA)).toBeInTheDocument();
+  });
+
+  it('offline with nothing held, says the story needs a connection under its title, then fills in', async () => {
+    let sentencesOut: SentenceListener = () => undefined;
+    h.listenSentences.mockImplementation((_name: string, onData: SentenceListener) => {
+      sentencesOut = onData;
+      return () => undefined;
+    });
+    h.listenMots.mockImplementation((_r: DocumentReference, onData: MotsListener) => {
+      onData([new Mot('', 'Bonjour.', 'Merhaba')]);
+      return () => undefined;
+    });
+    const { NavigatorHost } = await import('../app/navigation/NavigatorHost');
+    render(<NavigatorHost home={<p>home</p>} />);
+    open();
+    act(() => sentencesOut([], true));
+    expect(screen.getByRole('heading', { name: 'Titre' })).toBeInTheDocument();
+    expect(screen.getByRole('status').textContent).toBe(STORY_NEEDS_CONNECTION);
+
+    act(() => sentencesOut([{ id: 'a/s1', ref: ref('a/s1'), turc: 'Bir.' }], false));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByText('Bonjour.')).toBeInTheDocument();
   });
 
   it('subscribes once per sentence, keeps its words through a new result, and says when words fail', async () => {

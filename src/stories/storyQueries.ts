@@ -31,10 +31,13 @@ function withIndex(docs: QueryDocumentSnapshot[]): QueryDocumentSnapshot[] {
   return docs.filter((d) => storedIndex(d.data()) !== undefined);
 }
 
-/** The sentences of a story, ordered by "index"; a new whole result after every change. */
+/**
+ * The sentences of a story, ordered by "index"; a new whole result after every change.
+ * `fromCache`: what the device held, without the back-end (offline).
+ */
 export function listenSentences(
   name: string,
-  onData: (sentences: SentenceDoc[]) => void,
+  onData: (sentences: SentenceDoc[], fromCache: boolean) => void,
   onError: (error: Error) => void,
   firestore: () => Promise<Firestore> = loadFirestore,
 ): Unsubscribe {
@@ -47,7 +50,10 @@ export function listenSentences(
       stop = onSnapshot(
         q,
         (snap) =>
-          onData(withIndex(snap.docs).map((d) => ({ id: d.ref.path, ref: d.ref, turc: turcOf(d.data()) }))),
+          onData(
+            withIndex(snap.docs).map((d) => ({ id: d.ref.path, ref: d.ref, turc: turcOf(d.data()) })),
+            snap.metadata.fromCache,
+          ),
         onError,
       );
     },

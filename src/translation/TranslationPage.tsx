@@ -90,7 +90,8 @@ function InputField() {
         outline: 'none',
         background: 'transparent',
         p: 1.5,
-        textAlign: 'justify',
+        // Justified, a phone's narrow lines open wide gaps between the words.
+        textAlign: 'start',
         color: '#000',
         fontSize: 18,
         fontWeight: 900,
@@ -163,7 +164,8 @@ function DirectionBar() {
         border: 'none',
         cursor: 'pointer',
         borderRadius: '0 0 12px 12px',
-        bgcolor: englishToFrench ? blue[200] : blue[500],
+        // The lighter state is still blue 800, dark enough for its white text.
+        bgcolor: englishToFrench ? blue[800] : blue[500],
         color: '#fff',
         fontFamily: 'inherit',
         fontSize: 18,

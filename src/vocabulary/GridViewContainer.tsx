@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { blue } from '@mui/material/colors';
 import type { MyController } from '../app/holders/MyController';
 import { gridContainerboxShadows } from '../app/ui/shadows';
 import { CachedNetImage } from '../components/CachedNetImage';
@@ -15,6 +16,9 @@ export interface GridViewContainerProps {
   /** Defaults to `index === myController.index`; passed so unchanged tiles skip re-rendering. */
   selected?: boolean;
 }
+
+/** The English under a selected word is read, not guessed: never smaller than this (px). */
+const MIN_TEXT = 11;
 
 /** One word tile: picture, French, and the English under it while the word is selected. */
 export const GridViewContainer = memo(function GridViewContainer({
@@ -51,7 +55,7 @@ export const GridViewContainer = memo(function GridViewContainer({
         {selected ? (
           <div
             data-testid="word-english"
-            style={{ marginTop: 8, color: '#42a5f5', fontWeight: 900, fontSize: sizes.height20 - 8, lineHeight: 1.15 }}
+            style={{ marginTop: 8, color: blue[800], fontWeight: 900, fontSize: Math.max(MIN_TEXT, sizes.height20 - 8), lineHeight: 1.15 }}
           >
             {word.en ?? ''}
           </div>

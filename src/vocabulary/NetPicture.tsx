@@ -1,5 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import { usePicture } from '../components/usePicture';
 import './netPicture.css';
 
 export interface NetPictureProps {
@@ -17,22 +18,23 @@ export interface NetPictureProps {
 /**
  * A picture fetched by address (the service worker keeps it on the device), decoded off the main
  * path and fetched only near the viewport: a spinner while it loads, a red-accent error mark when it
- * fails.
+ * fails (tried again once the device is back online).
  */
 export function NetPicture({ src, boxStyle, fit = 'cover', spinnerSize = 40, overlay, alt = '' }: NetPictureProps) {
-  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'error' }>({ src, status: 'loading' });
-  const status = src === '' ? 'error' : state.src === src ? state.status : 'loading';
+  const picture = usePicture(src);
+  const status = src === '' ? 'error' : picture.phase;
   return (
     <div style={{ position: 'relative', ...boxStyle }}>
       {src !== '' ? (
         <img
+          key={picture.key}
           src={src}
           alt={alt}
           loading="lazy"
           decoding="async"
           draggable={false}
-          onLoad={() => setState({ src, status: 'loaded' })}
-          onError={() => setState({ src, status: 'error' })}
+          onLoad={picture.onLoad}
+          onError={picture.onError}
           style={{
             width: '100%',
             height: '100%',

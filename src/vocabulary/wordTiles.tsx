@@ -1,4 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { blue } from '@mui/material/colors';
 import { Bounce } from '../app/animations/Bounce';
 import { MyTranslationX } from '../app/animations/MyTranslationX';
 import { Connectivite } from '../app/connectivity/Connectivite';
@@ -145,7 +146,7 @@ export function WordListRow({ words, index, sizes }: TileProps) {
           </div>
           <div style={{ width: 20 }} />
           <div style={{ flex: 6, minWidth: 0, textAlign: 'center', overflowX: 'auto', whiteSpace: 'nowrap' }}>
-            <div style={{ color: '#42a5f5', fontWeight: 900, fontSize: sizes.width16 }}>{word.fr}</div>
+            <div style={{ color: blue[800], fontWeight: 900, fontSize: sizes.width16 }}>{word.fr}</div>
             {selected ? (
               <div data-testid="word-english" style={{ color: 'rgba(0,0,0,0.87)', fontWeight: 900, fontSize: sizes.width12 }}>
                 {word.en ?? ''}

@@ -16,6 +16,7 @@ import { navigateToPages } from './navigateToPages';
 import { observeAppLifecycle } from './appLifecycle';
 import { UpdateBanner, updateFlagStream } from './UpdateBanner';
 import { openFromAddress } from './addressDispatch';
+import { reopenAfterReload } from './openPage';
 
 /**
  * A one-line label at `fontSize`, or smaller when the tile is too narrow for it ("Conversations"
@@ -141,7 +142,7 @@ export function HomePage() {
 
   useEffect(() => observeAppLifecycle((state) => logLifecycle(state, rebuild)), []);
   // Screens without a tile open from the address ("/#/grammaire").
-  useEffect(() => void openFromAddress(), []);
+  useEffect(() => void reopenAfterReload().then((opened) => opened || openFromAddress()), []);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenKey, ScreenLoader } from '../../app/navigation/screens';
+import { loadScreenCode } from '../../app/navigation/screenCode';
 import { AuthPage } from '../../accounts';
 import { antonymesPage } from '../../antonyms';
 import { verbesConjugationPage } from '../../conjugation';
@@ -39,8 +40,11 @@ export const SCREENS: Readonly<Record<ScreenKey, PageSource>> = {
   numbers: { name: 'numbers-start', load: numbersStartPage },
 };
 
-/** The screen component of a source, or null when it has none. */
+/**
+ * The screen component of a source, or null when it has none; throws ScreenCodeUnavailable when
+ * its code cannot be fetched.
+ */
 export async function loadPage(source: PageSource): Promise<ComponentType | null> {
-  const page = await source.load();
+  const page = await loadScreenCode(source.load);
   return typeof page === 'function' ? page : null;
 }

@@ -1,11 +1,36 @@
 import { createElement } from 'react';
+import { showSnackBar } from '../../app/helpers/snackbars';
 import { naviguer } from '../../app/navigation/navigator';
 import type { ScreenKey } from '../../app/navigation/screens';
-import { loadPage, SCREENS, type PageSource } from './modulePages';
+import { appFilesReachable, needsReload, ScreenCodeUnavailable } from '../../app/navigation/screenCode';
+import { DISPATCH, loadPage, SCREENS, type PageSource } from './modulePages';
 
-/** Pushes the screen of a source; false when there is nothing to open. */
+export const SCREEN_NEEDS_CONNECTION =
+  "Pas de connexion\u00a0: cet écran doit d'abord être téléchargé. Réessayez une fois en ligne.";
+
+// The screen to open once the page has reloaded to fetch code a failed fetch had blocked.
+const REOPEN = 'quillora.reopen';
+
+/** Pushes the screen of a source; false when there is nothing to open (or not yet). */
 export async function openPage(source: PageSource): Promise<boolean> {
-  const Page = await loadPage(source);
+  if (needsReload(source.load)) {
+    if (!(await appFilesReachable())) {
+      showSnackBar(SCREEN_NEEDS_CONNECTION);
+      return false;
+    }
+    sessionStorage.setItem(REOPEN, source.name);
+    window.location.reload();
+    return false;
+  }
+  let Page;
+  try {
+    Page = await loadPage(source);
+  } catch (error) {
+    // Told, not a crash: the next tap once online opens it.
+    if (!(error instanceof ScreenCodeUnavailable)) throw error;
+    showSnackBar(SCREEN_NEEDS_CONNECTION);
+    return false;
+  }
   if (!Page) return false;
   naviguer(createElement(Page), { name: source.name });
   return true;
@@ -14,4 +39,13 @@ export async function openPage(source: PageSource): Promise<boolean> {
 /** How the shell opens a screen a module asks for by key. */
 export function openScreenByKey(key: ScreenKey): Promise<boolean> {
   return openPage(SCREENS[key]);
+}
+
+/** Opens the screen a reload was made for, once. */
+export function reopenAfterReload(): Promise<boolean> {
+  const name = sessionStorage.getItem(REOPEN);
+  if (!name) return Promise.resolve(false);
+  sessionStorage.removeItem(REOPEN);
+  const source = [...DISPATCH.map(([, s]) => s), ...Object.values(SCREENS)].find((s) => s.name === name);
+  return source ? openPage(source) : Promise.resolve(false);
 }

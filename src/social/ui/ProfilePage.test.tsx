@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { NavigatorHost } from '../../app/navigation/NavigatorHost';
 import { navigator, naviguer } from '../../app/navigation/navigator';
 import { snackBars } from '../../app/helpers/snackbars';
-import { resetHolders } from '../../app/state/registry';
+import { lookup, resetHolders } from '../../app/state/registry';
+import { Connectivite } from '../../app/connectivity/Connectivite';
 import { Member } from '../models/Member';
 import { docSnapshot, querySnapshot, type SocialFake } from './testing/fakeSocial';
 
@@ -22,7 +23,7 @@ const camera = vi.hoisted(() => ({
 }));
 vi.mock('../../platform/camera', () => camera);
 
-import { ProfilePage } from './ProfilePage';
+import { PROFILE_NEEDS_CONNECTION, ProfilePage } from './ProfilePage';
 import { profileChanges } from './UpdateProfilePage';
 import { NAME_NEEDED, SAVE_FAILED, tooLong, UPLOAD_FAILED } from './messages';
 
@@ -87,6 +88,49 @@ describe('ProfilePage', () => {
       'src',
       'https://pics/c.jpg',
     );
+  });
+
+  describe('offline', () => {
+    beforeEach(() => {
+      vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => ({
+        cancel: () => undefined,
+        cancelled: false,
+      }));
+    });
+    const connection = (up: boolean) =>
+      act(() => {
+        const c = lookup(Connectivite);
+        c.isConnected = up;
+        c.notifyListeners();
+      });
+
+    it.each([
+      ['the member', () => fake.member('me').emit(docSnapshot('me', undefined, true))],
+      ['the posts', () => fake.postsOf('me').emit(querySnapshot([], true))],
+    ])('with no copy of %s, says the profile needs a connection, then fills in', (_what, offline) => {
+      openProfile('me', {});
+      act(offline);
+      expect(screen.getByRole('status').textContent).toBe(PROFILE_NEEDS_CONNECTION);
+
+      act(() => {
+        fake.member('me').emit(docSnapshot('me', stored));
+        fake.postsOf('me').emit(
+          querySnapshot([{ id: 'p', data: { memberId: 'me', text: 'Salut', date: NOW, likes: [] } }]),
+        );
+      });
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(within(header()).getByText('Ann Lee')).toBeInTheDocument();
+      expect(screen.getAllByTestId('post')).toHaveLength(1);
+    });
+
+    it('takes the notice down once the connection is back, for a member who has no posts', () => {
+      connection(false);
+      openProfile();
+      act(() => fake.postsOf('me').emit(querySnapshot([], true)));
+      expect(screen.getByRole('status')).toBeInTheDocument();
+      connection(true);
+      expect(screen.queryByRole('status')).toBeNull();
+    });
   });
 
   it("another member's profile has no camera or edit buttons, but keeps Log out", () => {

@@ -16,22 +16,29 @@ import { devLog } from '../../app/log';
 import { signOutOfGoogle } from './googleSession';
 import { assetUrl, DEFAULT_PICTURE, hasPicture } from '../../components/assetUrl';
 import { CachedNetImage } from '../../components/CachedNetImage';
+import { ConnectionNotice } from '../../components/ConnectionNotice';
 import { Member } from '../models/Member';
 import { Post } from '../models/Post';
 import { AuthService } from '../services/AuthService';
 import { FirestoreService } from '../services/FirestoreService';
 import { useStream } from '../../app/live/stream';
+import { useOffline } from '../../app/connectivity/useRetryWhenOnline';
 import { AvatarCircle } from './AvatarCircle';
 import { CameraButton } from './CameraButton';
 import { PageAppBar } from '../../components/PageAppBar';
 import { PostWidget } from './PostWidget';
 import { UpdateProfilePage } from './UpdateProfilePage';
 
+export const PROFILE_NEEDS_CONNECTION =
+  "Pas de connexion\u00a0: le profil et ses publications s'afficheront dès que l'appareil sera de nouveau en ligne.";
+
 /** The member as stored now: edits and uploads show at once. */
-function useLiveMember(initial: Member): Member {
+function useLiveMember(initial: Member): { member: Member; needsConnection: boolean } {
   const stream = useMemo(() => new FirestoreService().specificUser(initial.id), [initial.id]);
   const { data: snapshot } = useStream(stream);
-  return snapshot?.exists() ? new Member(snapshot.id, snapshot.data()) : initial;
+  if (snapshot?.exists()) return { member: new Member(snapshot.id, snapshot.data()), needsConnection: false };
+  // Offline, the device may hold no copy of the member: nothing to show until the connection is back.
+  return { member: initial, needsConnection: Boolean(snapshot?.metadata.fromCache) };
 }
 
 function askLogOut(): Promise<boolean | undefined> {
@@ -148,9 +155,11 @@ function Header({ member, own, onLogOut }: { member: Member; own: boolean; onLog
 /** A member's pictures, name, description and posts; editing and sign-out on one's own profile. */
 export function ProfilePage({ member: opened }: { member: Member }) {
   const routeId = useRouteId();
-  const member = useLiveMember(opened);
+  const { member, needsConnection: memberOffline } = useLiveMember(opened);
   const postsStream = useMemo(() => new FirestoreService().streamPostForUser(opened.id), [opened.id]);
   const { data: posts } = useStream(postsStream);
+  const heldNothing = memberOffline || Boolean(posts?.empty && posts.metadata.fromCache);
+  const needsConnection = useOffline(heldNothing) && heldNothing;
   const own = new AuthService().isMe(member.id);
   // The cover shows through the bar at the top; once scrolled, the bar hides what passes under it.
   const [scrolled, setScrolled] = useState(false);
@@ -177,6 +186,7 @@ export function ProfilePage({ member: opened }: { member: Member }) {
         onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 0)}
       >
         <Header member={member} own={own} onLogOut={() => void logOut()} />
+        {needsConnection && <ConnectionNotice text={PROFILE_NEEDS_CONNECTION} />}
         <Box component="section" aria-label="Posts">
           {items}
         </Box>

@@ -22,13 +22,14 @@ export class FakeStream<T> {
   }
 }
 
-export function docSnapshot(id: string, data: Fields | undefined) {
-  return { id, exists: () => data !== undefined, data: () => data };
+export function docSnapshot(id: string, data: Fields | undefined, fromCache = false) {
+  return { id, exists: () => data !== undefined, data: () => data, metadata: { fromCache } };
 }
 
-export function querySnapshot(docs: { id: string; data: Fields }[]) {
+export function querySnapshot(docs: { id: string; data: Fields }[], fromCache = false) {
   return {
     empty: docs.length === 0,
+    metadata: { fromCache },
     docs: docs.map((d) => ({ id: d.id, ref: { id: d.id, path: `posts/${d.id}` }, data: () => d.data })),
   };
 }
