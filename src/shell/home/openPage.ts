@@ -1,12 +1,31 @@
 import { createElement } from 'react';
 import { naviguer } from '../../app/navigation/navigator';
 import type { ScreenKey } from '../../app/navigation/screens';
+import { userChecked } from '../../platform/authState';
+import { loadFirestore } from '../../platform/firebase';
+import { installAppHolders } from '../installHolders';
 import { loadPage, SCREENS, type PageSource } from './modulePages';
 
-/** Pushes the screen of a source; false when there is nothing to open. */
-export async function openPage(source: PageSource): Promise<boolean> {
-  const Page = await loadPage(source);
-  if (!Page) return false;
+export interface OpenOptions {
+  /**
+   * Opened from the home page, which may show before the saved session is checked: the screen
+   * waits for the check and opens only for someone signed in.
+   */
+  signedInOnly?: boolean;
+}
+
+/**
+ * Pushes the screen of a source once its code, Firestore and the app's holders are in (the module
+ * screens use all three); false when there is nothing to open.
+ */
+export async function openPage(source: PageSource, { signedInOnly = false }: OpenOptions = {}): Promise<boolean> {
+  const [Page, user] = await Promise.all([
+    loadPage(source),
+    signedInOnly ? userChecked() : null,
+    loadFirestore(),
+    installAppHolders(),
+  ]);
+  if (!Page || (signedInOnly && !user)) return false;
   naviguer(createElement(Page), { name: source.name });
   return true;
 }
