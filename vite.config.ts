@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { serviceWorkerManifest } from './scripts/vite-sw-manifest.ts';
+import { homePreload } from './scripts/vite-home-preload.ts';
 
 /**
  * Each MUI locale makes its number formatter when loaded: for the one the theme takes, that is the
@@ -22,7 +23,7 @@ function lazyMuiLocaleFormatter(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), serviceWorkerManifest(), lazyMuiLocaleFormatter()],
+  plugins: [react(), serviceWorkerManifest(), lazyMuiLocaleFormatter(), homePreload()],
   server: {
     host: '127.0.0.1',
     port: 5391,

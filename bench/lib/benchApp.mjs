@@ -1,8 +1,9 @@
 // The built app and a learner for the benchmarks that open the real app against the local back-end.
 import { ROOT } from '../../scripts/lib/machine.mjs';
 import { PROJECT_ID, url } from '../../backend/config.mjs';
+import { benchPort } from './benchPort.mjs';
 
-/** Builds the app into `outDir` (unless `build` is false) and serves it on a free port. */
+/** Builds the app into `outDir` (unless `build` is false) and serves it (see benchPort.mjs). */
 export async function serveApp(outDir, { build = true } = {}) {
   const vite = await import('vite');
   if (build) await vite.build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
@@ -10,7 +11,7 @@ export async function serveApp(outDir, { build = true } = {}) {
     root: ROOT,
     configFile: false,
     build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
+    preview: { host: '127.0.0.1', ...benchPort() },
     logLevel: 'warn',
   });
   return {

@@ -1,9 +1,10 @@
-// Builds one of the benchmark pages under bench/ and serves it on a free port (the fixed ports
+// Builds one of the benchmark pages under bench/ and serves it on a free port or one of QUILLORA_BENCH_PORTS
 // belong to the app and the back-end), then opens a phone-sized Chromium with its CPU slowed.
 import path from 'node:path';
 import { rm } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium, ROOT } from '../../scripts/lib/machine.mjs';
+import { benchPort } from './benchPort.mjs';
 
 export async function serveBenchPage(html) {
   const vite = await import('vite');
@@ -17,7 +18,7 @@ export async function serveBenchPage(html) {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: path.join(ROOT, 'bench', html) } },
   });
-  const server = await vite.preview({ root: ROOT, configFile: false, build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
+  const server = await vite.preview({ root: ROOT, configFile: false, build: { outDir }, preview: { host: '127.0.0.1', ...benchPort() } });
   return {
     url: `http://127.0.0.1:${server.httpServer.address().port}/bench/${html}`,
     async close() {

@@ -33,6 +33,7 @@ vi.mock('../platform/authState', () => ({
 }));
 vi.mock('../platform/firebase', () => ({
   auth: () => ({}),
+  loadAuth: async () => ({}),
   db: () => ({}),
   loadFirestore: async () => ({}),
 }));
@@ -129,7 +130,7 @@ describe('AuthPage', () => {
     expect(signIn).toHaveBeenCalledWith(expect.any(Function), 'ab@cd.ef', 'secret1');
   });
 
-  it('opened after a sign-out, shows the form rather than the last sign-in\'s spinner', () => {
+  it("opened after a sign-out, shows the form rather than the last sign-in's spinner", () => {
     const { c } = controller();
     c.isPending = true;
     render(<AuthPage />);

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import LoginIcon from '@mui/icons-material/Login';
 import { useWatch } from '../app/state/hooks';
 import { naviguer, replaceAll } from '../app/navigation/navigator';
 import { usePageMounted } from '../app/navigation/PageScope';
@@ -22,8 +20,10 @@ export const GOOGLE_FAILURE_TEXT = 'Something went wrong, please try again later
 
 const BLUE = '#2196F3';
 
-// Layout wrappers are plain elements with classes: MUI styles are kept for the controls.
-const SIGN_IN_BUTTON_SX = { alignSelf: 'center', fontSize: 18, fontWeight: 700, textTransform: 'none' } as const;
+// Plain elements with classes (authPage.css), as the first screen should be; MUI draws only the
+// text fields. The main button's icon is the Material "login".
+const LOGIN_ICON =
+  'M11 7 9.6 8.4l2.6 2.6H2v2h10.2l-2.6 2.6L11 17l5-5zm9 12h-8v2h8c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2h-8v2h8z';
 const GAP_22 = { height: 22 };
 const GAP_20 = { height: 20 };
 
@@ -60,8 +60,13 @@ function useLeaveWhenSignedIn(controller: GoogleSignInController) {
   }, [controller]);
 }
 
+export interface AuthPageProps {
+  /** A line from the shell, shown until the form has an error of its own (a session that ended). */
+  notice?: string;
+}
+
 /** Sign-up and sign-in by e-mail, or with a Google account. */
-export function AuthPage() {
+export function AuthPage({ notice }: AuthPageProps = {}) {
   const controller = useWatch(GoogleSignInController);
   const l10n = useAppLocalizations();
   const isMounted = usePageMounted();
@@ -172,7 +177,7 @@ export function AuthPage() {
               )}
             </div>
             <div role="alert" className="auth-error">
-              {errorField === null ? errorText : ''}
+              {(errorField === null ? errorText : '') || notice}
             </div>
             {/* Enter in a field submits like the button does. */}
             <button type="submit" hidden aria-hidden tabIndex={-1} />
@@ -189,14 +194,12 @@ export function AuthPage() {
             </div>
           )}
           <div style={GAP_20} />
-          <Button
-            variant="contained"
-            onClick={submit}
-            startIcon={<LoginIcon />}
-            sx={SIGN_IN_BUTTON_SX}
-          >
+          <button type="button" onClick={submit} className="auth-submit">
+            <svg viewBox="0 0 24 24" aria-hidden focusable="false">
+              <path d={LOGIN_ICON} />
+            </svg>
             {signInMode ? l10n.signIn : l10n.signUp}
-          </Button>
+          </button>
           <div style={GAP_20} />
           <div className="auth-or-row">
             <hr className="auth-or-line" />

@@ -10,6 +10,7 @@ const fb = vi.hoisted(() => ({
 
 vi.mock('../platform/firebase', () => ({
   auth: () => ({}),
+  loadAuth: async () => ({}),
   db: () => ({}),
   loadFirestore: async () => ({}),
 }));

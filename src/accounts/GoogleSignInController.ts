@@ -1,16 +1,10 @@
 import { createElement } from 'react';
-import {
-  createUserWithEmailAndPassword,
-  GoogleAuthProvider,
-  signInWithCredential,
-  signInWithEmailAndPassword,
-  type Auth,
-} from 'firebase/auth';
+import type { Auth } from 'firebase/auth';
 import type { Firestore } from 'firebase/firestore';
 import { ChangeNotifier } from '../app/state/ChangeNotifier';
 import { showTopSnackBar } from '../app/helpers/snackbars';
 import { devLog } from '../app/log';
-import { auth, loadFirestore } from '../platform/firebase';
+import { loadAuth, loadFirestore } from '../platform/firebase';
 import {
   GoogleSignInPlatformError,
   pickGoogleAccount,
@@ -97,8 +91,9 @@ export class GoogleSignInController extends ChangeNotifier {
     this.toast = deps.toast ?? showShortToast;
   }
 
-  get auth(): Auth {
-    return auth();
+  /** Auth, with its SDK: the sign-in page shows before it is in, and the first flow waits for it. */
+  auth(): Promise<Auth> {
+    return loadAuth();
   }
 
   /** Firestore is not part of the sign-in page's bundle; the first member write loads it. */
@@ -122,8 +117,9 @@ export class GoogleSignInController extends ChangeNotifier {
         return;
       }
       this.account = account;
+      const { GoogleAuthProvider, signInWithCredential } = await import('firebase/auth');
       const credential = GoogleAuthProvider.credential(account.idToken, account.accessToken);
-      const result = await signInWithCredential(this.auth, credential);
+      const result = await signInWithCredential(await this.auth(), credential);
       const fields = googleMemberFields(account.displayName ?? result.user.displayName);
       this.memberWrite = this.addUserIfMissing(fields, result.user.uid);
       this.notifyListeners();
@@ -204,7 +200,8 @@ export class GoogleSignInController extends ChangeNotifier {
     this.isPending = true;
     this.notifyListeners();
     try {
-      const result = await createUserWithEmailAndPassword(this.auth, email, password);
+      const { createUserWithEmailAndPassword } = await import('firebase/auth');
+      const result = await createUserWithEmailAndPassword(await this.auth(), email, password);
       if (!result.user) {
         this.isPending = false;
         this.notifyListeners();
@@ -239,7 +236,8 @@ export class GoogleSignInController extends ChangeNotifier {
     this.isPending = true;
     this.notifyListeners();
     try {
-      await signInWithEmailAndPassword(this.auth, email, password);
+      const { signInWithEmailAndPassword } = await import('firebase/auth');
+      await signInWithEmailAndPassword(await this.auth(), email, password);
       this.notifyListeners();
     } catch (error) {
       this.isPending = false;

@@ -4,7 +4,7 @@ import { FirebaseError } from 'firebase/app';
 
 const sendReset = vi.hoisted(() => vi.fn());
 vi.mock('firebase/auth', () => ({ sendPasswordResetEmail: sendReset }));
-vi.mock('../platform/firebase', () => ({ auth: () => ({ name: 'auth' }) }));
+vi.mock('../platform/firebase', () => ({ loadAuth: async () => ({ name: 'auth' }) }));
 
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { navigator, naviguer } from '../app/navigation/navigator';

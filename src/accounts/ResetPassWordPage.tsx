@@ -13,7 +13,7 @@ import { sendPasswordResetEmail, type Auth } from 'firebase/auth';
 import { pop, showDialog } from '../app/navigation/navigator';
 import { usePageMounted } from '../app/navigation/PageScope';
 import { devLog } from '../app/log';
-import { auth } from '../platform/firebase';
+import { loadAuth } from '../platform/firebase';
 import { MyTextField } from '../components/MyTextField';
 import { TextEditingController } from '../components/TextEditingController';
 import { FormState } from '../components/FormState';
@@ -54,10 +54,10 @@ function outcomeDialog(title: string, leave: boolean): Promise<void> {
 export async function resetPassWord(
   email: string,
   isMounted: () => boolean,
-  authInstance: Auth = auth(),
+  authInstance?: Auth,
 ): Promise<void> {
   try {
-    await sendPasswordResetEmail(authInstance, email);
+    await sendPasswordResetEmail(authInstance ?? (await loadAuth()), email);
   } catch (error) {
     if (!isFirebaseError(error)) throw error;
     if (!ANSWERED_AS_SENT.has(error.code)) {

@@ -1,4 +1,7 @@
-import { FirebaseError } from 'firebase/app';
+/** An error of the Firebase SDK, known by its name and code (the SDK comes after the first screen). */
+export interface FirebaseError extends Error {
+  code: string;
+}
 
 /** The sentence the sign-in branch below the form recognises as "wrong e-mail or password". */
 export const INVALID_PASSWORD_MESSAGE = 'The password is invalid or the user does not have a password';
@@ -49,7 +52,11 @@ export function errorFieldOf(error: FirebaseError): ErrorField | null {
 }
 
 export function isFirebaseError(error: unknown): error is FirebaseError {
-  return error instanceof FirebaseError;
+  return (
+    error instanceof Error &&
+    error.name === 'FirebaseError' &&
+    typeof (error as FirebaseError).code === 'string'
+  );
 }
 
 /** Whether a refused sign-in means "wrong e-mail or password". */

@@ -50,31 +50,65 @@ export function mediaQueryValues({ width, height }: ScreenSize): MediaQueryValue
   };
 }
 
-/** The app's screen: the phone-shaped column on a wide window, the window itself on a phone. */
-export function readScreenSize(): ScreenSize {
-  if (typeof window === 'undefined') return { width: 390, height: 844 };
-  const frame = document.querySelector<HTMLElement>('.portrait-frame');
-  const width = frame?.clientWidth || window.innerWidth;
-  const height = frame?.clientHeight || window.innerHeight;
-  return { width, height };
+function measure(frame: HTMLElement | null): ScreenSize {
+  return {
+    width: frame?.clientWidth || window.innerWidth,
+    height: frame?.clientHeight || window.innerHeight,
+  };
 }
 
-let cachedKey = '';
+let current: ScreenSize | undefined;
+const listeners = new Set<() => void>();
+let frameObserver: ResizeObserver | null = null;
+
+function update(next: ScreenSize): void {
+  if (current && current.width === next.width && current.height === next.height) return;
+  current = next;
+  for (const l of [...listeners]) l();
+}
+
+const onResize = () => update(measure(document.querySelector<HTMLElement>('.portrait-frame')));
+
+/**
+ * The app's screen: the phone-shaped column on a wide window, the window itself on a phone.
+ * Measured once and kept: a read in the middle of a render would lay the page out before its
+ * time (the first screen's costliest step). Start-up reads it before the first render, the
+ * column reports its own size once laid out, and a resize of the window measures again.
+ */
+export function readScreenSize(): ScreenSize {
+  if (typeof window === 'undefined') return { width: 390, height: 844 };
+  if (!current) {
+    current = measure(document.querySelector<HTMLElement>('.portrait-frame'));
+    window.addEventListener('resize', onResize);
+  }
+  return current;
+}
+
+/** Given to the column's element: its laid-out size becomes the screen's. */
+export function observeScreenFrame(frame: HTMLElement | null): void {
+  frameObserver?.disconnect();
+  frameObserver = null;
+  if (!frame || typeof ResizeObserver === 'undefined') return;
+  frameObserver = new ResizeObserver(() => update(measure(frame)));
+  frameObserver.observe(frame);
+}
+
+let cachedSize: ScreenSize | undefined;
 let cached: MediaQueryValues = mediaQueryValues({ width: 390, height: 844 });
 
 function snapshot(): MediaQueryValues {
   const size = readScreenSize();
-  const key = `${size.width}x${size.height}`;
-  if (key !== cachedKey) {
-    cachedKey = key;
+  if (size !== cachedSize) {
+    cachedSize = size;
     cached = mediaQueryValues(size);
   }
   return cached;
 }
 
 function subscribe(onChange: () => void) {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  readScreenSize();
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
 }
 
 /** The sizes for the current screen; the caller re-renders when the screen size changes. */

@@ -1,11 +1,15 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
-import IconButton from '@mui/material/IconButton';
-import VisibilityIcon from '@mui/icons-material/Visibility';
-import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import type { TextEditingController } from './TextEditingController';
 import type { FormState } from './FormState';
+import './myTextField.css';
+
+// The Material "visibility" and "visibility_off" icons.
+const SHOW =
+  'M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5M12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5m0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3';
+const HIDE =
+  'M12 7c2.76 0 5 2.24 5 5 0 .65-.13 1.26-.36 1.83l2.92 2.92c1.51-1.26 2.7-2.89 3.43-4.75-1.73-4.39-6-7.5-11-7.5-1.4 0-2.74.25-3.98.7l2.16 2.16C10.74 7.13 11.35 7 12 7M2 4.27l2.28 2.28.46.46C3.08 8.3 1.78 10.02 1 12c1.73 4.39 6 7.5 11 7.5 1.55 0 3.03-.3 4.38-.84l.42.42L19.73 22 21 20.73 3.27 3zM7.53 9.8l1.55 1.55c-.05.21-.08.43-.08.65 0 1.66 1.34 3 3 3 .22 0 .44-.03.65-.08l1.55 1.55c-.67.33-1.41.53-2.2.53-2.76 0-5-2.24-5-5 0-.79.2-1.53.53-2.2m4.31-.78 3.15 3.15.02-.16c0-1.66-1.34-3-3-3z';
 
 export type Validator = (value: string) => string | null | undefined;
 
@@ -76,28 +80,23 @@ export function MyTextField(props: MyTextFieldProps) {
           ? {
               endAdornment: (
                 <InputAdornment position="end">
-                  <IconButton
+                  {/* A plain button: the field is on the first screen (myTextField.css). */}
+                  <button
+                    type="button"
                     aria-label={hidden ? 'Show password' : 'Hide password'}
                     onClick={() => setFlipped({ config: props, obscure: !obscure })}
-                    sx={{ color: '#2196F3' }}
+                    className="my-text-field-eye"
                   >
-                    {hidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
-                  </IconButton>
+                    <svg viewBox="0 0 24 24" aria-hidden focusable="false">
+                      <path d={hidden ? SHOW : HIDE} />
+                    </svg>
+                  </button>
                 </InputAdornment>
               ),
             }
           : undefined,
       }}
-      sx={{
-        '& .MuiOutlinedInput-root': {
-          background: '#F5F5F5',
-          borderRadius: '4px',
-          '& fieldset': { borderColor: '#9E9E9E', borderWidth: 1 },
-          '&:hover fieldset': { borderColor: '#9E9E9E' },
-          '&.Mui-focused fieldset': { borderColor: '#2196F3', borderWidth: 1.8 },
-          '&.Mui-disabled fieldset': { borderColor: '#9E9E9E' },
-        },
-      }}
+      className="my-text-field"
     />
   );
 }

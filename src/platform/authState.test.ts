@@ -1,19 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
 
-const report = vi.hoisted(() => ({ next: (_user: object | null) => undefined as void }));
-vi.mock('firebase/auth', () => ({
-  onIdTokenChanged: (_auth: unknown, next: (user: object | null) => void) => {
-    report.next = next;
-    return () => undefined;
-  },
+const report = vi.hoisted(() => ({ subscribed: false, next: (_user: object | null) => undefined as void }));
+vi.mock('./firebase', () => ({
+  auth: () => ({}),
+  loadAuth: async () => ({
+    onIdTokenChanged: (next: (user: object | null) => void) => {
+      report.next = next;
+      report.subscribed = true;
+      return () => undefined;
+    },
+  }),
 }));
-vi.mock('./firebase', () => ({ auth: () => ({}) }));
 
 import { signOutCount, subscribeUserChanges } from './authState';
 
 describe('the user-changes stream', () => {
-  it('counts a session as ended when a signed-in user gives way to none, and only then', () => {
+  it('counts a session as ended when a signed-in user gives way to none, and only then', async () => {
     subscribeUserChanges(() => undefined);
+    // The SDK comes in the background; its report listener is set once it is in.
+    await vi.waitFor(() => expect(report.subscribed).toBe(true));
     report.next(null);
     expect(signOutCount()).toBe(0);
     report.next({ uid: 'u1' });

@@ -1,11 +1,12 @@
-import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, indexedDBLocalPersistence, initializeAuth, type Auth } from 'firebase/auth';
+import type { FirebaseApp } from 'firebase/app';
+import type { Auth } from 'firebase/auth';
 import type { Firestore } from 'firebase/firestore';
 import type { FirebaseStorage } from 'firebase/storage';
-import { DefaultFirebaseOptions, settings } from './settings';
+import { settings } from './settings';
 
 let app: FirebaseApp | undefined;
 let authInstance: Auth | undefined;
+let started: Promise<FirebaseApp> | undefined;
 let firestoreInstance: Firestore | undefined;
 let firestorePromise: Promise<Firestore> | undefined;
 let storagePromise: Promise<FirebaseStorage> | undefined;
@@ -15,21 +16,29 @@ export function hostPort(value: string): [string, number] {
   return [host, Number(port)];
 }
 
-/** Initialises the default app; getAuth() is avoided because it fetches a script from Google. */
-export async function initFirebase(): Promise<FirebaseApp> {
-  if (app) return app;
-  const created = initializeApp(DefaultFirebaseOptions.currentPlatform);
-  const a = initializeAuth(created, { persistence: indexedDBLocalPersistence });
-  if (settings.useEmulators) {
-    connectAuthEmulator(a, `http://${settings.emulators.auth}`, { disableWarnings: true });
-  }
-  app = created;
-  authInstance = a;
-  return app;
+/**
+ * Initialises the default app and its Auth, once. The SDK comes in a chunk of its own: the first
+ * screen is drawn without it (the saved-session mark tells the gate which screen that is). A
+ * failure is forgotten, so the next attempt tries again.
+ */
+export function initFirebase(): Promise<FirebaseApp> {
+  started ??= import('./firebaseStart').then(({ startFirebase }) => {
+    ({ app, auth: authInstance } = startFirebase());
+    return app;
+  });
+  started.catch(() => (started = undefined));
+  return started;
 }
 
+/** Auth once the SDK is in; starts it when nothing has yet. */
+export async function loadAuth(): Promise<Auth> {
+  await initFirebase();
+  return auth();
+}
+
+/** The initialised apps: the default one once `initFirebase` has completed. */
 export function firebaseApps(): FirebaseApp[] {
-  return getApps();
+  return app ? [app] : [];
 }
 
 export function firebaseApp(): FirebaseApp {
@@ -37,6 +46,7 @@ export function firebaseApp(): FirebaseApp {
   return app;
 }
 
+/** Auth, for code that runs once the session is known (every screen past the sign-in page). */
 export function auth(): Auth {
   if (!authInstance) throw new Error('Firebase is not initialised');
   return authInstance;
@@ -44,13 +54,17 @@ export function auth(): Auth {
 
 /**
  * Firestore is loaded on demand: the sign-in page does not need it, and it is the largest part
- * of the SDK. The home page and everything under it load it before they show.
+ * of the SDK. The screens under the home page load it before they show, the home page's banner
+ * and avatar when they start. A failure is forgotten, so the next attempt tries again.
  */
 export function loadFirestore(): Promise<Firestore> {
-  firestorePromise ??= import('./firestore').then(({ createFirestore }) => {
-    firestoreInstance = createFirestore(firebaseApp());
-    return firestoreInstance;
-  });
+  firestorePromise ??= Promise.all([import('./firestore'), initFirebase()]).then(
+    ([{ createFirestore }, created]) => {
+      firestoreInstance ??= createFirestore(created);
+      return firestoreInstance;
+    },
+  );
+  firestorePromise.catch(() => (firestorePromise = undefined));
   return firestorePromise;
 }
 
@@ -62,13 +76,14 @@ export function db(): Firestore {
 
 /** Storage is loaded on demand: the first screen does not need it. */
 export function storage(): Promise<FirebaseStorage> {
-  storagePromise ??= import('firebase/storage').then(({ getStorage, connectStorageEmulator }) => {
-    const s = getStorage(firebaseApp());
+  storagePromise ??= (async () => {
+    const { getStorage, connectStorageEmulator } = await import('firebase/storage');
+    const s = getStorage(await initFirebase());
     if (settings.useEmulators) {
       const [host, port] = hostPort(settings.emulators.storage);
       connectStorageEmulator(s, host, port);
     }
     return s;
-  });
+  })();
   return storagePromise;
 }

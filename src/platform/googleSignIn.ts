@@ -1,7 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { FirebaseError } from 'firebase/app';
-import { browserPopupRedirectResolver, GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
-import { auth } from './firebase';
+import { loadAuth } from './firebase';
 
 /** The account chosen in Google's picker, with the tokens a Firebase credential is made from. */
 export interface GoogleAccount {
@@ -30,10 +28,13 @@ const WEB_CANCEL_CODES = new Set([
 /** Web: Google's popup. Its result only serves for the tokens; the app signs in with the credential. */
 async function pickOnWeb(): Promise<GoogleAccount | null> {
   try {
+    // The popup's machinery is a large part of the Auth SDK: it comes with the first tap.
+    const { browserPopupRedirectResolver, GoogleAuthProvider, signInWithPopup } =
+      await import('firebase/auth');
     const provider = new GoogleAuthProvider();
     // After a sign-out the learner picks the account again rather than being signed straight back in.
     provider.setCustomParameters({ prompt: 'select_account' });
-    const result = await signInWithPopup(auth(), provider, browserPopupRedirectResolver);
+    const result = await signInWithPopup(await loadAuth(), provider, browserPopupRedirectResolver);
     const credential = GoogleAuthProvider.credentialFromResult(result);
     return {
       idToken: credential?.idToken ?? null,
@@ -42,7 +43,8 @@ async function pickOnWeb(): Promise<GoogleAccount | null> {
       photoUrl: result.user.photoURL,
     };
   } catch (error) {
-    if (error instanceof FirebaseError && WEB_CANCEL_CODES.has(error.code)) return null;
+    const code = (error as { code?: unknown } | null)?.code;
+    if (typeof code === 'string' && WEB_CANCEL_CODES.has(code)) return null;
     throw new GoogleSignInPlatformError(error instanceof Error ? error.message : String(error));
   }
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider } from '@mui/material/styles';
@@ -6,26 +6,37 @@ import { theme } from '../app/theme';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { SnackBarHost } from '../app/helpers/SnackBarHost';
 import { CrashBoundary } from '../app/crash/CrashBoundary';
-import { useUserChanges } from '../platform/authState';
-import { loadFirestore } from '../platform/firebase';
+import { useSession } from '../platform/authState';
 import { AuthPage } from '../accounts/AuthPage';
 import { OverlayHost } from '../components/OverlayHost';
+import { observeScreenFrame } from '../components/MediaQueryValues';
 
-let homePage: Promise<typeof import('./home/HomePage')> | undefined;
+export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
+
+type HomeModule = typeof import('./home/HomePage');
+
+let homePage: Promise<HomeModule> | undefined;
+// Once in, the page is drawn directly: a lazy view would first show its fallback.
+let loadedHome: HomeModule | undefined;
 
 /**
- * The home page and every module under it use Firestore: both are fetched side by side, once. A
- * failed fetch is forgotten, so the next attempt asks again.
+ * The home page's code, fetched once. Its tiles need neither the back-end nor a holder: Firestore
+ * and the holders come after them, and a tile waits for them (`openPage`). A failed fetch is
+ * forgotten, so the next attempt asks again.
  */
-export function loadHomePage(): Promise<typeof import('./home/HomePage')> {
-  homePage ??= Promise.resolve()
-    .then(() => Promise.all([loadFirestore(), import('./home/HomePage')]))
-    .then(([, page]) => page);
+export function loadHomePage(): Promise<HomeModule> {
+  homePage ??= import('./home/HomePage').then((page) => (loadedHome = page));
   homePage.catch(() => (homePage = undefined));
   return homePage;
 }
 
-const HomePage = lazy(loadHomePage);
+const LazyHomePage = lazy(loadHomePage);
+
+function Home() {
+  // Chosen once, so the page is not made again when its code arrives later.
+  const [Page] = useState(() => loadedHome?.HomePage ?? LazyHomePage);
+  return <Page />;
+}
 
 function Centered() {
   return (
@@ -36,20 +47,22 @@ function Centered() {
 }
 
 /**
- * The gate: the sign-in page while nobody is signed in (also before the first report). Each side
- * has its own crash boundary, so a failed home page does not keep the sign-in page away.
+ * The gate: the sign-in page while nobody is signed in. Before the first report the saved session
+ * decides, so a returning learner sees the home page at once; should the check find nobody after
+ * all, the sign-in page says the session ended. Each side has its own crash boundary, so a failed
+ * home page does not keep the sign-in page away.
  */
 export function Gate() {
-  const user = useUserChanges();
-  return user ? (
+  const { signedIn, ended } = useSession();
+  return signedIn ? (
     <CrashBoundary key="home">
       <Suspense fallback={<Centered />}>
-        <HomePage />
+        <Home />
       </Suspense>
     </CrashBoundary>
   ) : (
     <CrashBoundary key="auth">
-      <AuthPage />
+      <AuthPage notice={ended ? SESSION_ENDED : undefined} />
     </CrashBoundary>
   );
 }
@@ -58,7 +71,9 @@ export function AppFrame({ children }: { children: React.ReactNode }) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <div className="portrait-frame">{children}</div>
+      <div className="portrait-frame" ref={observeScreenFrame}>
+        {children}
+      </div>
       <SnackBarHost />
       <OverlayHost />
     </ThemeProvider>

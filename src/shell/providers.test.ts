@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { lookup, registeredHolders } from '../app/state/registry';
+import { HolderRegistry, lookup, registeredHolders } from '../app/state/registry';
 import { Data } from '../app/holders/Data';
 import { TextToSpeechAPI } from '../speech/TextToSpeechAPI';
+import { GoogleSignInController } from '../accounts';
 import { providers } from './providers';
+import { signInProvider } from './signInProvider';
 
 describe('providers', () => {
   it('registers the fifteen holders in order, with the shared speech client', () => {
@@ -29,5 +31,18 @@ describe('providers', () => {
 
   it('is what the registry holds once installed', () => {
     expect(registeredHolders()).toEqual(providers.map((p) => p.type));
+  });
+
+  it("installed as start-up does, the sign-in page's holder first: one list, one holder of each", () => {
+    // The early entry is the list's own, at its place.
+    expect(providers[12]).toBe(signInProvider);
+    const registry = new HolderRegistry([signInProvider]);
+    expect(() => registry.lookup(Data)).toThrow();
+    const signIn = registry.lookup(GoogleSignInController);
+    registry.install(providers);
+    expect(new Set(registry.types)).toEqual(new Set(providers.map((p) => p.type)));
+    expect(registry.types).toHaveLength(providers.length);
+    expect(registry.lookup(GoogleSignInController)).toBe(signIn);
+    expect(registry.lookup(Data)).toBeInstanceOf(Data);
   });
 });

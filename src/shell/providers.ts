@@ -10,10 +10,13 @@ import { ConversationController } from '../conversations';
 import { QuizPageController, VocabController } from '../vocabulary';
 import { FirebaseDataBaseController, PhrasesController } from '../sentences';
 import { StoryPageController } from '../stories';
-import { GoogleSignInController } from '../accounts';
 import { HomonymesController } from '../homophones';
+import { signInProvider } from './signInProvider';
 
-/** The app-wide holders, in their registration order; start-up hands them to the registry. */
+/**
+ * The app-wide holders, in their registration order; start-up hands them to the registry, the
+ * sign-in page's first (see `installHolders.ts`).
+ */
 export const providers = [
   provide(Data, () => new Data()),
   provide(TranslationController, () => new TranslationController()),
@@ -27,7 +30,7 @@ export const providers = [
   provide(VocabController, () => new VocabController()),
   provide(PhrasesController, () => new PhrasesController()),
   provide(StoryPageController, () => new StoryPageController()),
-  provide(GoogleSignInController, () => new GoogleSignInController()),
+  signInProvider,
   provide(FirebaseDataBaseController, () => new FirebaseDataBaseController()),
   provide(HomonymesController, () => new HomonymesController()),
 ];

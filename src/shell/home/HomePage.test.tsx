@@ -26,6 +26,8 @@ const live = vi.hoisted(() => {
 const session = vi.hoisted(() => ({
   currentUser: null as { uid: string } | null,
   listeners: new Set<() => void>(),
+  // What the Auth SDK's check of the saved session answers.
+  checked: Promise.resolve(null as { uid: string } | null),
 }));
 
 vi.mock('firebase/firestore', () => {
@@ -46,7 +48,11 @@ vi.mock('firebase/firestore', () => {
     },
   };
 });
-vi.mock('../../platform/firebase', () => ({ auth: () => session, db: () => ({}) }));
+vi.mock('../../platform/firebase', () => ({
+  auth: () => session,
+  db: () => ({}),
+  loadFirestore: async () => ({}),
+}));
 vi.mock('../../platform/authState', async () => {
   const { useSyncExternalStore } = await import('react');
   const subscribe = (l: () => void) => {
@@ -56,6 +62,7 @@ vi.mock('../../platform/authState', async () => {
   return {
     subscribeUserChanges: subscribe,
     useUserChanges: () => useSyncExternalStore(subscribe, () => session.currentUser),
+    userChecked: () => session.checked,
   };
 });
 const rateApp = vi.hoisted(() => vi.fn());
@@ -97,10 +104,11 @@ function setVisibility(state: 'hidden' | 'visible') {
 
 const pushedPageNames = () => navigator.routes.map((r) => r.name);
 
-/** The home page, once its avatar's code is in and listening to the member document. */
+/** The home page, once its avatar's code is in and it listens to the member document and the flag. */
 async function renderHome() {
   render(<HomePage />);
   await waitFor(() => expect(live.count(MEMBER)).toBe(1));
+  await waitFor(() => expect(live.count(FLAG)).toBe(1));
 }
 
 beforeEach(() => {
@@ -108,6 +116,7 @@ beforeEach(() => {
   live.listeners.clear();
   navigator.replaceAll();
   session.currentUser = { uid: 'u1' };
+  session.checked = Promise.resolve(session.currentUser);
   setVisibility('visible');
 });
 
@@ -157,6 +166,25 @@ describe('HomePage tiles', () => {
   });
 });
 
+describe('HomePage before the saved session is checked', () => {
+  it.each([
+    ['confirms the learner: the screen opens', { uid: 'u1' }, ['VocabularyPage']],
+    ['finds nobody: nothing opens', null, []],
+  ])('a tile tapped meanwhile waits for the check, which %s', async (_what, answer, pages) => {
+    let answerCheck: (user: { uid: string } | null) => void = () => undefined;
+    session.checked = new Promise((resolve) => (answerCheck = resolve));
+    session.currentUser = null;
+    render(<HomePage />);
+    // No avatar before the check says who is signed in.
+    expect(screen.queryByLabelText('Loading profile')).toBeNull();
+    const tiles = within(screen.getByRole('navigation', { name: 'Modules' })).getAllByRole('button');
+    await act(async () => fireEvent.click(tiles[1]));
+    expect(pushedPageNames()).toEqual([]);
+    await act(async () => answerCheck(answer));
+    expect(pushedPageNames()).toEqual(pages);
+  });
+});
+
 describe('HomePage avatar', () => {
   it.each([
     ['no member document', undefined],
@@ -201,6 +229,7 @@ describe('HomePage banner', () => {
   it('asks to rate until the flag arrives, then follows every change of it', async () => {
     render(<HomePage />);
     expect(banner()).toHaveTextContent(/^Évaluer l'application$/);
+    await waitFor(() => expect(live.count(FLAG)).toBe(1));
     act(() => live.push(FLAG, { thereIsNewVersion: false }));
     expect(banner()).toHaveTextContent("Évaluer l'application Rate the app");
     act(() => live.push(FLAG, { thereIsNewVersion: true }));
@@ -212,8 +241,9 @@ describe('HomePage banner', () => {
     expect(rateApp).toHaveBeenCalledTimes(2);
   });
 
-  it('falls back to the rating form when the flag cannot be read', () => {
+  it('falls back to the rating form when the flag cannot be read', async () => {
     render(<HomePage />);
+    await waitFor(() => expect(live.count(FLAG)).toBe(1));
     act(() => live.push(FLAG, { thereIsNewVersion: true }));
     act(() => live.fail(FLAG));
     expect(banner()).toHaveTextContent(/^Évaluer l'application$/);

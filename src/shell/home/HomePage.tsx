@@ -1,13 +1,17 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { blue } from '@mui/material/colors';
 import { devLog } from '../../app/log';
-import { auth } from '../../platform/firebase';
+import { loadFirestore } from '../../platform/firebase';
+import { useUserChanges } from '../../platform/authState';
 import { useMediaQueryValues } from '../../components/MediaQueryValues';
 import { assetUrl } from '../../components/assetUrl';
 import { homeAvatar } from '../../social';
@@ -17,6 +21,7 @@ import { observeAppLifecycle } from './appLifecycle';
 import { UpdateBanner, updateFlagStream } from './UpdateBanner';
 import { openFromAddress } from './addressDispatch';
 import { reopenAfterReload } from './openPage';
+import './home.css';
 
 /**
  * A one-line label at `fontSize`, or smaller when the tile is too narrow for it ("Conversations"
@@ -31,13 +36,18 @@ function FitLabel({ text, fontSize }: { text: string; fontSize: number }) {
       let size = fontSize;
       label.style.fontSize = `${size}px`;
       for (let i = 0; i < 8 && label.scrollWidth > label.clientWidth && size > 6; i++) {
-        size = Math.max(6, Math.floor(((size * label.clientWidth) / label.scrollWidth) * 10) / 10 - (i > 0 ? 0.5 : 0));
+        size = Math.max(
+          6,
+          Math.floor(((size * label.clientWidth) / label.scrollWidth) * 10) / 10 - (i > 0 ? 0.5 : 0),
+        );
         label.style.fontSize = `${size}px`;
       }
     };
-    fit();
+    // The observer's first call comes with the frame's own layout, before its paint; measuring here
+    // would lay the whole page out once more, inside the first render.
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
-    resize?.observe(label.parentElement!);
+    if (resize) resize.observe(label.parentElement!);
+    else fit();
     document.fonts?.addEventListener('loadingdone', fit);
     return () => {
       resize?.disconnect();
@@ -45,69 +55,37 @@ function FitLabel({ text, fontSize }: { text: string; fontSize: number }) {
     };
   }, [fontSize, text]);
   return (
-    <Typography
-      ref={ref}
-      component="span"
-      sx={{ fontWeight: 700, fontSize, maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'clip' }}
-    >
+    <span ref={ref} className="home-tile-label" style={{ fontSize }}>
       {text}
-    </Typography>
+    </span>
   );
 }
 
+/** A tap target without a splash: the press shows as the platform's highlight (home.css). */
 function Tile({ item, onTap }: { item: MenuItems; onTap: () => void }) {
-  const { width8, width10 } = useMediaQueryValues();
+  const { width8 } = useMediaQueryValues();
   return (
-    <ButtonBase
-      onClick={onTap}
-      focusRipple
-      sx={{ width: '100%', aspectRatio: '1 / 1', display: 'block', borderRadius: '10px' }}
-      aria-label={item.title}
-    >
-      <Box
-        sx={{
-          m: '12px',
-          p: `${width10}px`,
-          height: 'calc(100% - 24px)',
-          background: blue[50],
-          borderRadius: '10px',
-          boxShadow: `-1px 1px 2px 0.01px ${blue[500]}`,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          alignItems: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        <Box
-          sx={{
-            width: '100%',
-            aspectRatio: '2 / 1',
-            minHeight: 0,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          <img
-            src={assetUrl(item.imagePath)}
-            alt=""
-            style={{ height: '100%', width: 'auto', maxWidth: '100%', objectFit: 'contain' }}
-          />
-        </Box>
+    <button type="button" onClick={onTap} className="home-tile" aria-label={item.title}>
+      <span className="home-tile-box">
+        <span className="home-tile-picture">
+          <img src={assetUrl(item.imagePath)} alt="" />
+        </span>
         <FitLabel text={item.title} fontSize={width8 + 6} />
-      </Box>
-    </ButtonBase>
+      </span>
+    </button>
   );
 }
 
-// The avatar is the community module's; its code comes after the tiles.
-const HomeAvatar = lazy(() => homeAvatar().then((component) => ({ default: component })));
+// The avatar is the community module's; its code and Firestore come after the tiles.
+const HomeAvatar = lazy(() =>
+  Promise.all([homeAvatar(), loadFirestore()]).then(([component]) => ({ default: component })),
+);
 
 function AvatarLoading() {
   return (
-    <Box sx={{ display: 'grid', placeItems: 'center', width: 60 }}>
+    <div className="home-avatar-loading">
       <CircularProgress size={28} aria-label="Loading profile" />
-    </Box>
+    </div>
   );
 }
 
@@ -138,62 +116,42 @@ export function HomePage() {
   const [menu] = useState(homeMenu);
   const [updates] = useState(updateFlagStream);
   const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
-  const signedIn = auth().currentUser !== null;
+  // Shown before the saved session is checked, the page has no avatar until the check says who.
+  const signedIn = useUserChanges() !== null;
+  const { width10 } = useMediaQueryValues();
 
   useEffect(() => observeAppLifecycle((state) => logLifecycle(state, rebuild)), []);
   // Screens without a tile open from the address ("/#/grammaire").
   useEffect(() => void reopenAfterReload().then((opened) => opened || openFromAddress()), []);
 
+  // Plain elements and classes (home.css): this is a returning learner's first screen.
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} sx={{ color: blue[500] }}>
-        <Toolbar sx={{ minHeight: '80px !important', height: 80, position: 'relative' }}>
-          <Typography
-            component="h1"
-            variant="h6"
-            sx={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none' }}
-          >
-            Quillora
-          </Typography>
-          <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center', zIndex: 1 }}>
-            {signedIn && (
-              <Suspense fallback={<AvatarLoading />}>
-                <HomeAvatar generation={generation} />
-              </Suspense>
-            )}
-          </Box>
-        </Toolbar>
-      </AppBar>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          pb: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        <Box
-          component="nav"
+    <div className="home-page">
+      <header className="home-bar">
+        <h1 className="home-title">Quillora</h1>
+        <div className="home-avatar">
+          {signedIn && (
+            <Suspense fallback={<AvatarLoading />}>
+              <HomeAvatar generation={generation} />
+            </Suspense>
+          )}
+        </div>
+      </header>
+      <div className="home-body">
+        <nav
           aria-label="Modules"
-          sx={{
-            flex: 20,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'grid',
-            gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-            alignContent: 'start',
-          }}
+          className="home-grid"
+          style={{ '--home-tile-padding': `${width10}px` } as CSSProperties}
         >
           {menu.map((item, i) => (
             <Tile key={item.englishTitle} item={item} onTap={() => void navigateToPages(menu, i)} />
           ))}
-        </Box>
-        <Box sx={{ flex: 2, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        </nav>
+        <div className="home-banner">
           <UpdateBanner stream={updates} />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }
 

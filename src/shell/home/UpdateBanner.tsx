@@ -1,52 +1,72 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { blue, red } from '@mui/material/colors';
-import StarIcon from '@mui/icons-material/Star';
-import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
-import { doc, onSnapshot, type DocumentSnapshot } from 'firebase/firestore';
+import type { DocumentSnapshot } from 'firebase/firestore';
 import { rateApp } from '../../app/helpers/rateApp';
-import { db } from '../../platform/firebase';
+import { loadFirestore } from '../../platform/firebase';
 import { useStream, type Stream } from '../../app/live/stream';
 
 export const UPDATES_COLLECTION = 'app updates/quillora/updates';
 export const UPDATE_DOCUMENT = 'v9 to v10';
 
-/** The live update flag: true when a newer version is published. */
+/**
+ * The live update flag: true when a newer version is published. Firestore is fetched when the
+ * stream is first listened to, so the home tiles do not wait for it.
+ */
 export function updateFlagStream(): Stream<DocumentSnapshot> {
-  const ref = doc(db(), UPDATES_COLLECTION, UPDATE_DOCUMENT);
-  return { listen: (onData, onError) => onSnapshot(ref, onData, (e) => onError?.(e)) };
+  return {
+    listen(onData, onError) {
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      const start = async () => {
+        const { doc, onSnapshot } = await import('firebase/firestore');
+        const db = await loadFirestore();
+        if (stopped) return;
+        stop = onSnapshot(doc(db, UPDATES_COLLECTION, UPDATE_DOCUMENT), onData, (e) => onError?.(e));
+      };
+      start().catch((error: unknown) => {
+        if (!stopped) onError?.(error instanceof Error ? error : new Error(String(error)));
+      });
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+  };
 }
 
-const AMBER = '#FFC107';
-const white900 = { color: '#fff', fontWeight: 900 } as const;
+// The Material "star" and "system_update" icons, amber.
+const STAR = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
+const UPDATE =
+  'M17 1.01 7 1c-1.1 0-2 .9-2 2v18c0 1.1.9 2 2 2h10c1.1 0 2-.9 2-2V3c0-1.1-.9-1.99-2-1.99M17 19H7V5h10zm-1-6h-3V8h-2v5H8l4 4z';
+const BLUE_300 = '#64b5f6';
+const RED_300 = '#e57373';
 
+function Icon({ path }: { path: string }) {
+  return (
+    <svg className="home-banner-star" viewBox="0 0 24 24" aria-hidden>
+      <path d={path} />
+    </svg>
+  );
+}
+
+/** Plain elements and classes (home.css), like the tiles above. */
 function Frame({
   color,
-  paddingX,
+  kind,
   children,
 }: {
   color: string;
-  paddingX: number;
+  kind: 'wait' | 'update' | 'rate';
   children: React.ReactNode;
 }) {
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="home-banner-button"
+      data-kind={kind}
+      style={{ background: color }}
       onClick={() => void rateApp()}
-      sx={{
-        m: '5px',
-        px: `${paddingX}px`,
-        py: '5px',
-        flex: 1,
-        minHeight: 0,
-        borderRadius: '9px',
-        background: color,
-        fontFamily: 'inherit',
-        display: 'flex',
-        alignItems: 'stretch',
-      }}
     >
       {children}
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -55,63 +75,41 @@ export function UpdateBanner({ stream }: { stream: Stream<DocumentSnapshot> }) {
   const { data, error } = useStream(stream);
   if (!data || error) {
     return (
-      <Frame color={blue[300]} paddingX={28}>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
-          <StarIcon sx={{ color: AMBER }} />
-          <Box sx={{ flex: 1 }} />
-          <Box component="span" sx={{ ...white900, fontSize: 18, flex: 1, textAlign: 'center' }}>
-            Évaluer l&apos;application
-          </Box>
-        </Box>
+      <Frame color={BLUE_300} kind="wait">
+        <span className="home-banner-row" style={{ justifyContent: 'space-evenly' }}>
+          <Icon path={STAR} />
+          <span className="spacer" />
+          <span style={{ fontSize: 18, flex: 1, textAlign: 'center' }}>Évaluer l&apos;application</span>
+        </span>
       </Frame>
     );
   }
   // A missing document or field is no news of a new version.
   if (data.get('thereIsNewVersion') === true) {
     return (
-      <Frame color={red[300]} paddingX={28}>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-          <SystemUpdateIcon sx={{ color: AMBER }} />
-          <Box sx={{ width: 12 }} />
-          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', textAlign: 'left' }}>
-            <Box
-              component="span"
-              sx={{ ...white900, fontSize: 18, flex: 1, display: 'flex', alignItems: 'center' }}
-            >
-              Mettre à jour l&apos;application
-            </Box>
-            <Box
-              component="span"
-              sx={{
-                color: 'rgba(0,0,0,0.38)',
-                fontWeight: 900,
-                fontSize: 15,
-                flex: 1,
-                display: 'flex',
-                alignItems: 'center',
-              }}
-            >
-              Update the app
-            </Box>
-          </Box>
-        </Box>
+      <Frame color={RED_300} kind="update">
+        <span className="home-banner-row">
+          <Icon path={UPDATE} />
+          <span style={{ width: 12 }} />
+          <span className="home-banner-lines">
+            <span style={{ fontSize: 18 }}>Mettre à jour l&apos;application</span>
+            <span style={{ color: 'rgba(0,0,0,0.38)', fontSize: 15 }}>Update the app</span>
+          </span>
+        </span>
       </Frame>
     );
   }
   return (
-    <Frame color={blue[300]} paddingX={0}>
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ flex: 1 }} />
-        <StarIcon sx={{ color: AMBER }} />
-        <Box sx={{ flex: 1 }} />
-        <Box
-          component="span"
-          sx={{ ...white900, fontSize: 15, flex: 4, whiteSpace: 'pre-line', textAlign: 'center' }}
-        >
+    <Frame color={BLUE_300} kind="rate">
+      <span className="home-banner-row">
+        <span className="spacer" />
+        <Icon path={STAR} />
+        <span className="spacer" />
+        <span style={{ fontSize: 15, flex: 4, whiteSpace: 'pre-line', textAlign: 'center' }}>
           {"Évaluer l'application\nRate the app"}
-        </Box>
-        <Box sx={{ flex: 1 }} />
-      </Box>
+        </span>
+        <span className="spacer" />
+      </span>
     </Frame>
   );
 }

@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../../platform/authState', () => ({ userChecked: async () => ({ uid: 'u1' }) }));
+vi.mock('../../platform/firebase', () => ({ loadFirestore: async () => ({}) }));
 import { navigator, replaceAll } from '../../app/navigation/navigator';
 import { dispatchKeyOf, openFromAddress } from './addressDispatch';
 import * as modulePages from './modulePages';

@@ -22,7 +22,7 @@ export function dispatchKeyOf(hash: string): string | null {
 /** Pushes the screen of a dispatch key, as a home tile does. */
 export async function openDispatchKey(key: string): Promise<boolean> {
   const entry = DISPATCH.find(([k]) => k === key);
-  return entry ? openPage(entry[1]) : false;
+  return entry ? openPage(entry[1], { signedInOnly: true }) : false;
 }
 
 /**

@@ -15,7 +15,7 @@ export async function navigateToPages(menu: readonly MenuItems[], index: number)
   if (!entry || opening) return;
   opening = true;
   try {
-    await openPage(entry[1]);
+    await openPage(entry[1], { signedInOnly: true });
   } finally {
     opening = false;
   }

@@ -3,6 +3,9 @@ import { showSnackBar } from '../../app/helpers/snackbars';
 import { naviguer } from '../../app/navigation/navigator';
 import type { ScreenKey } from '../../app/navigation/screens';
 import { appFilesReachable, needsReload, ScreenCodeUnavailable } from '../../app/navigation/screenCode';
+import { userChecked } from '../../platform/authState';
+import { loadFirestore } from '../../platform/firebase';
+import { installAppHolders } from '../installHolders';
 import { DISPATCH, loadPage, SCREENS, type PageSource } from './modulePages';
 
 export const SCREEN_NEEDS_CONNECTION =
@@ -11,8 +14,27 @@ export const SCREEN_NEEDS_CONNECTION =
 // The screen to open once the page has reloaded to fetch code a failed fetch had blocked.
 const REOPEN = 'quillora.reopen';
 
-/** Pushes the screen of a source; false when there is nothing to open (or not yet). */
-export async function openPage(source: PageSource): Promise<boolean> {
+export interface OpenOptions {
+  /**
+   * Opened from the home page, which may show before the saved session is checked: the screen
+   * waits for the check and opens only for someone signed in.
+   */
+  signedInOnly?: boolean;
+}
+
+/** A failed fetch of code the device does not hold yet. */
+function isMissingCode(error: unknown): boolean {
+  return (
+    error instanceof ScreenCodeUnavailable ||
+    (error instanceof TypeError && /dynamically imported module|module script failed/i.test(error.message))
+  );
+}
+
+/**
+ * Pushes the screen of a source once its code, Firestore and the app's holders are in (the module
+ * screens use all three); false when there is nothing to open (or not yet).
+ */
+export async function openPage(source: PageSource, { signedInOnly = false }: OpenOptions = {}): Promise<boolean> {
   if (needsReload(source.load)) {
     if (!(await appFilesReachable())) {
       showSnackBar(SCREEN_NEEDS_CONNECTION);
@@ -23,15 +45,21 @@ export async function openPage(source: PageSource): Promise<boolean> {
     return false;
   }
   let Page;
+  let user;
   try {
-    Page = await loadPage(source);
+    [Page, user] = await Promise.all([
+      loadPage(source),
+      signedInOnly ? userChecked() : null,
+      loadFirestore(),
+      installAppHolders(),
+    ]);
   } catch (error) {
     // Told, not a crash: the next tap once online opens it.
-    if (!(error instanceof ScreenCodeUnavailable)) throw error;
+    if (!isMissingCode(error)) throw error;
     showSnackBar(SCREEN_NEEDS_CONNECTION);
     return false;
   }
-  if (!Page) return false;
+  if (!Page || (signedInOnly && !user)) return false;
   naviguer(createElement(Page), { name: source.name });
   return true;
 }

@@ -1,14 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { screen, fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-const init = vi.hoisted(() => ({ fail: true, calls: 0 }));
+const init = vi.hoisted(() => ({ fail: true, calls: 0, release: () => {} }));
 
 vi.mock('../../platform/firebase', () => ({
-  initFirebase: vi.fn(async () => {
+  // The SDK arrives when the test says so.
+  initFirebase: vi.fn(() => {
     init.calls += 1;
-    if (init.fail) throw new Error('no back-end');
+    return new Promise<void>((resolve, reject) => {
+      init.release = () => (init.fail ? reject(new Error('no back-end')) : resolve());
+    });
   }),
-  firebaseApps: () => [{}],
+  loadFirestore: async () => ({}),
 }));
 vi.mock('../MyApp', async (original) => ({
   ...(await original<typeof import('../MyApp')>()),
@@ -19,15 +22,20 @@ vi.mock('../push/FirebaseApi', () => ({ FirebaseApi: class { initNotification = 
 import { main } from './main';
 
 describe('start-up', () => {
-  it('shows an error screen with a retry when the back-end cannot start, and starts on retry', async () => {
+  it('draws the first screen before the back-end has started; an error screen with a retry replaces it when it cannot start', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const container = document.createElement('div');
     document.body.append(container);
-    await main(container);
+    const started = main(container);
+    expect(screen.getByText('the app')).toBeInTheDocument();
+    await act(async () => init.release());
+    await started;
     expect(await screen.findByRole('alert')).toHaveTextContent('could not connect');
     init.fail = false;
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.getByText('the app')).toBeInTheDocument());
+    expect(screen.getByText('the app')).toBeInTheDocument();
+    await act(async () => init.release());
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(init.calls).toBe(2);
   });
 });

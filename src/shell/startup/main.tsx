@@ -1,17 +1,17 @@
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { initFirebase, firebaseApps } from '../../platform/firebase';
+import { initFirebase, loadFirestore } from '../../platform/firebase';
+import { savedSessionSignedIn } from '../../platform/authState';
 import { installAsyncCrashHooks } from '../../app/crash/CrashReporter';
+import { navigator } from '../../app/navigation/navigator';
+import { readScreenSize } from '../../components/MediaQueryValues';
 import { loadHomePage, MyApp } from '../MyApp';
+import { installAppHolders, installSignInHolder } from '../installHolders';
 import { StartupError } from './StartupError';
 import { configureDevice, installBackButton } from './device';
-import { navigator } from '../../app/navigation/navigator';
-import { FirebaseApi } from '../push/FirebaseApi';
-import { installProviders } from '../../app/state/registry';
-import { setScreenOpener } from '../../app/navigation/screens';
-import { providers } from '../providers';
-import { openScreenByKey } from '../home/openPage';
 
 let root: Root | undefined;
+let crashHooks = false;
 
 /** Runs `task` once the frame after this one has been painted. */
 function afterFirstPaint(task: () => void): void {
@@ -19,10 +19,30 @@ function afterFirstPaint(task: () => void): void {
   else requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(task, 0)));
 }
 
+async function startPush(): Promise<void> {
+  const { FirebaseApi } = await import('../push/FirebaseApi');
+  await new FirebaseApi().initNotification();
+}
+
+/**
+ * Start-up. The first screen is drawn before the Firebase SDK is even fetched: the saved-session
+ * mark says which screen it is (the sign-in page, or for a learner signed in on this device the
+ * home page, whose code the page's HTML has asked for already). Firebase comes right after, then,
+ * once that screen is painted, the other holders, Firestore and push set-up.
+ */
 export async function main(container: HTMLElement): Promise<void> {
-  installProviders(providers);
-  setScreenOpener(openScreenByKey);
+  installSignInHolder();
+  // Before the first screen, so every error of every screen is reported (once, also on a retry).
+  if (!crashHooks) installAsyncCrashHooks();
+  crashHooks = true;
   root ??= createRoot(container);
+  // Measured while the page is still laid out from its HTML, rather than during the render.
+  readScreenSize();
+  if (savedSessionSignedIn()) await loadHomePage().catch(() => undefined);
+  // Drawn now, so the SDK's code does not run ahead of it.
+  flushSync(() => root!.render(<MyApp />));
+  configureDevice();
+  installBackButton(() => navigator.back());
   try {
     await initFirebase();
   } catch (error) {
@@ -30,12 +50,9 @@ export async function main(container: HTMLElement): Promise<void> {
     root.render(<StartupError onRetry={() => void main(container)} />);
     return;
   }
-  if (firebaseApps().length > 0) installAsyncCrashHooks();
-  root.render(<MyApp />);
-  // Once the first screen is painted, the home page comes in the background: a signed-in learner's
-  // home is then made while the account is still being read, a new one's right after signing in.
-  afterFirstPaint(() => void loadHomePage().catch(() => undefined));
-  configureDevice();
-  installBackButton(() => navigator.back());
-  await new FirebaseApi().initNotification();
+  await new Promise<void>((resolve) => afterFirstPaint(resolve));
+  void installAppHolders().catch(() => undefined);
+  void loadHomePage().catch(() => undefined);
+  void loadFirestore().catch(() => undefined);
+  await startPush();
 }
