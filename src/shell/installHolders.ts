@@ -1,5 +1,4 @@
 import { installProviders } from '../app/state/registry';
-import { setScreenOpener } from '../app/navigation/screens';
 import { signInProvider } from './signInProvider';
 
 /** Before the first render: the sign-in page's holder alone, so no module is evaluated for it. */
@@ -10,17 +9,11 @@ export function installSignInHolder(): void {
 let rest: Promise<void> | undefined;
 
 /**
- * The whole ordered list and the screen opener, fetched once after the first render or with the
- * home page, which every module screen opens from. A failed fetch is forgotten, so the next
- * attempt asks again.
+ * The whole ordered list, fetched once after the first render or with the home page, which every
+ * module screen opens from. A failed fetch is forgotten, so the next attempt asks again.
  */
 export function installAppHolders(): Promise<void> {
-  rest ??= Promise.all([import('./providers'), import('./home/openPage')]).then(
-    ([{ providers }, { openScreenByKey }]) => {
-      installProviders(providers);
-      setScreenOpener(openScreenByKey);
-    },
-  );
+  rest ??= import('./providers').then(({ providers }) => installProviders(providers));
   rest.catch(() => (rest = undefined));
   return rest;
 }

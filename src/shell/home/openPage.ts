@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { showSnackBar } from '../../app/helpers/snackbars';
 import { naviguer } from '../../app/navigation/navigator';
-import type { ScreenKey } from '../../app/navigation/screens';
+import { setScreenOpener, type ScreenKey } from '../../app/navigation/screens';
 import { appFilesReachable, needsReload, ScreenCodeUnavailable } from '../../app/navigation/screenCode';
 import { userChecked } from '../../platform/authState';
 import { loadFirestore } from '../../platform/firebase';
@@ -60,6 +60,8 @@ export async function openPage(source: PageSource, { signedInOnly = false }: Ope
     return false;
   }
   if (!Page || (signedInOnly && !user)) return false;
+  // A module screen may open another by key from now on.
+  setScreenOpener(openScreenByKey);
   naviguer(createElement(Page), { name: source.name });
   return true;
 }
