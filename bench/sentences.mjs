@@ -27,7 +27,7 @@ const arg = (name, fallback) => {
   return i > 0 ? process.argv[i + 1] : fallback;
 };
 const OPENS = Number(arg('--opens', 5));
-const OUT_DIR = path.resolve(ROOT, arg('--outDir', '.tmp/bench-sentences-app'));
+const OUT_DIR = path.resolve(ROOT, arg('--outDir', path.join(process.env.QUILLORA_BENCH_OUT ?? '.tmp', 'bench-sentences-app')));
 const BUILD = !process.argv.includes('--no-build');
 const PROFILE_FILE = arg('--profile-file', null);
 const PROFILE = process.argv.includes('--profile') || PROFILE_FILE !== null;

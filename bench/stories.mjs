@@ -29,7 +29,7 @@ const arg = (name, fallback) => {
   return i > 0 ? process.argv[i + 1] : fallback;
 };
 const RUNS = Math.max(2, Number(arg('--runs', 5)));
-const OUT_DIR = path.resolve(ROOT, arg('--outDir', '.tmp/bench-stories-app'));
+const OUT_DIR = path.resolve(ROOT, arg('--outDir', path.join(process.env.QUILLORA_BENCH_OUT ?? '.tmp', 'bench-stories-app')));
 const BUILD = !process.argv.includes('--no-build');
 const PROFILE_FILE = arg('--profile-file', null);
 const PROFILE = process.argv.includes('--profile') || PROFILE_FILE !== null;
