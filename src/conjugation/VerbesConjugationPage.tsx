@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { memo, useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { blue, grey, red } from '@mui/material/colors';
 import { Bounce } from '../app/animations/Bounce';
 import { Connectivite } from '../app/connectivity/Connectivite';
@@ -139,15 +139,16 @@ const VerbCard = memo(function VerbCard({
   );
 });
 
-/** Cards mounted with the first frame; the others follow in one go, rendered in the background. */
+/** Cards mounted with the first frame; the others follow a few a frame. */
 const FIRST_CARDS = 12;
+// Adding the other hundred at once laid them all out in one frame of 150 ms and more.
+const CARDS_A_FRAME = 8;
 
 function useMountedCount(total: number): number {
   const [limit, setLimit] = useState(FIRST_CARDS);
   useEffect(() => {
     if (limit >= total) return;
-    // A transition renders the rest in short slices between frames, then adds it all at once.
-    const frame = requestAnimationFrame(() => startTransition(() => setLimit(total)));
+    const frame = requestAnimationFrame(() => setLimit((l) => Math.min(total, l + CARDS_A_FRAME)));
     return () => cancelAnimationFrame(frame);
   }, [limit, total]);
   return limit;
