@@ -246,7 +246,7 @@ test('grammar, antonyms and stories, opened by their addresses', async ({ page }
   await page.reload();
   await expect(route(page, 'stories')).toBeVisible();
   await expectClean(page, 'stories');
-  await page.getByText("La princesse rose et l'oiseau d'or.").click();
+  await page.getByText("La princesse rose et l'oiseau d'or").click();
   await expect(route(page, 'story-reader').getByTestId('story-sentence').first()).toBeVisible();
   await expectClean(page, 'story reader');
 });

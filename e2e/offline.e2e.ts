@@ -143,11 +143,11 @@ test.describe('content that comes from the back-end, offline', () => {
     await page.goto('/#/histoires');
     await page.reload();
     const list = page.locator('[data-route="stories"]');
-    await expect(list.getByText("La princesse rose et l'oiseau d'or.")).toBeVisible();
+    await expect(list.getByText("La princesse rose et l'oiseau d'or")).toBeVisible();
     await context.setOffline(true);
-    await list.getByText("La princesse rose et l'oiseau d'or.").click();
+    await list.getByText("La princesse rose et l'oiseau d'or").click();
     const reader = page.locator('[data-route="story-reader"]');
-    await expect(reader.getByRole('heading', { name: "La princesse rose et l'oiseau d'or." })).toBeVisible();
+    await expect(reader.getByRole('heading', { name: "La princesse rose et l'oiseau d'or" })).toBeVisible();
     await expect(notice(page, /le texte de l'histoire s'affichera/)).toBeVisible();
 
     await context.setOffline(false);

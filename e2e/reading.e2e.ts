@@ -184,7 +184,7 @@ test('the story reader and the translator set French prose left-aligned, without
   const user = await createUser();
   await page.goto('/#/histoires');
   await signInThroughUi(page, user);
-  await page.getByText("La princesse rose et l'oiseau d'or.").click();
+  await page.getByText("La princesse rose et l'oiseau d'or").click();
   const words = page.locator('[data-route="story-reader"] .story-words').first();
   await expect(words).toBeVisible();
   await expect(words).toHaveAttribute('lang', 'fr');

@@ -29,7 +29,7 @@ test.describe('a recording that cannot be played, on a 360 px phone', () => {
     const user = await createUser();
     await page.goto('/#/histoires');
     await signInThroughUi(page, user);
-    await page.getByText("La princesse rose et l'oiseau d'or.").click();
+    await page.getByText("La princesse rose et l'oiseau d'or").click();
     await readWhole(page, '[data-route="story-reader"]');
   });
 
