@@ -25,7 +25,9 @@ test.describe('antonyms', () => {
   test('the address opens the 122 pairs, spoken in French and in Turkish', async ({ page, consoleErrors }) => {
     const spoken = spokenTexts(page);
     await signedInUser(page);
+    // The address is read when the app opens: a phone has no address bar to change it later.
     await page.goto('/#/antonymes');
+    await page.reload();
     await expect(page.getByText('Les antonymes')).toBeVisible();
     const cards = page.getByTestId('antonym-card');
     await expect(cards).toHaveCount(122);
