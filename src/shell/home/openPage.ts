@@ -2,7 +2,12 @@ import { createElement } from 'react';
 import { showSnackBar } from '../../app/helpers/snackbars';
 import { naviguer } from '../../app/navigation/navigator';
 import { setScreenOpener, type ScreenKey } from '../../app/navigation/screens';
-import { appFilesReachable, needsReload, ScreenCodeUnavailable } from '../../app/navigation/screenCode';
+import {
+  appFilesReachable,
+  isModuleFetchFailure,
+  needsReload,
+  ScreenCodeUnavailable,
+} from '../../app/navigation/screenCode';
 import { userChecked } from '../../platform/authState';
 import { loadFirestore } from '../../platform/firebase';
 import { installAppHolders } from '../installHolders';
@@ -20,14 +25,6 @@ export interface OpenOptions {
    * waits for the check and opens only for someone signed in.
    */
   signedInOnly?: boolean;
-}
-
-/** A failed fetch of code the device does not hold yet. */
-function isMissingCode(error: unknown): boolean {
-  return (
-    error instanceof ScreenCodeUnavailable ||
-    (error instanceof TypeError && /dynamically imported module|module script failed/i.test(error.message))
-  );
 }
 
 /**
@@ -55,7 +52,7 @@ export async function openPage(source: PageSource, { signedInOnly = false }: Ope
     ]);
   } catch (error) {
     // Told, not a crash: the next tap once online opens it.
-    if (!isMissingCode(error)) throw error;
+    if (!(error instanceof ScreenCodeUnavailable || isModuleFetchFailure(error))) throw error;
     showSnackBar(SCREEN_NEEDS_CONNECTION);
     return false;
   }
