@@ -4,6 +4,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium, speechAvailable } from './scripts/lib/machine.mjs';
 import { speechEnvironment } from './e2e/support/speechHome';
 import { firestoreUnavailable } from './backend/lib/backend.mjs';
+import { url } from './backend/config.mjs';
 
 // Debian's Chromium, never a downloaded browser.
 const executablePath = findChromium();
@@ -65,7 +66,7 @@ export default defineConfig({
   use: {
     ...phone,
     // QUILLORA_APP_URL points the suite at an app served elsewhere (another tree's build).
-    baseURL: process.env.QUILLORA_APP_URL ?? 'http://127.0.0.1:5392',
+    baseURL: process.env.QUILLORA_APP_URL ?? url('app'),
     launchOptions: { executablePath, args: CHROMIUM_FLAGS },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

@@ -2,6 +2,10 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { serviceWorkerManifest } from './scripts/vite-sw-manifest.ts';
 import { homePreload } from './scripts/vite-home-preload.ts';
+import { DEV_PORT, PORTS, appEnvironment } from './backend/config.mjs';
+
+// A shifted private back-end (QUILLORA_PORT_OFFSET): the app built or served here talks to it.
+Object.assign(process.env, appEnvironment());
 
 /**
  * Each MUI locale makes its number formatter when loaded: for the one the theme takes, that is the
@@ -26,12 +30,12 @@ export default defineConfig({
   plugins: [react(), serviceWorkerManifest(), lazyMuiLocaleFormatter(), homePreload()],
   server: {
     host: '127.0.0.1',
-    port: 5391,
+    port: DEV_PORT,
     strictPort: true,
     // Test runs write into these; reloading the learner's page for them would be noise.
     watch: { ignored: ['**/.tmp/**', '**/test-results/**', '**/dist/**', '**/.backend/**', '**/android/**'] },
   },
-  preview: { host: '127.0.0.1', port: 5392, strictPort: true },
+  preview: { host: '127.0.0.1', port: PORTS.app, strictPort: true },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1200,

@@ -6,6 +6,7 @@ export const HOST: string;
 export const PROJECT_ID: string;
 export const BUCKET: string;
 export const LOCAL_KEY: string;
+export const PORT_OFFSET: number;
 export const PORTS: {
   auth: number;
   firestore: number;
@@ -16,9 +17,11 @@ export const PORTS: {
   app: number;
 };
 export type ServiceId = keyof typeof PORTS;
+export const DEV_PORT: number;
 export const DEFAULT_FIRESTORE_JAR: string;
 export function firestoreJar(): string;
 export const FIRESTORE_RULES: string;
 export const STORAGE_RULES: string;
 export function url(service: ServiceId): string;
 export function allowedOrigin(origin: unknown): boolean;
+export function appEnvironment(env?: Record<string, string | undefined>): Record<string, string>;

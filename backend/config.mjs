@@ -15,9 +15,9 @@ export const BUCKET = 'demo-quillora.appspot.com';
 /** The key every local stand-in accepts (the app's default when no key is configured). */
 export const LOCAL_KEY = process.env.QUILLORA_LOCAL_KEY || 'local-dev-key';
 
-// QUILLORA_PORT_OFFSET shifts them all: a private back-end beside the shared one (the back-end's
-// own tests run one that way; the app's defaults do not follow it).
-const PORT_OFFSET = Number(process.env.QUILLORA_PORT_OFFSET) || 0;
+// QUILLORA_PORT_OFFSET shifts them all: a private back-end beside the shared one. The app built or
+// served under the same setting talks to the shifted ports (see appEnvironment below).
+export const PORT_OFFSET = Number(process.env.QUILLORA_PORT_OFFSET) || 0;
 
 export const PORTS = Object.fromEntries(
   Object.entries({
@@ -31,6 +31,9 @@ export const PORTS = Object.fromEntries(
     app: 5392,
   }).map(([id, port]) => [id, port + PORT_OFFSET]),
 );
+
+/** The dev server `npm start` runs. */
+export const DEV_PORT = 5391 + PORT_OFFSET;
 
 export const DEFAULT_FIRESTORE_JAR =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
@@ -51,4 +54,23 @@ const ORIGIN = /^(https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?|capacitor:\/\/local
 
 export function allowedOrigin(origin) {
   return typeof origin === 'string' && ORIGIN.test(origin);
+}
+
+/**
+ * Build settings that point the app at a shifted back-end. Empty without an offset, so the app's own
+ * defaults stay in charge; a value the environment already gives wins.
+ */
+export function appEnvironment(env = process.env) {
+  if (!PORT_OFFSET) return {};
+  const hostPort = (service) => `${HOST}:${PORTS[service]}`;
+  const shifted = {
+    VITE_AUTH_EMULATOR_HOST: hostPort('auth'),
+    VITE_FIRESTORE_EMULATOR_HOST: hostPort('firestore'),
+    VITE_STORAGE_EMULATOR_HOST: hostPort('storage'),
+    VITE_TTS_HOST: url('tts'),
+    VITE_TRANSLATE_HOST: url('translate'),
+    VITE_NUMBERS_HOST: url('numbers'),
+    VITE_NUMBERS_RAPIDAPI_HOST: hostPort('numbers'),
+  };
+  return Object.fromEntries(Object.entries(shifted).filter(([name]) => !env[name]));
 }

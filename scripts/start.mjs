@@ -3,8 +3,9 @@
 // with the Vite dev server. Ctrl-C stops everything this command started.
 import { ensureNodeModules } from './lib/machine.mjs';
 import { shareAppServer } from './lib/sharedAppServer.mjs';
+import { DEV_PORT } from '../backend/config.mjs';
 
-const APP_URL = 'http://127.0.0.1:5391/';
+const APP_URL = `http://127.0.0.1:${DEV_PORT}/`;
 
 if (!ensureNodeModules()) {
   console.error('npm could not install the packages; see above.');
@@ -59,7 +60,7 @@ try {
     const vite = await createServer({
       server: {
         host: '127.0.0.1',
-        port: 5391,
+        port: DEV_PORT,
         strictPort: true,
         // Test runs write pages and builds under these; watching them would reload the learner's page.
         watch: { ignored: ['**/.tmp/**', '**/test-results/**', '**/dist/**', '**/.backend/**', '**/android/**'] },
