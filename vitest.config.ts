@@ -1,5 +1,6 @@
 import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appEnvironment } from './backend/config.mjs';
 
 // Unit tests run in jsdom; integration tests talk to the local emulators from Node.
 export default defineConfig({
@@ -23,6 +24,8 @@ export default defineConfig({
         test: {
           name: 'integration',
           environment: 'node',
+          // A shifted private back-end (QUILLORA_PORT_OFFSET): the app code under test talks to it.
+          env: appEnvironment(),
           include: ['backend/**/*.int.test.ts', 'src/**/*.int.test.ts'],
           setupFiles: ['backend/test/integrationSetup.ts'],
           globalSetup: ['backend/test/globalSetup.ts'],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { addDoc, decodeFields, setDoc } from '../backend/lib/admin.mjs';
-import { PROJECT_ID, url } from '../backend/config.mjs';
+import { PORTS, PROJECT_ID, url } from '../backend/config.mjs';
 import { expect, test } from './support/fixtures';
 import { createUser, signInThroughUi, type TestUser } from './support/users';
 
@@ -209,7 +209,7 @@ test.describe('profile', () => {
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
 
     const avatar = page.getByTestId('profile-picture').locator('img').first();
-    await expect(avatar).toHaveAttribute('src', /127\.0\.0\.1:9299\/.*profilePicture/);
+    await expect(avatar).toHaveAttribute('src', new RegExp(`127\\.0\\.0\\.1:${PORTS.storage}/.*profilePicture`));
     const address = await avatar.getAttribute('src');
     await expect.poll(async () => (await memberDoc(me.uid)).profilePicture).toBe(address);
     await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(500);
