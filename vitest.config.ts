@@ -1,5 +1,9 @@
 import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appEnvironment } from './backend/config.mjs';
+
+// A shifted private back-end (QUILLORA_PORT_OFFSET): the app's code under test talks to it too.
+Object.assign(process.env, appEnvironment());
 
 // Unit tests run in jsdom; integration tests talk to the local emulators from Node.
 export default defineConfig({

@@ -209,7 +209,8 @@ test.describe('profile', () => {
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
 
     const avatar = page.getByTestId('profile-picture').locator('img').first();
-    await expect(avatar).toHaveAttribute('src', /127\.0\.0\.1:9299\/.*profilePicture/);
+    // The Storage emulator this back-end really runs, whose addresses its rules take.
+    await expect(avatar).toHaveAttribute('src', new RegExp(`^${url('storage').replaceAll('.', '\\.')}/.*profilePicture`));
     const address = await avatar.getAttribute('src');
     await expect.poll(async () => (await memberDoc(me.uid)).profilePicture).toBe(address);
     await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(500);

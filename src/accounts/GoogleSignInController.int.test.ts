@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signOut } from 'firebase/auth';
 import { doc, setDoc } from 'firebase/firestore';
+import { url } from '../../backend/config.mjs';
 import { admin, describeEmulator, uniqueEmail } from '../../backend/test/emulators';
 import { loadFirestoreRules } from '../../backend/rules/loadRules';
 import { auth, db, initFirebase } from '../platform/firebase';
@@ -84,7 +85,7 @@ describeEmulator('account flows on the local back-end', () => {
       await controller.googleLogin(() => undefined);
       const uid = auth().currentUser!.uid;
       await controller.memberWrite;
-      const picture = `http://127.0.0.1:9299/v0/b/demo-quillora.appspot.com/o/Quillora%20users%2F${uid}%2FprofilePicture?alt=media`;
+      const picture = `${url('storage')}/v0/b/demo-quillora.appspot.com/o/Quillora%20users%2F${uid}%2FprofilePicture?alt=media`;
       // The profile editor's write.
       await setDoc(doc(db(), MEMBERS, uid), { description: 'Amiral', profilePicture: picture }, { merge: true });
       await signOut(auth());

@@ -9,11 +9,15 @@ import { docSnapshot, querySnapshot, type SocialFake } from './testing/fakeSocia
 const fake: SocialFake = await vi.hoisted(
   async () => new (await import('./testing/fakeSocial')).SocialFake(),
 );
-vi.mock('../services/FirestoreService', () => ({ FirestoreService: fake.services().FirestoreService }));
+vi.mock('../services/FirestoreService', () => ({
+  FirestoreService: fake.services().FirestoreService,
+  CommentTooSoonError: fake.CommentTooSoonError,
+}));
 vi.mock('../services/AuthService', () => ({ AuthService: fake.services().AuthService }));
 
+import { CommentTooSoonError } from '../services/FirestoreService';
 import { likeLabel } from './likeLabel';
-import { COMMENT_FAILED, LIKE_FAILED, tooLong } from './messages';
+import { COMMENT_FAILED, COMMENT_TOO_SOON, LIKE_FAILED, tooLong } from './messages';
 import { COMMENTS_PAGE, OLDER_COMMENTS } from './CommentsList';
 import { PostWidget } from './PostWidget';
 import { AvatarCircle } from './AvatarCircle';
@@ -203,7 +207,7 @@ describe('PostDetailsPage', () => {
     expect(screen.getByLabelText('Commentaire')).toBeInTheDocument();
   });
 
-  it('sends a comment, keeps it in the field, and ignores blank ones', async () => {
+  it('sends a comment once however often Envoyer is tapped while it is written, then empties the box', async () => {
     const p = await openDetails();
     const field = screen.getByLabelText('Commentaire');
     const send = screen.getByRole('button', { name: 'Envoyer' });
@@ -212,14 +216,46 @@ describe('PostDetailsPage', () => {
     fireEvent.click(send);
     expect(fake.addComment).not.toHaveBeenCalled();
 
+    let written!: () => void;
+    fake.addComment.mockImplementationOnce(() => new Promise<undefined>((resolve) => (written = () => resolve(undefined))));
     fireEvent.change(field, { target: { value: 'Très bien !' } });
     fireEvent.click(send);
     fireEvent.click(send);
+    fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
+    expect(fake.addComment.mock.calls).toEqual([[p, 'Très bien !']]);
+    expect(field).toHaveValue('Très bien !');
+    await act(async () => written());
+    expect(field).toHaveValue('');
+
+    fireEvent.change(field, { target: { value: 'Encore' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
     expect(fake.addComment.mock.calls).toEqual([
       [p, 'Très bien !'],
-      [p, 'Très bien !'],
+      [p, 'Encore'],
     ]);
-    expect(field).toHaveValue('Très bien !');
+  });
+
+  it('keeps what the learner typed while the comment was written', async () => {
+    await openDetails();
+    const field = screen.getByLabelText('Commentaire');
+    let written!: () => void;
+    fake.addComment.mockImplementationOnce(() => new Promise<undefined>((resolve) => (written = () => resolve(undefined))));
+    fireEvent.change(field, { target: { value: 'Premier' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
+    fireEvent.change(field, { target: { value: 'Deuxième' } });
+    await act(async () => written());
+    expect(field).toHaveValue('Deuxième');
+  });
+
+  it('tells a learner who comments too fast to wait, and keeps the comment to send again', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    fake.addComment.mockRejectedValueOnce(new CommentTooSoonError());
+    await openDetails();
+    fireEvent.change(screen.getByLabelText('Commentaire'), { target: { value: 'Vite' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
+    await waitFor(() => expect(snackBars.current?.content).toBe(COMMENT_TOO_SOON));
+    expect(screen.getByLabelText('Commentaire')).toHaveValue('Vite');
+    expect(screen.getByRole('button', { name: 'Envoyer' })).toBeEnabled();
   });
 
   it('takes at most 2000 characters; a longer one is not sent and the learner is told', async () => {
