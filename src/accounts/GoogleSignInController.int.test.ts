@@ -53,15 +53,16 @@ describeEmulator('account flows on the local back-end', () => {
   });
 
   describe('Google sign-in through a credential', () => {
-    it('creates the member document from the display name, without the Google photo', async () => {
+    it("creates the member document from the display name and the account's Google photo", async () => {
       const sub = `google-${Date.now()}-a`;
+      const photo = 'https://lh3.googleusercontent.com/a/ACg8ocAda-King_Lovelace=s96-c';
       const controller = new GoogleSignInController({
         pickAccount: async () =>
           fakeGoogleAccount({
             sub,
             email: uniqueEmail('g'),
             name: 'Ada King Lovelace',
-            picture: 'https://pics.test/ada.png',
+            picture: photo,
           }),
       });
       await controller.googleLogin(() => undefined);
@@ -70,8 +71,8 @@ describeEmulator('account flows on the local back-end', () => {
       expect(await memberDoc(controller, uid)).toEqual({
         name: 'Lovelace',
         surname: 'Ada',
-        coverPicture: 'null',
-        profilePicture: 'null',
+        coverPicture: photo,
+        profilePicture: photo,
       });
     });
 
