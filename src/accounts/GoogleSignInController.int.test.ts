@@ -168,7 +168,7 @@ describeEmulator('account flows on the local back-end', () => {
       ['a wrong password', true],
       ['an unknown account', false],
     ])(
-      'answers %s with "Email or password is not correct." and the service\'s sentence on top',
+      'answers %s with "Email or password is not correct.", under the form and on top alike',
       async (_what, known) => {
         const email = uniqueEmail('signin');
         if (known) {
@@ -187,7 +187,8 @@ describeEmulator('account flows on the local back-end', () => {
         expect(controller.errorText).toBe(WRONG_CREDENTIALS_TEXT);
         expect(controller.isPending).toBe(false);
         expect(snackBars.current?.position).toBe('top');
-        expect(JSON.stringify(snackBars.current?.content)).not.toContain(WRONG_CREDENTIALS_TEXT);
+        // Nothing tells an unknown address from a wrong password.
+        expect(JSON.stringify(snackBars.current?.content)).toContain(WRONG_CREDENTIALS_TEXT);
       },
     );
 

@@ -265,8 +265,9 @@ export class GoogleSignInController extends ChangeNotifier {
       const message = authMessage(error);
       devLog(message, 'firebaseError');
       if (isWrongCredentials(error)) {
+        // The snack bar and the line under the form say the same, whichever code came back.
         this.setError(WRONG_CREDENTIALS_TEXT, null);
-        showTopSnackBar(snackText(message), isMounted);
+        showTopSnackBar(snackText(WRONG_CREDENTIALS_TEXT), isMounted);
       } else {
         this.setError(message, errorFieldOf(error));
       }
