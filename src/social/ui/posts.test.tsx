@@ -70,7 +70,7 @@ describe('PostWidget', () => {
       fake.member('ann').emit(docSnapshot('ann', { name: 'Ann', surname: 'Lee', profilePicture: 'null' })),
     );
     const card = screen.getByTestId('post');
-    expect(within(card).getByText('Ann Lee')).toBeInTheDocument();
+    expect(within(card).getByTestId('member-name')).toHaveTextContent('Ann Lee');
     expect(within(card).getByText('Bonjour à tous')).toBeInTheDocument();
     expect(card.querySelector('img[src="https://pics/p1.jpg"]')).not.toBeNull();
     const like = within(card).getByRole('button', { name: /2 Likes/ });
@@ -178,7 +178,7 @@ describe('PostDetailsPage', () => {
     expect(fake.member('ann').listenerCount).toBe(1);
     expect(fake.member('bob').listenerCount).toBe(1);
     act(() => fake.member('bob').emit(docSnapshot('bob', { name: 'Bob', surname: 'Roy' })));
-    expect(screen.getAllByText('Bob Roy')).toHaveLength(6);
+    expect(screen.getAllByTestId('member-name').filter((n) => n.textContent === 'Bob Roy')).toHaveLength(6);
     // Closing the page ends bob's query; the card underneath still shows ann.
     act(() => navigator.replaceAll());
     expect(fake.member('bob').listenerCount).toBe(0);
@@ -292,6 +292,15 @@ describe('MemberHeader dates', () => {
     act(() => fake.member('ann').emit(docSnapshot('ann', { name: 'Ann', surname: 'Lee' })));
     const header = screen.getByTestId('member-header');
     expect(header.lastElementChild?.textContent).toMatch(shown);
+  });
+});
+
+describe('member names', () => {
+  it('shows each part of the name isolated from the text around it, as stored', () => {
+    render(<MemberHeader memberId="ann" date={Date.now()} />);
+    act(() => fake.member('ann').emit(docSnapshot('ann', { name: 'Ann', surname: '\u202ELearner' })));
+    const parts = [...screen.getByTestId('member-name').querySelectorAll('bdi')].map((b) => b.textContent);
+    expect(parts).toEqual(['Ann', '\u202ELearner']);
   });
 });
 
