@@ -2,9 +2,6 @@ import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appEnvironment } from './backend/config.mjs';
 
-// A shifted private back-end (QUILLORA_PORT_OFFSET): the app's code under test talks to it too.
-Object.assign(process.env, appEnvironment());
-
 // Unit tests run in jsdom; integration tests talk to the local emulators from Node.
 export default defineConfig({
   plugins: [react()],
@@ -30,6 +27,8 @@ export default defineConfig({
           include: ['backend/**/*.int.test.ts', 'src/**/*.int.test.ts'],
           setupFiles: ['backend/test/integrationSetup.ts'],
           globalSetup: ['backend/test/globalSetup.ts'],
+          // A shifted private back-end (QUILLORA_PORT_OFFSET): the app's code under test talks to it.
+          env: appEnvironment(),
           testTimeout: 30000,
           hookTimeout: 60000,
           fileParallelism: false,
