@@ -91,16 +91,20 @@ test('signing out on the profile page brings the sign-in page back', async ({ pa
   await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
 });
 
-test('a wrong password says "Email or password is not correct." under the form', async ({ page }) => {
+test('a wrong password and an unknown address both say "Email or password is not correct."', async ({ page }) => {
   const user = await createUser();
   await page.goto('/');
   await toSignInMode(page);
-  await page.getByLabel('Email', { exact: true }).fill(user.email);
-  await page.getByLabel('Password', { exact: true }).fill('not-the-password');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByRole('alert')).toHaveText('Email or password is not correct.');
-  await expect(page.getByText('The password is invalid or the user does not have a password')).toBeVisible();
-  await expect(homeTiles(page)).toBeHidden();
+  for (const email of [user.email, `nobody-${Date.now()}@quillora.test`]) {
+    await page.getByLabel('Email', { exact: true }).fill(email);
+    await page.getByLabel('Password', { exact: true }).fill('not-the-password');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText('Email or password is not correct.');
+    // The snack bar on top says the same: nothing tells who has an account.
+    await expect(page.getByText('Email or password is not correct.')).toHaveCount(2);
+    await expect(page.getByText(/no user record|password is invalid/)).toHaveCount(0);
+    await expect(homeTiles(page)).toBeHidden();
+  }
 });
 
 test("the reset e-mail's code sets a new password that then signs in", async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { addDoc, decodeFields, setDoc } from '../backend/lib/admin.mjs';
-import { PORTS, PROJECT_ID, url } from '../backend/config.mjs';
+import { PROJECT_ID, url } from '../backend/config.mjs';
 import { expect, test } from './support/fixtures';
 import { createUser, signInThroughUi, type TestUser } from './support/users';
 
@@ -162,7 +162,7 @@ test.describe('profile', () => {
     consoleErrors.expectNone();
   });
 
-  test('a comment appears live under the post; a blank one is ignored', async ({ page }) => {
+  test('a comment appears live under the post, once however fast Envoyer is tapped; a blank one is ignored', async ({ page }) => {
     const me = await learnerWithPost(page);
     await openOwnProfile(page);
     await page.getByRole('button', { name: 'commenter' }).click();
@@ -173,7 +173,7 @@ test.describe('profile', () => {
     await field.fill('   ');
     await page.getByRole('button', { name: 'Envoyer' }).click();
     await field.fill('Très bon post !');
-    await page.getByRole('button', { name: 'Envoyer' }).click();
+    await page.getByRole('button', { name: 'Envoyer' }).dblclick();
     const comments = page.getByTestId('comment');
     await expect(comments).toHaveCount(1);
     // Writes reach the back-end in order: the blank one would be stored before this one.
@@ -182,7 +182,15 @@ test.describe('profile', () => {
       .toEqual(['Très bon post !']);
     await expect(comments.first()).toContainText('Très bon post !');
     await expect(comments.first()).toContainText('Inès Moreau');
-    await expect(field).toHaveValue('Très bon post !');
+    // Written, the box empties.
+    await expect(field).toHaveValue('');
+
+    // Another one at once is refused by the back-end: the learner is told to wait and keeps it.
+    await field.fill('Et encore un !');
+    await page.getByRole('button', { name: 'Envoyer' }).click();
+    await expect(page.getByText('You are commenting too fast.', { exact: false })).toBeVisible();
+    await expect(field).toHaveValue('Et encore un !');
+    await expect(comments).toHaveCount(1);
 
     // Written by someone else, it shows without a reload, above the older one.
     await addDoc(`posts/${me.postId}/comments`, {
@@ -209,7 +217,8 @@ test.describe('profile', () => {
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
 
     const avatar = page.getByTestId('profile-picture').locator('img').first();
-    await expect(avatar).toHaveAttribute('src', new RegExp(`127\\.0\\.0\\.1:${PORTS.storage}/.*profilePicture`));
+    // The Storage emulator this back-end really runs, whose addresses its rules take.
+    await expect(avatar).toHaveAttribute('src', new RegExp(`^${url('storage').replaceAll('.', '\\.')}/.*profilePicture`));
     const address = await avatar.getAttribute('src');
     await expect.poll(async () => (await memberDoc(me.uid)).profilePicture).toBe(address);
     await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(500);
@@ -308,6 +317,10 @@ test.describe('profile on a 360 px phone', () => {
     const comments = page.getByTestId('comment');
     await expect(comments).toHaveCount(20);
     await expect(comments.first()).toContainText('je l’apprends');
+    // A long comment shows its start; "more" opens it whole.
+    await expect(comments.first()).not.toContainText(long);
+    await comments.first().getByRole('button', { name: 'more' }).click();
+    await expect(comments.first()).toContainText(long);
 
     // Nothing between a comment and the page's own scrolling cuts it off, and no text runs past
     // the comment's right edge.
@@ -328,6 +341,45 @@ test.describe('profile on a 360 px phone', () => {
     await expect(older).toBeInViewport();
     await older.click();
     await expect(comments).toHaveCount(21);
+  });
+
+  test("another member's long name, reversing marks and empty lines leave the pages within the screen", async ({
+    page,
+  }) => {
+    const me = await learnerWithPost(page);
+    // Stored by an earlier version, before the rules refused them.
+    const name = 'Maximilienne'.repeat(8).slice(0, 100);
+    await setDoc(`Quillora users/${me.uid}`, { name, surname: '\u202ELearner', profilePicture: '', coverPicture: '' });
+    await setDoc(`posts/${me.postId}/comments/blank`, {
+      memberId: me.uid,
+      date: Date.now() - 1000,
+      text: `Début${'\n'.repeat(2000)}Fin`,
+    });
+    const withinScreen = () =>
+      page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+
+    await openOwnProfile(page);
+    await expect(header(page)).toContainText(name.slice(0, 20));
+    expect(await withinScreen()).toBe(true);
+    // The surname is set apart: its reversing mark cannot reach the text beside it.
+    const parts = header(page).getByTestId('member-name').locator('bdi');
+    await expect(parts).toHaveText([name, '\u202ELearner']);
+    expect(await parts.last().evaluate((b) => getComputedStyle(b).unicodeBidi)).toBe('isolate');
+
+    await page.getByRole('button', { name: 'commenter' }).click();
+    const comment = page.getByTestId('comment');
+    await expect(comment).toHaveCount(1);
+    expect(await withinScreen()).toBe(true);
+    // Every author line keeps its date on screen; the name ends in an ellipsis instead.
+    for (const line of await page.getByTestId('member-header').all()) {
+      await expect(line.locator('p').last()).toBeInViewport();
+      const cut = await line.getByTestId('member-name').evaluate((n) => n.scrollWidth > n.clientWidth);
+      expect(cut).toBe(true);
+    }
+    // 2000 newlines show as at most two empty lines.
+    const height = await comment.getByTestId('comment-text').evaluate((t) => t.getBoundingClientRect().height);
+    expect(height).toBeLessThan(150);
+    await expect(comment).toContainText('Fin');
   });
 
   test('scrolled, the profile passes under a solid bar; at the top the cover shows behind it', async ({

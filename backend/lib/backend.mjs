@@ -7,11 +7,11 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, openSync, closeSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { dropLease, otherLeases, takeLease } from './leases.mjs';
+import { writeLocalFirestoreRules } from './rulesFile.mjs';
 import {
   BACKEND_DIR,
   ROOT,
   BUCKET,
-  FIRESTORE_RULES,
   HOST,
   LOG_DIR,
   PORTS,
@@ -111,7 +111,8 @@ function commandFor(group, ids) {
           `--port=${PORTS.firestore}`,
           `--project_id=${PROJECT_ID}`,
           '--single_project_mode=true',
-          `--rules=${FIRESTORE_RULES}`,
+          // The rules file with this back-end's own Storage address filled in.
+          `--rules=${writeLocalFirestoreRules()}`,
         ],
       ];
     default:

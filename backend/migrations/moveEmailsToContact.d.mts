@@ -2,6 +2,8 @@ export interface FirestoreTarget {
   root: string;
   api: string;
   headers: Record<string, string>;
+  /** In place of the global fetch (tests make a call fail with it). */
+  fetch?: typeof fetch;
 }
 export function firestoreTarget(options: {
   projectId: string;
@@ -14,6 +16,8 @@ export interface MigrationReport {
   moved: string[];
   kept: string[];
   dropped: string[];
+  conflicts: string[];
+  notText: string[];
   failed: { uid: string; reason: string }[];
 }
 export function moveEmailsToContact(

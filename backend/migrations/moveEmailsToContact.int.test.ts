@@ -5,7 +5,7 @@ import { afterAll, beforeEach, expect, it } from 'vitest';
 import { PROJECT_ID, url } from '../config.mjs';
 import { decodeFields, encodeFields } from '../lib/admin.mjs';
 import { describeEmulator } from '../test/emulators';
-import { emulatorTarget, moveEmailsToContact } from './moveEmailsToContact.mjs';
+import { emulatorTarget, moveEmailsToContact, type MigrationReport } from './moveEmailsToContact.mjs';
 
 const SCRIPT = fileURLToPath(new URL('./moveEmailsToContact.mjs', import.meta.url));
 const MEMBERS = 'Quillora users';
@@ -38,54 +38,168 @@ async function wipe() {
 }
 
 const profile = { name: 'Ana', surname: 'Lopez', profilePicture: '', coverPicture: '', description: 'Hola' };
+const MAP = { address: 'map@quillora.test' };
+
+// Every case the stored data may hold, with the address each member must still have somewhere.
+const SEEDS: [string, Record<string, unknown>, Record<string, unknown> | undefined][] = [
+  ['old1', { ...profile, email: 'ana@quillora.test' }, undefined],
+  ['old2', { name: 'Léo', email: 'leo@quillora.test' }, undefined],
+  ['new1', profile, { email: 'new@quillora.test' }],
+  // Already moved once by the member's own sign-up, the public copy left behind.
+  ['same', { name: 'Bo', email: 'Bo@Quillora.test' }, { email: 'bo@quillora.test' }],
+  ['other', { name: 'Cy', email: 'old@quillora.test' }, { email: 'current@quillora.test' }],
+  ['emptyContact', { name: 'Di', email: 'di@quillora.test' }, { email: '' }],
+  ['noEmailContact', { name: 'Ed', email: 'ed@quillora.test' }, {}],
+  ['notText', { name: 'Fa', email: MAP }, undefined],
+  ['blank', { name: 'Vide', email: '' }, undefined],
+];
+
+const AFTER_A_RUN = {
+  moved: ['emptyContact', 'noEmailContact', 'old1', 'old2'],
+  kept: ['same'],
+  dropped: ['blank'],
+  conflicts: ['other'],
+  notText: ['notText'],
+  failed: [],
+};
+
+async function seed() {
+  for (const [uid, member, contact] of SEEDS) {
+    await put(`${MEMBERS}/${uid}`, member);
+    if (contact) await put(`${MEMBERS}/${uid}/private/contact`, contact);
+  }
+}
+
+/** Every address a member had is still stored, publicly or privately. */
+async function nothingLost() {
+  for (const [uid, member, contact] of SEEDS) {
+    const had = [member.email, contact?.email].filter((e) => e !== undefined && e !== '');
+    const now = [
+      (await read(`${MEMBERS}/${uid}`))?.email,
+      (await read(`${MEMBERS}/${uid}/private/contact`))?.email,
+    ];
+    for (const address of had) {
+      const same = (e: unknown) =>
+        JSON.stringify(e ?? null).toLowerCase() === JSON.stringify(address).toLowerCase();
+      expect(now.some(same), `${uid} lost ${JSON.stringify(address)}`).toBe(true);
+    }
+  }
+}
+
+const sorted = (report: MigrationReport) =>
+  Object.fromEntries(
+    Object.entries(report).map(([k, v]) => [k, k === 'failed' ? v : [...(v as string[])].sort()]),
+  );
 
 describeEmulator('moving e-mail addresses out of the public member documents', () => {
   beforeEach(async () => {
     await wipe();
-    await put(`${MEMBERS}/old1`, { ...profile, email: 'ana@quillora.test' });
-    await put(`${MEMBERS}/old2`, { name: 'Léo', email: 'leo@quillora.test' });
-    await put(`${MEMBERS}/old3`, { name: 'Zoé', email: 'zoe@quillora.test' });
-    await put(`${MEMBERS}/new1`, profile);
-    await put(`${MEMBERS}/new1/private/contact`, { email: 'new@quillora.test' });
-    // Already moved once by the member's own sign-up, the public copy left behind.
-    await put(`${MEMBERS}/both`, { name: 'Bo', email: 'old@quillora.test' });
-    await put(`${MEMBERS}/both/private/contact`, { email: 'current@quillora.test' });
-    await put(`${MEMBERS}/blank`, { name: 'Vide', email: '' });
+    await seed();
   });
   afterAll(wipe);
 
-  it('moves each address to the private document and keeps the rest of the public one', async () => {
+  it('moves each address where the private document lacks it, and deletes the public copy only once the private one holds it', async () => {
     // A page smaller than the collection: every page is visited.
-    const report = await moveEmailsToContact(target, { pageSize: 2 });
-    expect(report).toEqual({ moved: ['old1', 'old2', 'old3'], kept: ['both'], dropped: ['blank'], failed: [] });
+    expect(sorted(await moveEmailsToContact(target, { pageSize: 2 }))).toEqual(AFTER_A_RUN);
 
     expect(await read(`${MEMBERS}/old1`)).toEqual(profile);
     expect(await read(`${MEMBERS}/old1/private/contact`)).toEqual({ email: 'ana@quillora.test' });
     expect(await read(`${MEMBERS}/old2`)).toEqual({ name: 'Léo' });
     expect(await read(`${MEMBERS}/old2/private/contact`)).toEqual({ email: 'leo@quillora.test' });
-    // An address the member already keeps privately is theirs: the old public one just goes.
-    expect(await read(`${MEMBERS}/both`)).toEqual({ name: 'Bo' });
-    expect(await read(`${MEMBERS}/both/private/contact`)).toEqual({ email: 'current@quillora.test' });
-    expect(await read(`${MEMBERS}/blank`)).toEqual({ name: 'Vide' });
-    expect(await read(`${MEMBERS}/blank/private/contact`)).toBeUndefined();
     expect(await read(`${MEMBERS}/new1`)).toEqual(profile);
     expect(await read(`${MEMBERS}/new1/private/contact`)).toEqual({ email: 'new@quillora.test' });
+    // The same address, whatever its case: the private copy is the member's own.
+    expect(await read(`${MEMBERS}/same`)).toEqual({ name: 'Bo' });
+    expect(await read(`${MEMBERS}/same/private/contact`)).toEqual({ email: 'bo@quillora.test' });
+    // Another address: both stay for a person to decide.
+    expect(await read(`${MEMBERS}/other`)).toEqual({ name: 'Cy', email: 'old@quillora.test' });
+    expect(await read(`${MEMBERS}/other/private/contact`)).toEqual({ email: 'current@quillora.test' });
+    // An empty private address, or none at all, takes the public one.
+    expect(await read(`${MEMBERS}/emptyContact`)).toEqual({ name: 'Di' });
+    expect(await read(`${MEMBERS}/emptyContact/private/contact`)).toEqual({ email: 'di@quillora.test' });
+    expect(await read(`${MEMBERS}/noEmailContact`)).toEqual({ name: 'Ed' });
+    expect(await read(`${MEMBERS}/noEmailContact/private/contact`)).toEqual({ email: 'ed@quillora.test' });
+    // A value that is no text is left where it is.
+    expect(await read(`${MEMBERS}/notText`)).toEqual({ name: 'Fa', email: MAP });
+    expect(await read(`${MEMBERS}/notText/private/contact`)).toBeUndefined();
+    expect(await read(`${MEMBERS}/blank`)).toEqual({ name: 'Vide' });
+    expect(await read(`${MEMBERS}/blank/private/contact`)).toBeUndefined();
+    await nothingLost();
 
-    // A second run finds nothing left to move.
-    expect(await moveEmailsToContact(target)).toEqual({ moved: [], kept: [], dropped: [], failed: [] });
+    // A second run finds nothing left to move, and reports again what it leaves.
+    expect(await moveEmailsToContact(target)).toEqual({
+      ...AFTER_A_RUN,
+      moved: [],
+      kept: [],
+      dropped: [],
+    });
   });
 
-  it('writes nothing on a dry run', async () => {
-    const report = await moveEmailsToContact(target, { dryRun: true });
-    expect(report.moved).toEqual(['old1', 'old2', 'old3']);
+  it('reports on a dry run what a real run does, and writes nothing', async () => {
+    expect(sorted(await moveEmailsToContact(target, { dryRun: true }))).toEqual(AFTER_A_RUN);
     expect(await read(`${MEMBERS}/old1`)).toEqual({ ...profile, email: 'ana@quillora.test' });
     expect(await read(`${MEMBERS}/old1/private/contact`)).toBeUndefined();
+    expect(await read(`${MEMBERS}/noEmailContact/private/contact`)).toEqual({});
+  });
+
+  it('loses nothing when it stops half way, and a rerun finishes the work', async () => {
+    let commits = 0;
+    const failing = {
+      ...target,
+      fetch: ((input, init) => {
+        if (String(input).endsWith(':commit') && ++commits >= 3)
+          return Promise.reject(new Error('connection lost'));
+        return fetch(input, init);
+      }) as typeof fetch,
+    };
+    const cut = await moveEmailsToContact(failing);
+    expect(cut.failed.length).toBeGreaterThan(0);
+    await nothingLost();
+    expect(sorted(await moveEmailsToContact(target))).toEqual({
+      ...AFTER_A_RUN,
+      ...Object.fromEntries(
+        (['moved', 'kept', 'dropped'] as const).map((kind) => [
+          kind,
+          cut.failed
+            .map((f) => f.uid)
+            .filter((uid) => AFTER_A_RUN[kind].includes(uid))
+            .sort(),
+        ]),
+      ),
+    });
+    await nothingLost();
+  });
+
+  it('refuses to overwrite a private address the member wrote after it was read', async () => {
+    // The member's own write lands between the read and the commit.
+    const racing = {
+      ...target,
+      fetch: (async (input, init) => {
+        if (String(input).endsWith(':commit') && JSON.stringify(init?.body).includes('noEmailContact')) {
+          await put(`${MEMBERS}/noEmailContact/private/contact`, { email: 'ed.new@quillora.test' });
+        }
+        return fetch(input, init);
+      }) as typeof fetch,
+    };
+    const report = await moveEmailsToContact(racing);
+    expect(report.failed.map((f) => f.uid)).toEqual(['noEmailContact']);
+    expect(await read(`${MEMBERS}/noEmailContact`)).toEqual({ name: 'Ed', email: 'ed@quillora.test' });
+    expect(await read(`${MEMBERS}/noEmailContact/private/contact`)).toEqual({
+      email: 'ed.new@quillora.test',
+    });
   });
 
   it('runs from the command line against the emulator', async () => {
-    const { stdout } = await promisify(execFile)(process.execPath, [SCRIPT, '--emulator', '--database', database]);
-    expect(stdout).toContain('3 moved, 1 already private, 1 empty values deleted, 0 failed.');
-    expect(await read(`${MEMBERS}/old3`)).toEqual({ name: 'Zoé' });
-    expect(await read(`${MEMBERS}/old3/private/contact`)).toEqual({ email: 'zoe@quillora.test' });
+    const { stdout } = await promisify(execFile)(process.execPath, [
+      SCRIPT,
+      '--emulator',
+      '--database',
+      database,
+    ]);
+    expect(stdout).toContain(
+      '4 moved, 1 already private, 1 empty values deleted, 1 conflicting (both left), 1 not text (left in place), 0 failed.',
+    );
+    expect(await read(`${MEMBERS}/old2`)).toEqual({ name: 'Léo' });
+    expect(await read(`${MEMBERS}/old2/private/contact`)).toEqual({ email: 'leo@quillora.test' });
   });
 });

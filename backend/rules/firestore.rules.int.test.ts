@@ -20,6 +20,13 @@ import {
   writeBatch,
   type Firestore,
 } from 'firebase/firestore';
+import { execFile } from 'node:child_process';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { fileURLToPath } from 'node:url';
+import { PROJECT_ID, url } from '../config.mjs';
 import { admin, describeEmulator, testClient, type TestClient } from '../test/emulators';
 import { loadFirestoreRules } from './loadRules';
 
@@ -56,6 +63,9 @@ describeEmulator('Firestore security rules', () => {
   });
 
   const member = (db: Firestore, uid: string) => doc(db, MEMBERS, uid);
+  const lastComment = (db: Firestore, uid: string) => doc(db, MEMBERS, uid, 'private', 'lastComment');
+  /** Lets the member comment again at once, as if their last comment were long ago. */
+  const forgetLastComment = (uid: string) => admin.deleteDoc(`${MEMBERS}/${uid}/private/lastComment`);
   const contact = (db: Firestore, uid: string) => doc(db, MEMBERS, uid, 'private', 'contact');
   const signUpFields = () => ({
     name: 'Alice',
@@ -101,8 +111,9 @@ describeEmulator('Firestore security rules', () => {
       await denied(getDocs(collection(anon.db, MEMBERS)));
     });
 
+    // The local Storage emulator, on the port this back-end really listens on.
     const ownPicture = (uid: string) =>
-      `http://127.0.0.1:9299/v0/b/demo-quillora.appspot.com/o/Quillora%20users%2F${uid}%2FprofilePicture?alt=media&token=abc`;
+      `${url('storage')}/v0/b/demo-quillora.appspot.com/o/Quillora%20users%2F${uid}%2FprofilePicture?alt=media&token=abc`;
     it.each([
       ['"null"', 'null'],
       ['empty', ''],
@@ -121,6 +132,8 @@ describeEmulator('Firestore security rules', () => {
       ['another bucket', 'https://firebasestorage.googleapis.com/v0/b/other-app.appspot.com/o/x.png?alt=media'],
       ['a look-alike host', 'https://firebasestorage.googleapis.com.evil.test/v0/b/demo-quillora.appspot.com/o/x'],
       ['a script address', 'javascript:alert(1)'],
+      ['a Storage emulator on another port', 'http://127.0.0.1:1/v0/b/demo-quillora.appspot.com/o/x?alt=media'],
+      ['a Google photo, outside Google sign-in', 'https://lh3.googleusercontent.com/a/photo=s96-c'],
     ])('refuses a picture that is %s', async (_what, picture) => {
       await denied(setDoc(member(alice.db, aliceId), { profilePicture: picture }, { merge: true }));
       await denied(setDoc(member(alice.db, aliceId), { ...signUpFields(), coverPicture: picture }));
@@ -143,6 +156,40 @@ describeEmulator('Firestore security rules', () => {
       await denied(setDoc(member(carol.db, carol.user!.uid), { ...signUpFields(), profilePicture: google }));
       await allowed(setDoc(member(carol.db, carol.user!.uid), { ...signUpFields(), profilePicture: 'null' }));
       await carol.close();
+      await admin.setDoc(`${MEMBERS}/${aliceId}`, signUpFields());
+    });
+
+    it("takes the Google account's photo when a Google member's document is created, and no other host", async () => {
+      const google = await testClient({ google: true });
+      const uid = google.user!.uid;
+      const photo = 'https://lh3.googleusercontent.com/a/ACg8ocJ-x_y=s96-c';
+      const fields = { name: 'Lovelace', surname: 'Ada', profilePicture: photo, coverPicture: photo };
+      await denied(setDoc(member(google.db, uid), { ...fields, coverPicture: 'http://lh3.googleusercontent.com/a/x' }));
+      await denied(setDoc(member(google.db, uid), { ...fields, profilePicture: 'https://lh3.googleusercontent.com.evil.test/a' }));
+      await denied(setDoc(member(google.db, uid), { ...fields, profilePicture: 'https://tracker.example/a.png' }));
+      await allowed(setDoc(member(google.db, uid), fields));
+      // Once written, a new Google address is refused; the stored one stays through edits.
+      await denied(setDoc(member(google.db, uid), { profilePicture: `${photo}x` }, { merge: true }));
+      await allowed(setDoc(member(google.db, uid), { description: 'Mathématicienne' }, { merge: true }));
+      await google.close();
+      // An e-mail account takes no Google address, even for a new document.
+      const carol = await testClient();
+      await denied(setDoc(member(carol.db, carol.user!.uid), fields));
+      await carol.close();
+    });
+
+    const BIDI = ['\u202A', '\u202B', '\u202C', '\u202D', '\u202E', '\u2066', '\u2067', '\u2068', '\u2069', '\u200E', '\u200F', '\u061C'];
+    it('refuses a name or surname holding a character that changes the text direction', async () => {
+      for (const mark of BIDI) {
+        await denied(setDoc(member(alice.db, aliceId), { surname: `${mark}Learner` }, { merge: true }));
+        await denied(setDoc(member(alice.db, aliceId), { ...signUpFields(), name: `Al\n${mark}ice` }));
+      }
+      // Right-to-left letters themselves are names like any other.
+      await allowed(setDoc(member(alice.db, aliceId), { name: 'ليلى', surname: 'Martin' }, { merge: true }));
+      await allowed(setDoc(member(alice.db, aliceId), { description: `Une description \u202E libre` }, { merge: true }));
+      // One stored by an earlier version stays while the member edits the rest.
+      await admin.setDoc(`${MEMBERS}/${aliceId}`, { ...signUpFields(), surname: '\u202ELearner' });
+      await allowed(setDoc(member(alice.db, aliceId), { description: 'Bonjour' }, { merge: true }));
       await admin.setDoc(`${MEMBERS}/${aliceId}`, signUpFields());
     });
 
@@ -255,17 +302,91 @@ describeEmulator('Firestore security rules', () => {
     const comment = (memberId: string) => ({ memberId, date: serverTimestamp(), text: 'Super !' });
     const comments = (db: Firestore) => collection(db, 'posts', postId, 'comments');
 
+    /** A comment with its author's "lastComment" naming it, in one batch, as the app writes them. */
+    function writeComment(
+      db: Firestore,
+      uid: string,
+      data: Record<string, unknown> = comment(uid),
+      { ref = doc(comments(db)), last = { postId, commentId: ref.id } as Record<string, unknown> } = {},
+    ) {
+      const batch = writeBatch(db);
+      batch.set(ref, data);
+      batch.set(lastComment(db, uid), { date: serverTimestamp(), ...last });
+      return batch.commit();
+    }
+
     it("takes a comment only with its author's own id and the three fields", async () => {
-      await allowed(addDoc(comments(bob.db), comment(bobId)));
-      await allowed(addDoc(comments(bob.db), { ...comment(bobId), text: '' }));
-      await denied(addDoc(comments(bob.db), comment(aliceId)));
-      await denied(addDoc(comments(anon.db), comment(bobId)));
-      await denied(addDoc(comments(bob.db), { ...comment(bobId), likes: [] }));
-      await denied(addDoc(comments(bob.db), { memberId: bobId, text: 'no date' }));
-      await denied(addDoc(collection(bob.db, 'posts', uniqueId('missing'), 'comments'), comment(bobId)));
+      await allowed(writeComment(bob.db, bobId));
+      await forgetLastComment(bobId);
+      await allowed(writeComment(bob.db, bobId, { ...comment(bobId), text: '' }));
+      await forgetLastComment(bobId);
+      await denied(writeComment(bob.db, bobId, comment(aliceId)));
+      await denied(writeComment(anon.db, bobId));
+      await denied(writeComment(bob.db, bobId, { ...comment(bobId), likes: [] }));
+      await denied(writeComment(bob.db, bobId, { memberId: bobId, text: 'no date' }));
+      const missing = doc(collection(bob.db, 'posts', uniqueId('missing'), 'comments'));
+      await denied(writeComment(bob.db, bobId, comment(bobId), { ref: missing }));
       // Its id names it in its notice: letters and digits only, as generated ids are.
-      await allowed(setDoc(doc(comments(bob.db), 'Chosen42'), comment(bobId)));
-      await denied(setDoc(doc(comments(bob.db), 'chosen-id'), comment(bobId)));
+      await allowed(writeComment(bob.db, bobId, comment(bobId), { ref: doc(comments(bob.db), 'Chosen42') }));
+      await forgetLastComment(bobId);
+      await denied(writeComment(bob.db, bobId, comment(bobId), { ref: doc(comments(bob.db), 'chosen-id') }));
+    });
+
+    it('takes a comment only with its author\'s "lastComment" naming it at the server\'s time', async () => {
+      await forgetLastComment(bobId);
+      await denied(addDoc(comments(bob.db), comment(bobId)));
+      const ref = doc(comments(bob.db));
+      await denied(writeComment(bob.db, bobId, comment(bobId), { ref, last: { postId, commentId: 'other' } }));
+      await denied(writeComment(bob.db, bobId, comment(bobId), { ref, last: { postId: 'other', commentId: ref.id } }));
+      await denied(writeComment(bob.db, bobId, comment(bobId), { ref, last: { postId, commentId: ref.id, date: Timestamp.now() } }));
+      await denied(writeComment(bob.db, bobId, comment(bobId), { ref, last: { postId, commentId: ref.id, extra: 1 } }));
+      // Another member's "lastComment" is theirs alone, to read or write.
+      const batch = writeBatch(bob.db);
+      batch.set(ref, comment(bobId));
+      batch.set(lastComment(bob.db, aliceId), { date: serverTimestamp(), postId, commentId: ref.id });
+      await denied(batch.commit());
+      await denied(getDoc(lastComment(bob.db, aliceId)));
+      await allowed(writeComment(bob.db, bobId, comment(bobId), { ref }));
+      await allowed(getDoc(lastComment(bob.db, bobId)));
+      // It changes only with a new comment, and is never deleted.
+      await denied(setDoc(lastComment(bob.db, bobId), { date: serverTimestamp(), postId, commentId: ref.id }));
+      await denied(deleteDoc(lastComment(bob.db, bobId)));
+    });
+
+    it('takes one comment a member every few seconds: a second one at once, or a batch of many, is refused', async () => {
+      await forgetLastComment(bobId);
+      await allowed(writeComment(bob.db, bobId));
+      await denied(writeComment(bob.db, bobId));
+      // Another member is not held back by it.
+      await allowed(writeComment(alice.db, aliceId));
+
+      // A flood in one request: every comment but the one "lastComment" names is refused, so the
+      // whole batch is.
+      await forgetLastComment(bobId);
+      const bobsComments = async () => (await getDocs(query(comments(bob.db), where('memberId', '==', bobId)))).size;
+      const before = await bobsComments();
+      const flood = writeBatch(bob.db);
+      for (let i = 0; i < 50; i++) {
+        const ref = doc(comments(bob.db));
+        flood.set(ref, comment(bobId));
+        flood.set(lastComment(bob.db, bobId), { date: serverTimestamp(), postId, commentId: ref.id });
+      }
+      await denied(flood.commit());
+      expect(await bobsComments()).toBe(before);
+
+      // Once the last one is older than the interval, the next is taken.
+      await admin.setDoc(`${MEMBERS}/${bobId}/private/lastComment`, {
+        date: new Date(Date.now() - 6000),
+        postId,
+        commentId: 'earlier',
+      });
+      await allowed(writeComment(bob.db, bobId));
+      await admin.setDoc(`${MEMBERS}/${bobId}/private/lastComment`, {
+        date: new Date(Date.now() - 2000),
+        postId,
+        commentId: 'earlier',
+      });
+      await denied(writeComment(bob.db, bobId));
     });
 
     // Stored, these dates made the date formatter throw, or sat above every comment for ever.
@@ -278,7 +399,8 @@ describeEmulator('Firestore security rules', () => {
       ['a client-made timestamp of now', Timestamp.now()],
       ['a string', 'hier'],
     ])("takes a comment's date only as the server's time, not %s", async (_what, date) => {
-      await denied(addDoc(comments(bob.db), { ...comment(bobId), date }));
+      await forgetLastComment(bobId);
+      await denied(writeComment(bob.db, bobId, { ...comment(bobId), date }));
     });
   });
 
@@ -318,8 +440,10 @@ describeEmulator('Firestore security rules', () => {
       noticeId = (commentId: string) => `comment-${postId}-${commentId}`,
     ) {
       const comment = doc(collection(db, 'posts', postId, 'comments'));
+      await forgetLastComment(uid);
       const batch = writeBatch(db);
       batch.set(comment, { memberId: uid, date: serverTimestamp(), text });
+      batch.set(lastComment(db, uid), { date: serverTimestamp(), postId, commentId: comment.id });
       batch.set(
         doc(inbox(db, aliceId), noticeId(comment.id)),
         change({ ...like(uid), text: `A commenté: ${text}`, commentId: comment.id }),
@@ -542,6 +666,50 @@ describeEmulator('Firestore security rules', () => {
     ])('keeps %s from signed-out callers', async (_what, path) => {
       await denied(getDoc(doc(anon.db, path)));
       await denied(getDocs(collection(anon.db, path.split('/').slice(0, -1).join('/'))));
+    });
+  });
+
+  describe('the rules a project is deployed with (written by backend/deploy/rules.mjs)', () => {
+    const script = fileURLToPath(new URL('../deploy/rules.mjs', import.meta.url));
+    const bucket = 'quillora-prod.firebasestorage.app';
+    let dir: string;
+
+    beforeAll(async () => {
+      dir = await mkdtemp(path.join(tmpdir(), 'quillora-rules-'));
+    });
+
+    afterAll(async () => {
+      await loadFirestoreRules();
+      await rm(dir, { recursive: true, force: true });
+    });
+
+    it("take pictures of the project's bucket on Google's Storage host only", async () => {
+      const out = path.join(dir, 'firestore.rules');
+      const { stdout } = await promisify(execFile)(process.execPath, [script, '--bucket', bucket, '--out', out]);
+      expect(stdout).toContain(bucket);
+      const content = await readFile(out, 'utf8');
+      const response = await fetch(`${url('firestore')}/emulator/v1/projects/${PROJECT_ID}:securityRules`, {
+        method: 'PUT',
+        body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content }] } }),
+      });
+      expect(response.ok).toBe(true);
+
+      const picture = (origin: string, inBucket = bucket) =>
+        `${origin}/v0/b/${inBucket}/o/Quillora%20users%2F${aliceId}%2FprofilePicture?alt=media&token=t`;
+      const write = (address: string) => setDoc(member(alice.db, aliceId), { profilePicture: address }, { merge: true });
+      await allowed(write(picture('https://firebasestorage.googleapis.com')));
+      await denied(write(picture(url('storage'))));
+      await denied(write(picture('http://127.0.0.1:9299')));
+      await denied(write(picture('https://firebasestorage.googleapis.com', 'demo-quillora.appspot.com')));
+    });
+
+    it('are not written without a bucket, or with one that is no bucket name', async () => {
+      const run = (args: string[]) =>
+        promisify(execFile)(process.execPath, [script, ...args, '--out', path.join(dir, 'x.rules')], {
+          env: { ...process.env, VITE_FIREBASE_STORAGE_BUCKET: '' },
+        });
+      await expect(run([])).rejects.toMatchObject({ code: 2 });
+      await expect(run(['--bucket', 'a.b|.*'])).rejects.toMatchObject({ code: 1 });
     });
   });
 });

@@ -1,11 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { appEnvironment } from '../config.mjs';
 import { createContext } from './index.mjs';
 import { seed, vocabularyPictureNames } from './vocabularyMedia.mjs';
 import { defaultMediaBase, mediaUrl } from '../../src/data/vocabulary/mediaUrl';
 
 // Storage needs no Firestore, so this runs wherever the Storage emulator does.
 describe('vocabulary pictures in Storage', () => {
-  const base = defaultMediaBase({});
+  // The app's default base, on this back-end's own Storage port.
+  const base = defaultMediaBase(appEnvironment({}));
   const logged: string[] = [];
 
   beforeAll(async () => {

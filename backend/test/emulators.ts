@@ -5,6 +5,8 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
+  GoogleAuthProvider,
+  signInWithCredential,
   inMemoryPersistence,
   initializeAuth,
   type Auth,
@@ -73,8 +75,15 @@ export interface TestClient {
   close(): Promise<void>;
 }
 
-/** A browser-like Firebase client wired to the emulators; signed in as a fresh user unless told not to. */
-export async function testClient({ signedIn = true }: { signedIn?: boolean } = {}): Promise<TestClient> {
+/**
+ * A browser-like Firebase client wired to the emulators; signed in as a fresh user unless told not
+ * to, with e-mail and password or, with `google`, through a Google credential (the Auth emulator
+ * takes the id token as plain JSON claims).
+ */
+export async function testClient({
+  signedIn = true,
+  google = false,
+}: { signedIn?: boolean; google?: boolean } = {}): Promise<TestClient> {
   const app = initializeApp(
     { apiKey: 'demo-api-key', projectId: PROJECT_ID, storageBucket: BUCKET, appId: '1:000000000000:web:test' },
     `test-${uniqueEmail('app')}`,
@@ -88,7 +97,11 @@ export async function testClient({ signedIn = true }: { signedIn?: boolean } = {
   let user: User | null = null;
   let email: string | undefined;
   let password: string | undefined;
-  if (signedIn) {
+  if (signedIn && google) {
+    email = uniqueEmail('google');
+    const idToken = JSON.stringify({ sub: email, email, email_verified: true, name: 'Ada Lovelace' });
+    user = (await signInWithCredential(auth, GoogleAuthProvider.credential(idToken))).user;
+  } else if (signedIn) {
     email = uniqueEmail();
     password = 'secret-pass-1';
     user = (await createUserWithEmailAndPassword(auth, email, password)).user;

@@ -7,7 +7,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { BACKEND_DIR, PORTS } from '../config.mjs';
+import { BACKEND_DIR, PORT_OFFSET, PORTS } from '../config.mjs';
 import { LEASE_DIR } from '../lib/leases.mjs';
 
 const RUN = `
@@ -100,9 +100,11 @@ describe('a back-end shared by two runs', () => {
   });
 
   it('keeps what the first run started until the run that reused it ends too', async () => {
-    const offset = (await freePort()) - PORTS.translate;
+    // The runs' own offset, counted from the unshifted port (this run may itself be shifted).
+    const port = await freePort();
+    const offset = port - (PORTS.translate - PORT_OFFSET);
     const env = { ...process.env, QUILLORA_PORT_OFFSET: String(offset) };
-    const address = `http://127.0.0.1:${PORTS.translate + offset}/`;
+    const address = `http://127.0.0.1:${port}/`;
     const [first, second] = [checkout('first'), checkout('second')];
     roots.push(first, second);
     const log = () => {

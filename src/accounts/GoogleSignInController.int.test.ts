@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signOut } from 'firebase/auth';
 import { doc, setDoc } from 'firebase/firestore';
+import { url } from '../../backend/config.mjs';
 import { admin, describeEmulator, uniqueEmail } from '../../backend/test/emulators';
 import { loadFirestoreRules } from '../../backend/rules/loadRules';
 import { auth, db, initFirebase } from '../platform/firebase';
@@ -52,15 +53,16 @@ describeEmulator('account flows on the local back-end', () => {
   });
 
   describe('Google sign-in through a credential', () => {
-    it('creates the member document from the display name, without the Google photo', async () => {
+    it("creates the member document from the display name and the account's Google photo", async () => {
       const sub = `google-${Date.now()}-a`;
+      const photo = 'https://lh3.googleusercontent.com/a/ACg8ocAda-King_Lovelace=s96-c';
       const controller = new GoogleSignInController({
         pickAccount: async () =>
           fakeGoogleAccount({
             sub,
             email: uniqueEmail('g'),
             name: 'Ada King Lovelace',
-            picture: 'https://pics.test/ada.png',
+            picture: photo,
           }),
       });
       await controller.googleLogin(() => undefined);
@@ -69,8 +71,8 @@ describeEmulator('account flows on the local back-end', () => {
       expect(await memberDoc(controller, uid)).toEqual({
         name: 'Lovelace',
         surname: 'Ada',
-        coverPicture: 'null',
-        profilePicture: 'null',
+        coverPicture: photo,
+        profilePicture: photo,
       });
     });
 
@@ -84,7 +86,7 @@ describeEmulator('account flows on the local back-end', () => {
       await controller.googleLogin(() => undefined);
       const uid = auth().currentUser!.uid;
       await controller.memberWrite;
-      const picture = `http://127.0.0.1:9299/v0/b/demo-quillora.appspot.com/o/Quillora%20users%2F${uid}%2FprofilePicture?alt=media`;
+      const picture = `${url('storage')}/v0/b/demo-quillora.appspot.com/o/Quillora%20users%2F${uid}%2FprofilePicture?alt=media`;
       // The profile editor's write.
       await setDoc(doc(db(), MEMBERS, uid), { description: 'Amiral', profilePicture: picture }, { merge: true });
       await signOut(auth());
@@ -166,7 +168,7 @@ describeEmulator('account flows on the local back-end', () => {
       ['a wrong password', true],
       ['an unknown account', false],
     ])(
-      'answers %s with "Email or password is not correct." and the service\'s sentence on top',
+      'answers %s with "Email or password is not correct.", under the form and on top alike',
       async (_what, known) => {
         const email = uniqueEmail('signin');
         if (known) {
@@ -185,7 +187,8 @@ describeEmulator('account flows on the local back-end', () => {
         expect(controller.errorText).toBe(WRONG_CREDENTIALS_TEXT);
         expect(controller.isPending).toBe(false);
         expect(snackBars.current?.position).toBe('top');
-        expect(JSON.stringify(snackBars.current?.content)).not.toContain(WRONG_CREDENTIALS_TEXT);
+        // Nothing tells an unknown address from a wrong password.
+        expect(JSON.stringify(snackBars.current?.content)).toContain(WRONG_CREDENTIALS_TEXT);
       },
     );
 

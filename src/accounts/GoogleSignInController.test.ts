@@ -53,12 +53,27 @@ describe('member fields of a Google account', () => {
     // Within what the back-end stores, so the document is still written.
     [`Jo ${'n'.repeat(150)}`, { name: 'n'.repeat(100), surname: 'Jo' }],
     [`${'😀'.repeat(60)} Jo`, { name: 'Jo', surname: '😀'.repeat(50) }],
-  ])('%j, with "null" pictures: the Google photo is never stored', (displayName, expected) => {
+    // The back-end refuses direction controls in names: they are left out.
+    ['\u202EAda Lovelace\u200F', { name: 'Lovelace', surname: 'Ada' }],
+  ])('%j gives its name and surname, and "null" pictures without a photo', (displayName, expected) => {
     expect(googleMemberFields(displayName)).toEqual({
       ...expected,
       coverPicture: 'null',
       profilePicture: 'null',
     });
+  });
+
+  it.each([
+    ['https://lh3.googleusercontent.com/a/ACg8ocJ-x_y=s96-c', true],
+    ['https://lh5.googleusercontent.com/-abc/AAAA/photo.jpg', true],
+    ['http://lh3.googleusercontent.com/a/x', false],
+    ['https://lh3.googleusercontent.com.evil.test/a/x', false],
+    ['https://pics.example/ada.png', false],
+    ['https://lh3.googleusercontent.com/a/x"onerror', false],
+    [`https://lh3.googleusercontent.com/${'a'.repeat(2048)}`, false],
+  ])('stores the account photo %s in both picture fields: %s', (photo, kept) => {
+    const expected = kept ? photo : 'null';
+    expect(googleMemberFields('Ada Lovelace', photo)).toMatchObject({ coverPicture: expected, profilePicture: expected });
   });
 });
 

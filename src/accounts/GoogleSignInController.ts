@@ -12,6 +12,7 @@ import {
   type GoogleAccountPicker,
 } from '../platform/googleSignIn';
 import { CONTACT, MEMBERS } from '../data/members/fields';
+import { withoutDirectionControls } from '../data/members/names';
 import {
   authMessage,
   errorFieldOf,
@@ -41,15 +42,28 @@ function snackText(message: string) {
   return createElement('span', { style: { fontSize: 18, fontWeight: 900 } }, message);
 }
 
+// Google's photo host, over https: the only outside address the back-end takes for a picture, and
+// only when a Google member's document is created.
+const GOOGLE_PHOTO = /^https:\/\/lh[0-9]+\.googleusercontent\.com\/[-A-Za-z0-9_/=.~%]+$/;
+const PICTURE_MAX = 2048;
+
+/** The account's photo address when the back-end takes it, else "null" (no picture). */
+export function googlePhoto(photoUrl: string | null | undefined): string {
+  return photoUrl && photoUrl.length <= PICTURE_MAX && GOOGLE_PHOTO.test(photoUrl) ? photoUrl : 'null';
+}
+
 /**
  * The member fields of a Google account: the last word of the display name as "name", the first as
- * "surname" (both empty without a name), and "null" in both picture fields. The Google photo is
- * not stored: member pictures are only ever addresses of this project's own Storage, so no reader
- * is sent to a third party's server.
+ * "surname" (both empty without a name), and the account's photo address in both picture fields
+ * ("null" without one, or when it is not on Google's photo host).
  */
-export function googleMemberFields(displayName: string | null | undefined): MemberFields {
-  const words = (displayName ?? '').split(' ');
-  const photo = 'null';
+export function googleMemberFields(
+  displayName: string | null | undefined,
+  photoUrl: string | null | undefined = null,
+): MemberFields {
+  // The back-end refuses names holding direction controls; the rest of the name is kept.
+  const words = withoutDirectionControls(displayName ?? '').split(' ');
+  const photo = googlePhoto(photoUrl);
   // Cut between characters, never inside an emoji's pair of units.
   const bounded = (word: string | undefined) => {
     let kept = '';
@@ -120,7 +134,10 @@ export class GoogleSignInController extends ChangeNotifier {
       const { GoogleAuthProvider, signInWithCredential } = await import('firebase/auth');
       const credential = GoogleAuthProvider.credential(account.idToken, account.accessToken);
       const result = await signInWithCredential(await this.auth(), credential);
-      const fields = googleMemberFields(account.displayName ?? result.user.displayName);
+      const fields = googleMemberFields(
+        account.displayName ?? result.user.displayName,
+        account.photoUrl ?? result.user.photoURL,
+      );
       this.memberWrite = this.addUserIfMissing(fields, result.user.uid);
       this.notifyListeners();
     } catch (error) {
@@ -248,8 +265,9 @@ export class GoogleSignInController extends ChangeNotifier {
       const message = authMessage(error);
       devLog(message, 'firebaseError');
       if (isWrongCredentials(error)) {
+        // The snack bar and the line under the form say the same, whichever code came back.
         this.setError(WRONG_CREDENTIALS_TEXT, null);
-        showTopSnackBar(snackText(message), isMounted);
+        showTopSnackBar(snackText(WRONG_CREDENTIALS_TEXT), isMounted);
       } else {
         this.setError(message, errorFieldOf(error));
       }

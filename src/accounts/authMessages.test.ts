@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { FirebaseError } from 'firebase/app';
-import { authMessage, errorFieldOf, INVALID_PASSWORD_MESSAGE, isWrongCredentials } from './authMessages';
+import { authMessage, errorFieldOf, isWrongCredentials, WRONG_CREDENTIALS_TEXT } from './authMessages';
 
 const error = (code: string, message = `Firebase: Error (${code}).`) => new FirebaseError(code, message);
 
 describe('Firebase error sentences', () => {
   it.each([
-    ['auth/wrong-password', INVALID_PASSWORD_MESSAGE, true],
-    ['auth/invalid-credential', INVALID_PASSWORD_MESSAGE, true],
-    [
-      'auth/user-not-found',
-      'There is no user record corresponding to this identifier. The user may have been deleted.',
-      true,
-    ],
+    ['auth/wrong-password', WRONG_CREDENTIALS_TEXT, true],
+    ['auth/invalid-credential', WRONG_CREDENTIALS_TEXT, true],
+    ['auth/invalid-login-credentials', WRONG_CREDENTIALS_TEXT, true],
+    // An unknown address reads exactly as a wrong password.
+    ['auth/user-not-found', WRONG_CREDENTIALS_TEXT, true],
     [
       'auth/too-many-requests',
       'We have blocked all requests from this device due to unusual activity. Try again later.',

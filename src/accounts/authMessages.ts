@@ -3,17 +3,18 @@ export interface FirebaseError extends Error {
   code: string;
 }
 
-/** The sentence the sign-in branch below the form recognises as "wrong e-mail or password". */
-export const INVALID_PASSWORD_MESSAGE = 'The password is invalid or the user does not have a password';
+/**
+ * Every refusal of an address and password says this one sentence: telling an unknown address
+ * from a wrong password would let anyone find out who has an account.
+ */
 export const WRONG_CREDENTIALS_TEXT = 'Email or password is not correct.';
 
 // The web SDK's own messages are only "Firebase: Error (auth/…)."; learners get whole sentences.
 const MESSAGES: Record<string, string> = {
-  'auth/wrong-password': INVALID_PASSWORD_MESSAGE,
-  'auth/invalid-credential': INVALID_PASSWORD_MESSAGE,
-  'auth/invalid-login-credentials': INVALID_PASSWORD_MESSAGE,
-  'auth/user-not-found':
-    'There is no user record corresponding to this identifier. The user may have been deleted.',
+  'auth/wrong-password': WRONG_CREDENTIALS_TEXT,
+  'auth/invalid-credential': WRONG_CREDENTIALS_TEXT,
+  'auth/invalid-login-credentials': WRONG_CREDENTIALS_TEXT,
+  'auth/user-not-found': WRONG_CREDENTIALS_TEXT,
   'auth/email-already-in-use': 'The email address is already in use by another account.',
   'auth/invalid-email': 'The email address is badly formatted.',
   'auth/missing-email': 'An email address must be provided.',
@@ -27,7 +28,7 @@ const MESSAGES: Record<string, string> = {
   'auth/internal-error': 'An internal error has occurred.',
 };
 
-// Codes for which the account may exist but the credentials did not match.
+// Codes a wrong address or password may come back as, depending on the project's settings.
 const WRONG_CREDENTIAL_CODES = new Set([
   'auth/wrong-password',
   'auth/invalid-credential',

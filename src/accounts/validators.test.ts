@@ -1,3 +1,4 @@
+import { NAME_DIRECTION_CONTROL } from '../data/members/names';
 import { describe, expect, it } from 'vitest';
 import { validateEmail, validateFirstName, validateLastName, validatePassword } from './validators';
 
@@ -45,6 +46,10 @@ describe('sign-in form checks', () => {
     // Counted in UTF-16 units, as the back-end counts them: an emoji counts two.
     [validateLastName, '😀'.repeat(50), null],
     [validateLastName, '😀'.repeat(51), 'Name should be at most 100 letters'],
+    // The back-end refuses characters that turn the text around them.
+    [validateLastName, '\u202ELearner', NAME_DIRECTION_CONTROL],
+    [validateFirstName, 'Al\u200Fice', NAME_DIRECTION_CONTROL],
+    [validateFirstName, 'ليلى', null],
   ])('bounds names to what the back-end stores: %#', (validate, value, expected) => {
     expect(validate(value)).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { hasDirectionControl, NAME_DIRECTION_CONTROL } from '../data/members/names';
+
 // Form checks of the sign-in page. They read the fields as typed; only a match from the start of the
 // text is needed, so text after a valid address still passes. Domains may hold hyphens.
 export const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9][a-zA-Z0-9-]*\.[a-zA-Z]+/;
@@ -21,14 +23,17 @@ export function validatePassword(value: string): string | null {
   return value.trim().length < 6 ? 'Password should be at least 6 letters' : null;
 }
 
-// Names are stored trimmed, so the bound applies to the trimmed text.
-const nameTooLong = (value: string) =>
-  textLength(value.trim()) > NAME_MAX ? `Name should be at most ${NAME_MAX} letters` : null;
+// Names are stored trimmed, so the bound applies to the trimmed text. The back-end also refuses
+// direction controls in them, which would leave the new account without its profile.
+function nameRefused(value: string): string | null {
+  if (textLength(value.trim()) > NAME_MAX) return `Name should be at most ${NAME_MAX} letters`;
+  return hasDirectionControl(value) ? NAME_DIRECTION_CONTROL : null;
+}
 
 export function validateFirstName(value: string): string | null {
-  return value === '' ? 'Please enter your name' : nameTooLong(value);
+  return value === '' ? 'Please enter your name' : nameRefused(value);
 }
 
 export function validateLastName(value: string): string | null {
-  return nameTooLong(value);
+  return nameRefused(value);
 }

@@ -5,7 +5,7 @@ import { admin, describeEmulator, uniqueEmail } from '../../../backend/test/emul
 import { loadFirestoreRules } from '../../../backend/rules/loadRules';
 import { auth, db, initFirebase, loadFirestore } from '../../platform/firebase';
 import { Post } from '../models/Post';
-import { FirestoreService } from './FirestoreService';
+import { CommentTooSoonError, FirestoreService } from './FirestoreService';
 import { StorageServices } from './StorageServices';
 import type { Stream } from '../../app/live/stream';
 
@@ -122,6 +122,8 @@ describeEmulator('member services on the local back-end', () => {
       ]);
       const service = new FirestoreService();
       await service.addComment(await readPost(postId), 'Premier');
+      // As if "Premier" were long ago: the rules space a member's comments out.
+      await admin.deleteDoc(`${MEMBERS}/${reader.uid}/private/lastComment`);
       await service.addComment(await readPost(postId), 'Second');
       // The first answer may come from the local cache, which holds only what this client wrote,
       // and the server's answer raises no event when it brings nothing more.
@@ -137,6 +139,16 @@ describeEmulator('member services on the local back-end', () => {
       const all = ['Second', 'Premier', 'Toujours en haut', 'Ancien'];
       expect(await texts(10, all)).toEqual(all);
       expect(await texts(2, all.slice(0, 2))).toEqual(all.slice(0, 2));
+    });
+
+    it('says a second comment at once is too soon, and writes neither it nor its notice', async () => {
+      const service = new FirestoreService();
+      await service.addComment(await readPost(postId), 'Un');
+      expect(await admin.getDoc(`${MEMBERS}/${reader.uid}/private/lastComment`)).toMatchObject({ postId });
+      await expect(service.addComment(await readPost(postId), 'Deux')).rejects.toBeInstanceOf(CommentTooSoonError);
+      const comments = await getDocs(collection(db(), 'posts', postId, 'comments'));
+      expect(comments.docs.map((d) => d.data().text)).toEqual(['Un']);
+      expect((await notificationsOf(author)).map((n) => n.text)).toEqual(['A commenté: Un']);
     });
 
     it('writes nothing with nobody signed in', async () => {

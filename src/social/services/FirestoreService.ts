@@ -3,12 +3,14 @@ import {
   arrayUnion,
   collection,
   doc,
+  getDocFromServer,
   limit,
   onSnapshot,
   orderBy,
   query,
   serverTimestamp,
   setDoc,
+  Timestamp,
   updateDoc,
   where,
   writeBatch,
@@ -33,6 +35,22 @@ export const NOTIFICATIONS = 'notifications';
 export const COMMENTS = 'comments';
 
 export const LIKE_TEXT = 'A aimé votre post';
+/** The member's own document naming their latest comment, which the rules space out in time. */
+export const LAST_COMMENT = ['private', 'lastComment'] as const;
+/** The shortest time between two comments of one member that the rules take. */
+export const COMMENT_INTERVAL_MS = 5000;
+
+/** A comment sent sooner after the member's last one than the rules take. */
+export class CommentTooSoonError extends Error {
+  constructor() {
+    super('comment sent too soon after the last one');
+    this.name = 'CommentTooSoonError';
+  }
+}
+
+function isPermissionDenied(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === 'permission-denied';
+}
 export const COMMENT_PREFIX = 'A commenté: ';
 
 /** The member fields a profile edit or an upload may write. */
@@ -116,19 +134,43 @@ export class FirestoreService {
     return batch.commit();
   }
 
-  /** A comment and its notice to the author, written together (the notice names the comment). */
+  /**
+   * A comment, its notice to the author and the member's "lastComment" naming it, written together
+   * (the notice names the comment; the rules take one comment a member every few seconds). Sent
+   * too soon after the member's last one, it rejects with CommentTooSoonError.
+   */
   async addComment(post: Post, text: string): Promise<void> {
     const memberId = signedInUid();
     if (!memberId) return;
     const comment = doc(collection(post.reference, COMMENTS));
+    const last = doc(this.users, memberId, ...LAST_COMMENT);
     const batch = writeBatch(FirestoreService.instance);
     batch.set(comment, { memberId, date: serverTimestamp(), text });
+    batch.set(last, { date: serverTimestamp(), postId: post.id, commentId: comment.id });
     this.addNotice(batch, post.member, commentNoticeId(post.id, comment.id), {
       text: `${COMMENT_PREFIX}${text}`,
       postId: post.id,
       commentId: comment.id,
     });
-    await batch.commit();
+    try {
+      await batch.commit();
+    } catch (error) {
+      if (isPermissionDenied(error) && (await this.commentedJustNow(memberId))) throw new CommentTooSoonError();
+      throw error;
+    }
+  }
+
+  /** Whether the member's latest comment is recent enough for the rules to refuse another one. */
+  private async commentedJustNow(memberId: string): Promise<boolean> {
+    try {
+      const last = await getDocFromServer(doc(this.users, memberId, ...LAST_COMMENT));
+      const date: unknown = last.get('date');
+      if (!(date instanceof Timestamp)) return false;
+      // Measured on the device's clock, with room for it to be a little off the server's.
+      return Date.now() - date.toMillis() < COMMENT_INTERVAL_MS * 2;
+    } catch {
+      return false;
+    }
   }
 
   /** Dates are the server's: the rules take no time from a device's clock. */

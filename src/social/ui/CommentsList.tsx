@@ -8,6 +8,7 @@ import { Comment } from '../models/Comment';
 import type { Post } from '../models/Post';
 import { FirestoreService } from '../services/FirestoreService';
 import { useStream } from '../../app/live/stream';
+import { CommentText } from './CommentText';
 import { MemberHeader } from './MemberHeader';
 
 /** Comments shown at first, and added by each tap on "older comments". */
@@ -48,9 +49,7 @@ export function CommentsList({ post }: { post: Post }) {
               {i > 0 && <Divider component="li" aria-hidden />}
               <Box component="li" sx={{ p: 1 }} data-testid="comment">
                 <MemberHeader memberId={comment.member} date={comment.date} />
-                <Typography sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-                  {comment.text}
-                </Typography>
+                <CommentText text={comment.text} />
               </Box>
             </Fragment>
           );

@@ -1,14 +1,14 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SendIcon from '@mui/icons-material/Send';
 import { showSnackBar } from '../../app/helpers/snackbars';
 import { devLog } from '../../app/log';
 import type { Post } from '../models/Post';
-import { FirestoreService } from '../services/FirestoreService';
+import { CommentTooSoonError, FirestoreService } from '../services/FirestoreService';
 import { CommentsList } from './CommentsList';
 import { COMMENT_MAX, textLength } from './limits';
-import { COMMENT_FAILED, tooLong } from './messages';
+import { COMMENT_FAILED, COMMENT_TOO_SOON, tooLong } from './messages';
 import { OutlinedTextField } from './OutlinedTextField';
 import { PageAppBar } from '../../components/PageAppBar';
 import { PostContentWidget } from './PostContentWidget';
@@ -16,10 +16,14 @@ import { PostContentWidget } from './PostContentWidget';
 /** One post with its comment field and its live comments. */
 export function PostDetailsPage({ post }: { post: Post }) {
   const [comment, setComment] = useState('');
+  // One comment at a time: a second tap while the first is being written would post it twice.
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
 
   const send = () => {
     // Closes the keyboard, like moving the focus to nowhere.
     (document.activeElement as HTMLElement | null)?.blur();
+    if (sendingNow.current) return;
     // A blank comment would still reach the author as a notification: send nothing.
     if (comment.trim() === '') return;
     // The rules would refuse it; a refused write tells the learner rather than the crash reports.
@@ -27,10 +31,21 @@ export function PostDetailsPage({ post }: { post: Post }) {
       showSnackBar(tooLong('Commentaire', COMMENT_MAX));
       return;
     }
-    void new FirestoreService().addComment(post, comment).catch((error: unknown) => {
-      devLog(`comment failed: ${error instanceof Error ? error.message : String(error)}`);
-      showSnackBar(COMMENT_FAILED);
-    });
+    const sent = comment;
+    sendingNow.current = true;
+    setSending(true);
+    new FirestoreService()
+      .addComment(post, sent)
+      // Written: the box empties, unless the learner has typed something else meanwhile.
+      .then(() => setComment((current) => (current === sent ? '' : current)))
+      .catch((error: unknown) => {
+        devLog(`comment failed: ${error instanceof Error ? error.message : String(error)}`);
+        showSnackBar(error instanceof CommentTooSoonError ? COMMENT_TOO_SOON : COMMENT_FAILED);
+      })
+      .finally(() => {
+        sendingNow.current = false;
+        setSending(false);
+      });
   };
 
   return (
@@ -51,7 +66,7 @@ export function PostDetailsPage({ post }: { post: Post }) {
             />
           </Box>
           <Box sx={{ width: 8 }} />
-          <IconButton aria-label="Envoyer" onClick={send}>
+          <IconButton aria-label="Envoyer" onClick={send} disabled={sending}>
             <SendIcon />
           </IconButton>
         </Box>

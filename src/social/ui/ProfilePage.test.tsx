@@ -25,6 +25,7 @@ vi.mock('../../platform/camera', () => camera);
 
 import { PROFILE_NEEDS_CONNECTION, ProfilePage } from './ProfilePage';
 import { profileChanges } from './UpdateProfilePage';
+import { NAME_DIRECTION_CONTROL } from '../../data/members/names';
 import { NAME_NEEDED, SAVE_FAILED, tooLong, UPLOAD_FAILED } from './messages';
 
 const NOW = Date.now();
@@ -59,7 +60,7 @@ afterEach(() => {
 describe('ProfilePage', () => {
   it('shows an own profile with its controls and posts, and follows the member document live', () => {
     openProfile();
-    expect(within(header()).getByText('Ann Lee')).toBeInTheDocument();
+    expect(within(header()).getByTestId('member-name')).toHaveTextContent('Ann Lee');
     expect(within(header()).getByText('J’apprends')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Change cover picture' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Change profile picture' })).toBeInTheDocument();
@@ -83,7 +84,7 @@ describe('ProfilePage', () => {
         .member('me')
         .emit(docSnapshot('me', { ...stored, name: 'Annie', coverPicture: 'https://pics/c.jpg' })),
     );
-    expect(within(header()).getByText('Annie Lee')).toBeInTheDocument();
+    expect(within(header()).getByTestId('member-name')).toHaveTextContent('Annie Lee');
     expect(screen.getByTestId('cover-picture').querySelector('img')).toHaveAttribute(
       'src',
       'https://pics/c.jpg',
@@ -119,7 +120,7 @@ describe('ProfilePage', () => {
         );
       });
       expect(screen.queryByRole('status')).toBeNull();
-      expect(within(header()).getByText('Ann Lee')).toBeInTheDocument();
+      expect(within(header()).getByTestId('member-name')).toHaveTextContent('Ann Lee');
       expect(screen.getAllByTestId('post')).toHaveLength(1);
     });
 
@@ -260,6 +261,21 @@ describe('profile editor lengths', () => {
       expect(screen.getByText('Modifier le profil')).toBeInTheDocument();
     },
   );
+
+  it.each([
+    ['Prénom', '\u202EAna'],
+    ['Nom', 'Lopez\u2067'],
+  ])('a %s holding a direction control is not sent; the field says why', async (label, text) => {
+    await openEditor();
+    fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+    fireEvent.click(screen.getByRole('button', { name: 'Valider' }));
+    expect(fake.updateUser).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(label)).toHaveAccessibleDescription(NAME_DIRECTION_CONTROL);
+    // Put right, it is sent.
+    fireEvent.change(screen.getByLabelText(label), { target: { value: 'Ana' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Valider' }));
+    expect(fake.updateUser).toHaveBeenCalledTimes(1);
+  });
 
   it('counts as the rules do, in UTF-16 units: 50 emoji make a valid name, 51 are too long', async () => {
     await openEditor();

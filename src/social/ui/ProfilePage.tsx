@@ -25,6 +25,7 @@ import { useStream } from '../../app/live/stream';
 import { useOffline } from '../../app/connectivity/useRetryWhenOnline';
 import { AvatarCircle } from './AvatarCircle';
 import { CameraButton } from './CameraButton';
+import { MemberName } from './MemberName';
 import { PageAppBar } from '../../components/PageAppBar';
 import { PostWidget } from './PostWidget';
 import { UpdateProfilePage } from './UpdateProfilePage';
@@ -121,10 +122,18 @@ function Header({ member, own, onLogOut }: { member: Member; own: boolean; onLog
           )}
         </Box>
       </Box>
-      <Typography variant="h6" component="h2" sx={{ fontSize: 22, mt: 1, px: 1 }}>
-        {member.fulName}
+      {/* A long name wraps within the screen, between any two letters when it has no space. */}
+      <Typography
+        variant="h6"
+        component="h2"
+        sx={{ fontSize: 22, mt: 1, px: 1, maxWidth: '100%', overflowWrap: 'anywhere' }}
+        data-testid="member-name"
+      >
+        <MemberName member={member} />
       </Typography>
-      <Typography sx={{ px: 1, whiteSpace: 'pre-wrap' }}>{member.description}</Typography>
+      <Typography sx={{ px: 1, maxWidth: '100%', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        {member.description}
+      </Typography>
       <Divider sx={{ width: '100%', my: 1 }} />
       {own && (
         <Button

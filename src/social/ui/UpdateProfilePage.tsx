@@ -11,6 +11,7 @@ import { OutlinedTextField } from './OutlinedTextField';
 import { PageAppBar } from '../../components/PageAppBar';
 import { PROFILE_LIMITS, textLength } from './limits';
 import { NAME_NEEDED, SAVE_FAILED, tooLong } from './messages';
+import { hasDirectionControl, NAME_DIRECTION_CONTROL } from '../../data/members/names';
 
 export interface ProfileFields {
   name: string;
@@ -47,19 +48,27 @@ export function UpdateProfilePage({ member }: { member: Member }) {
     surname: member.surname,
     description: member.description,
   });
-  const [nameMissing, setNameMissing] = useState(false);
+  const [errors, setErrors] = useState<Partial<Record<keyof ProfileFields, string>>>({});
   const set = (key: keyof ProfileFields) => (value: string) => {
     setFields((f) => ({ ...f, [key]: value }));
-    if (key === 'name') setNameMissing(false);
+    setErrors((e) => ({ ...e, [key]: undefined }));
   };
 
   const onValidate = () => {
     // Every member has a first name, as at sign-up: an emptied one is asked for, not quietly kept.
     if (fields.name.trim() === '') {
-      setNameMissing(true);
+      setErrors({ name: NAME_NEEDED });
       return;
     }
     const changes = profileChanges(member, fields);
+    // The rules refuse a name that would turn the text around it; say so under the field.
+    const reordering = (['name', 'surname'] as const).filter(
+      (key) => changes[key] !== undefined && hasDirectionControl(changes[key]),
+    );
+    if (reordering.length > 0) {
+      setErrors(Object.fromEntries(reordering.map((key) => [key, NAME_DIRECTION_CONTROL])));
+      return;
+    }
     // The rules would refuse it: say so and let the learner shorten it.
     const tooLongKey = overLimit(changes);
     if (tooLongKey) {
@@ -89,7 +98,7 @@ export function UpdateProfilePage({ member }: { member: Member }) {
               value={fields[key]}
               onChange={set(key)}
               maxLength={PROFILE_LIMITS[key]}
-              error={key === 'name' && nameMissing ? NAME_NEEDED : undefined}
+              error={errors[key]}
               multiline={key === 'description'}
             />
           ))}

@@ -9,11 +9,15 @@ import { docSnapshot, querySnapshot, type SocialFake } from './testing/fakeSocia
 const fake: SocialFake = await vi.hoisted(
   async () => new (await import('./testing/fakeSocial')).SocialFake(),
 );
-vi.mock('../services/FirestoreService', () => ({ FirestoreService: fake.services().FirestoreService }));
+vi.mock('../services/FirestoreService', () => ({
+  FirestoreService: fake.services().FirestoreService,
+  CommentTooSoonError: fake.CommentTooSoonError,
+}));
 vi.mock('../services/AuthService', () => ({ AuthService: fake.services().AuthService }));
 
+import { CommentTooSoonError } from '../services/FirestoreService';
 import { likeLabel } from './likeLabel';
-import { COMMENT_FAILED, LIKE_FAILED, tooLong } from './messages';
+import { COMMENT_FAILED, COMMENT_TOO_SOON, LIKE_FAILED, tooLong } from './messages';
 import { COMMENTS_PAGE, OLDER_COMMENTS } from './CommentsList';
 import { PostWidget } from './PostWidget';
 import { AvatarCircle } from './AvatarCircle';
@@ -66,7 +70,7 @@ describe('PostWidget', () => {
       fake.member('ann').emit(docSnapshot('ann', { name: 'Ann', surname: 'Lee', profilePicture: 'null' })),
     );
     const card = screen.getByTestId('post');
-    expect(within(card).getByText('Ann Lee')).toBeInTheDocument();
+    expect(within(card).getByTestId('member-name')).toHaveTextContent('Ann Lee');
     expect(within(card).getByText('Bonjour à tous')).toBeInTheDocument();
     expect(card.querySelector('img[src="https://pics/p1.jpg"]')).not.toBeNull();
     const like = within(card).getByRole('button', { name: /2 Likes/ });
@@ -174,7 +178,7 @@ describe('PostDetailsPage', () => {
     expect(fake.member('ann').listenerCount).toBe(1);
     expect(fake.member('bob').listenerCount).toBe(1);
     act(() => fake.member('bob').emit(docSnapshot('bob', { name: 'Bob', surname: 'Roy' })));
-    expect(screen.getAllByText('Bob Roy')).toHaveLength(6);
+    expect(screen.getAllByTestId('member-name').filter((n) => n.textContent === 'Bob Roy')).toHaveLength(6);
     // Closing the page ends bob's query; the card underneath still shows ann.
     act(() => navigator.replaceAll());
     expect(fake.member('bob').listenerCount).toBe(0);
@@ -203,7 +207,7 @@ describe('PostDetailsPage', () => {
     expect(screen.getByLabelText('Commentaire')).toBeInTheDocument();
   });
 
-  it('sends a comment, keeps it in the field, and ignores blank ones', async () => {
+  it('sends a comment once however often Envoyer is tapped while it is written, then empties the box', async () => {
     const p = await openDetails();
     const field = screen.getByLabelText('Commentaire');
     const send = screen.getByRole('button', { name: 'Envoyer' });
@@ -212,14 +216,46 @@ describe('PostDetailsPage', () => {
     fireEvent.click(send);
     expect(fake.addComment).not.toHaveBeenCalled();
 
+    let written!: () => void;
+    fake.addComment.mockImplementationOnce(() => new Promise<undefined>((resolve) => (written = () => resolve(undefined))));
     fireEvent.change(field, { target: { value: 'Très bien !' } });
     fireEvent.click(send);
     fireEvent.click(send);
+    fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
+    expect(fake.addComment.mock.calls).toEqual([[p, 'Très bien !']]);
+    expect(field).toHaveValue('Très bien !');
+    await act(async () => written());
+    expect(field).toHaveValue('');
+
+    fireEvent.change(field, { target: { value: 'Encore' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
     expect(fake.addComment.mock.calls).toEqual([
       [p, 'Très bien !'],
-      [p, 'Très bien !'],
+      [p, 'Encore'],
     ]);
-    expect(field).toHaveValue('Très bien !');
+  });
+
+  it('keeps what the learner typed while the comment was written', async () => {
+    await openDetails();
+    const field = screen.getByLabelText('Commentaire');
+    let written!: () => void;
+    fake.addComment.mockImplementationOnce(() => new Promise<undefined>((resolve) => (written = () => resolve(undefined))));
+    fireEvent.change(field, { target: { value: 'Premier' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
+    fireEvent.change(field, { target: { value: 'Deuxième' } });
+    await act(async () => written());
+    expect(field).toHaveValue('Deuxième');
+  });
+
+  it('tells a learner who comments too fast to wait, and keeps the comment to send again', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    fake.addComment.mockRejectedValueOnce(new CommentTooSoonError());
+    await openDetails();
+    fireEvent.change(screen.getByLabelText('Commentaire'), { target: { value: 'Vite' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
+    await waitFor(() => expect(snackBars.current?.content).toBe(COMMENT_TOO_SOON));
+    expect(screen.getByLabelText('Commentaire')).toHaveValue('Vite');
+    expect(screen.getByRole('button', { name: 'Envoyer' })).toBeEnabled();
   });
 
   it('takes at most 2000 characters; a longer one is not sent and the learner is told', async () => {
@@ -256,6 +292,15 @@ describe('MemberHeader dates', () => {
     act(() => fake.member('ann').emit(docSnapshot('ann', { name: 'Ann', surname: 'Lee' })));
     const header = screen.getByTestId('member-header');
     expect(header.lastElementChild?.textContent).toMatch(shown);
+  });
+});
+
+describe('member names', () => {
+  it('shows each part of the name isolated from the text around it, as stored', () => {
+    render(<MemberHeader memberId="ann" date={Date.now()} />);
+    act(() => fake.member('ann').emit(docSnapshot('ann', { name: 'Ann', surname: '\u202ELearner' })));
+    const parts = [...screen.getByTestId('member-name').querySelectorAll('bdi')].map((b) => b.textContent);
+    expect(parts).toEqual(['Ann', '\u202ELearner']);
   });
 });
 

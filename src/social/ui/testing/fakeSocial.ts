@@ -34,7 +34,10 @@ export function querySnapshot(docs: { id: string; data: Fields }[], fromCache = 
   };
 }
 
+class CommentTooSoonError extends Error {}
+
 export class SocialFake {
+  CommentTooSoonError = CommentTooSoonError;
   members = new Map<string, FakeStream<ReturnType<typeof docSnapshot>>>();
   posts = new Map<string, FakeStream<ReturnType<typeof querySnapshot>>>();
   comments = new Map<string, FakeStream<ReturnType<typeof querySnapshot>>>();
