@@ -36,8 +36,8 @@ export function MyDivider({ text }: { text: string }) {
 }
 
 /**
- * One form of a tense card. A form of two spellings ("je paie / je paye", "je suis sorti / j'ai
- * sorti") shows the second on its own indented line, so a narrow card never breaks the two in the
+ * One form of a tense card. A form of two spellings ("je paie / je paye", "je suis sorti(e) /
+ * j'ai sorti") shows the second on its own indented line, so a narrow card never breaks the two in the
  * middle of a spelling or starts a line with the slash.
  */
 export function PersonTenseText({ text }: { text: string }) {
