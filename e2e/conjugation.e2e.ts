@@ -153,6 +153,60 @@ test.describe('conjugation', () => {
       );
   });
 
+  test('a form built with "être" shows its agreement, unbroken, and the voice hears it without the marks', async ({
+    page,
+  }) => {
+    const requests = speechRequests(page);
+    await openVerbList(page);
+    await searchVerb(page, 'aller');
+    await verbCard(page, 'aller').getByRole('button', { name: 'Conjuguer' }).click();
+    const card = conjugation(page).locator('[data-testid="tense-card"][data-label="Passé composé"]');
+    await expect(card.getByTestId('tense-line')).toHaveText([
+      'je suis allé(e)',
+      'tu es allé(e)',
+      'il/elle/on est allé(e)',
+      'nous sommes allé(e)s',
+      'vous êtes allé(e)(s)',
+      'ils/elles sont allé(e)s',
+    ]);
+    await conjugation(page).getByRole('button', { name: 'Écouter : indicatif passé composé' }).click();
+    await expect
+      .poll(() => requests.at(-1))
+      .toContain(
+        '"[je suis allé, tu es allé, il/elle/on est allé, nous sommes allés, vous êtes allé, ils/elles sont allés]"',
+      );
+    await conjugation(page).getByRole('button', { name: 'Retour' }).click();
+    // A narrow card never breaks a participle inside its marks ("allé(e)" / "(s)").
+    for (const fr of ['descendre', 'se souvenir', "s'asseoir"]) {
+      await searchVerb(page, fr);
+      await verbCard(page, fr).getByRole('button', { name: 'Conjuguer' }).click();
+      await expect(conjugation(page).getByTestId('conjugation-title')).toHaveText(
+        `Conjugaison du verbe ${fr}`,
+      );
+      const broken = await conjugation(page)
+        .getByTestId('tense-line')
+        .evaluateAll((lines) => {
+          const out: string[] = [];
+          const range = document.createRange();
+          for (const line of lines) {
+            const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              const text = node.textContent ?? '';
+              for (const m of text.matchAll(/\S+\((?:e|es)\)\S*/g)) {
+                range.setStart(node, m.index);
+                range.setEnd(node, m.index + m[0].length);
+                const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+                if (tops.size > 1) out.push(m[0]);
+              }
+            }
+          }
+          return out;
+        });
+      expect(broken).toEqual([]);
+      await conjugation(page).getByRole('button', { name: 'Retour' }).click();
+    }
+  });
+
   test('offline the speakers turn grey and still speak, through the device voice', async ({
     page,
     context,

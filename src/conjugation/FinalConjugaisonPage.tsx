@@ -36,22 +36,42 @@ export function MyDivider({ text }: { text: string }) {
 }
 
 /**
- * One form of a tense card. A form of two spellings ("je paie / je paye", "je suis sorti / j'ai
- * sorti") shows the second on its own indented line, so a narrow card never breaks the two in the
+ * One form of a tense card. A form of two spellings ("je paie / je paye", "je suis sorti(e) /
+ * j'ai sorti") shows the second on its own indented line, so a narrow card never breaks the two in the
  * middle of a spelling or starts a line with the slash.
  */
 export function PersonTenseText({ text }: { text: string }) {
   const [first, ...others] = text.split(' / ');
   return (
     <div data-testid="tense-line" className="tense-line">
-      {first}
+      <Spelling text={first} />
       {others.map((spelling, i) => (
         <Fragment key={i}>
           {'\u00a0/ '}
-          <span className="tense-line__other">{spelling}</span>
+          <span className="tense-line__other">
+            <Spelling text={spelling} />
+          </span>
         </Fragment>
       ))}
     </div>
+  );
+}
+
+/** A participle with its agreement marks: "allé(e)(s)", "assis(es)". */
+const MARKED_PARTICIPLE = /(\S+\((?:e|es)\)\S*)/;
+
+/** One spelling of a form; a line may break between "(e)" and "(s)", so the marked participle is kept whole. */
+function Spelling({ text }: { text: string }) {
+  const parts = text.split(MARKED_PARTICIPLE);
+  if (parts.length === 1) return text;
+  return parts.map((part, i) =>
+    i % 2 === 1 ? (
+      <span key={i} className="tense-line__participle">
+        {part}
+      </span>
+    ) : (
+      part
+    ),
   );
 }
 

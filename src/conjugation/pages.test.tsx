@@ -238,21 +238,21 @@ describe('conjugation page', () => {
         .map((l) => l.textContent!.replace(/\s+/g, ' '));
     expect(lines('Présent simple')[0]).toBe('je sors');
     expect(lines('Passé composé')).toEqual([
-      "je suis sorti / j'ai sorti",
-      'tu es sorti / tu as sorti',
-      'il/elle/on est sorti / il/elle/on a sorti',
-      'nous sommes sortis / nous avons sorti',
-      'vous êtes sortis / vous avez sorti',
-      'ils/elles sont sortis / ils/elles ont sorti',
+      "je suis sorti(e) / j'ai sorti",
+      'tu es sorti(e) / tu as sorti',
+      'il/elle/on est sorti(e) / il/elle/on a sorti',
+      'nous sommes sorti(e)s / nous avons sorti',
+      'vous êtes sorti(e)(s) / vous avez sorti',
+      'ils/elles sont sorti(e)s / ils/elles ont sorti',
     ]);
     expect(lines('Passé imp')).toEqual([
-      'sois sorti / aie sorti',
-      'soyons sortis / ayons sorti',
-      'soyez sortis / ayez sorti',
+      'sois sorti(e) / aie sorti',
+      'soyons sorti(e)s / ayons sorti',
+      'soyez sorti(e)(s) / ayez sorti',
     ]);
     // The second spelling goes on a line of its own; the slash stays with the first.
     const first = within(card('Passé composé')).getAllByTestId('tense-line')[0];
-    expect(first.textContent).toBe("je suis sorti\u00a0/ j'ai sorti");
+    expect(first.textContent).toBe("je suis sorti(e)\u00a0/ j'ai sorti");
     expect(first.querySelector('.tense-line__other')?.textContent).toBe("j'ai sorti");
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { personKeys, tensePrefix, TENSES, VerbeMap } from '../data/conjugation/model';
+import { verbesWithMap } from '../data/conjugation';
 import { gridGeometry } from './gridGeometry';
 import { cutTextTemps, getTenses, spokenTense, TENSE_SECTIONS } from './tenseCards';
 
@@ -119,6 +120,32 @@ describe('spokenTense', () => {
         "je suis sorti / j'ai sorti",
       ]),
     ).toBe('[je paie, il/elle/on connaît, je suis sorti]');
+  });
+
+  it('says a participle after être without its agreement marks', () => {
+    expect(
+      spokenTense([
+        'je suis allé(e)',
+        'nous nous sommes assis(es)',
+        'vous êtes allé(e)(s)',
+        'ils/elles sont sorti(e)s / ils/elles ont sorti',
+      ]),
+    ).toBe('[je suis allé, nous nous sommes assis, vous êtes allé, ils/elles sont sortis]');
+  });
+
+  it('hands the voice no agreement mark from any card of the table', () => {
+    const labels = TENSE_SECTIONS.flatMap((s) => s.labels);
+    let marked = 0;
+    for (const { map } of verbesWithMap()) {
+      const model = VerbeMap.fromJson(map);
+      for (const label of labels) {
+        const lines = getTenses(model, label);
+        if (lines.some((l) => l.includes('(e)'))) marked++;
+        expect(spokenTense(lines), label).not.toMatch(/[()]/);
+      }
+    }
+    // 18 verbs take être, in 8 compound tenses and the past imperative of the 12 that are not pronominal.
+    expect(marked).toBe(18 * 8 + 12);
   });
 });
 

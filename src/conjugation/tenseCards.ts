@@ -122,11 +122,15 @@ export function cutTextTemps(temps: string): TenseTitle {
   return { text: temps.split(marker).join(''), large: false };
 }
 
+/** The agreement marks of a participle after être: "allé(e)", "allé(e)s", "allé(e)(s)", "assis(es)". */
+const AGREEMENT_MARKS = /\((?:e|s|es)\)/g;
+
 /**
  * What the play button says: the lines as a written list, "[je suis, tu es, …]". A form given in
- * two spellings ("je paie / je paye", "je suis sorti / j'ai sorti") is said with its first one, so
- * the tense is heard as one conjugation.
+ * two spellings ("je paie / je paye", "je suis sorti(e) / j'ai sorti") is said with its first one,
+ * so the tense is heard as one conjugation, and without its agreement marks, which a voice would
+ * read out: "il/elle/on est allé".
  */
 export function spokenTense(lines: readonly string[]): string {
-  return `[${lines.map((line) => line.split(' / ')[0]).join(', ')}]`;
+  return `[${lines.map((line) => line.split(' / ')[0].replace(AGREEMENT_MARKS, '')).join(', ')}]`;
 }

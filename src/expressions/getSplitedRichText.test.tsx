@@ -21,10 +21,10 @@ describe('splitExample', () => {
     [
       'expression first under its capital accent',
       'être familier avec',
-      'Être familier avec les règles du jeu est essentiel pour y jouer correctement.',
+      'Être familier avec un supérieur est souvent mal vu.',
       [
         { text: 'Être familier avec', color: OPENING_COLOR },
-        { text: ' les règles du jeu est essentiel pour y jouer correctement.' },
+        { text: ' un supérieur est souvent mal vu.' },
       ],
     ],
     [

@@ -107,7 +107,7 @@ describe('homophone group page', () => {
     fireEvent.click(en);
     expect(speak.mock.calls.map((c) => c.slice(0, 4))).toEqual([
       [true, 'fr-FR', 'fr-FR-Standard-A', 'Il utilise une canne pour marcher.'],
-      [true, 'en-US', 'en-US-Standard-C', 'He uses a cane to walk.'],
+      [true, 'en-US', 'en-US-Standard-C', 'He uses a walking stick to get about.'],
     ]);
     expect(expanded()).toEqual([false, true]);
   });

@@ -7,11 +7,12 @@ const known: ReadonlySet<string> = new Set(table.words);
 /**
  * The built-in explanation of a word: its text for "les", "le" and "on", "" for the other short
  * words of the table, undefined for any other word. The word is looked up as the bubble shows it,
- * without the punctuation it carries (nor the no-break space French sets before "!" and ";"), and
- * in lower case.
+ * without the punctuation it carries (nor the no-break space French sets before "!" and ";", nor
+ * the guillemets that open or close a character's words), and in lower case.
  */
 export function builtInExplanation(fr: string): string | undefined {
   const word = removeCharacter(fr)
+    .replace(/^«[\u00a0\u202f]*|[\u00a0\u202f]*»$/gu, '')
     .replace(/[\u00a0\u202f]+$/u, '')
     .toLowerCase();
   if (!known.has(word)) return undefined;

@@ -144,6 +144,13 @@ describe('built-in explanation lookup', () => {
     ['Ça', ''],
     ['Là', ''],
     ["C'est", ''],
+    // A character's words open and close with guillemets, which belong to their first and last word.
+    ['«\u00a0Je', ''],
+    ["«\u00a0C'est", ''],
+    ['«\u00a0Les', les],
+    ['on\u00a0!\u00a0»', on],
+    ['le\u00a0»,', le],
+    ['«\u00a0Sors-moi,', undefined],
     ['quelques', ''],
     ['C’est', undefined],
     [' les', undefined],

@@ -1,6 +1,6 @@
 // The 100 forms of a verb map as the learner reads them: pronouns, "que", reflexive pronouns,
-// compound tenses with one auxiliary or both, agreement with être, the imperative and the " / "
-// double spellings.
+// compound tenses with one auxiliary or both, agreement with être ("elle est allée" shown as
+// "il/elle/on est allé(e)"), the imperative and the " / " double spellings.
 import { simpleForms } from './simpleForms.mjs';
 
 const SUBJECTS = ['je', 'tu', 'il/elle/on', 'nous', 'vous', 'ils/elles'];
@@ -8,6 +8,8 @@ const REFLEXIVES = ['me', 'te', 'se', 'nous', 'vous', 'se'];
 const IMPERATIVE_REFLEXIVES = ['toi', 'nous', 'vous'];
 /** Imperative persons (tu, nous, vous) as indicative persons. */
 const IMPERATIVE_AS = [1, 3, 4];
+/** The infinitive names no person: its participle agrees with any subject, as the "vous" form does. */
+const ANY_SUBJECT = 4;
 // No verb of the table starts with an h, so elision is before a written vowel only.
 const VOWEL = /^[aàâäeéèêëiîïoôöuûùüy]/;
 
@@ -32,7 +34,16 @@ function withSubject(person, lead, { que = false, reflexive = false } = {}) {
   return text;
 }
 
-const plural = (participle) => (participle.endsWith('s') ? participle : `${participle}s`);
+/**
+ * A participle after être as conjugation tables write it for a subject that may be feminine or
+ * plural: "allé(e)", "allé(e)s", "vous êtes allé(e)(s)"; one already ending in s keeps it for the
+ * masculine plural ("assis(e)", "assis(es)").
+ */
+function agreedWithEtre(participle, person) {
+  if (person === 4) return `${participle}(e)(s)`;
+  if (person < 3) return `${participle}(e)`;
+  return participle.endsWith('s') ? `${participle}(es)` : `${participle}(e)s`;
+}
 
 /** Writes a form from its spellings, each in full through `dress`, joined by " / ". */
 const spell = (spellings, dress = (s) => s) => spellings.map(dress).join(' / ');
@@ -42,7 +53,7 @@ const spell = (spellings, dress = (s) => s) => spellings.map(dress).join(' / ');
  * the 17 tenses person by person.
  * `word` is the verb as listed without gloss ("se laver"); `model` the conjugation model;
  * `auxiliary` "avoir", "être" or "both" (être when intransitive, avoir when transitive: every
- * compound form then reads "je suis sorti / j'ai sorti", être first); `auxiliaries` the simple forms
+ * compound form then reads "je suis sorti(e) / j'ai sorti", être first); `auxiliaries` the simple forms
  * of avoir and être.
  */
 export function verbForms({ word, model, auxiliary, base, auxiliaries }) {
@@ -50,10 +61,10 @@ export function verbForms({ word, model, auxiliary, base, auxiliaries }) {
   const simple = simpleForms(base, model);
   const participle = simple.pastParticiple[0];
   const used = auxiliary === 'both' ? ['être', 'avoir'] : [auxiliary];
-  // With être the participle agrees in number; with avoir it never changes.
-  const agreed = (aux, person) => (aux === 'être' && person >= 3 ? plural(participle) : participle);
+  // With être the participle agrees with the subject; with avoir it never changes.
+  const agreed = (aux, person) => (aux === 'être' ? agreedWithEtre(participle, person) : participle);
 
-  /** One text per auxiliary used, être first: "je suis sorti / j'ai sorti". */
+  /** One text per auxiliary used, être first: "je suis sorti(e) / j'ai sorti". */
   const eachAux = (write) => used.map(write).join(' / ');
 
   const simpleTense = (tense, que = false) =>
@@ -72,7 +83,9 @@ export function verbForms({ word, model, auxiliary, base, auxiliaries }) {
 
   const infinitive = [
     spell(simple.infinitive, (s) => (reflexive ? join('se', s) : s)),
-    reflexive ? `s'être ${participle}` : eachAux((aux) => `${auxiliaries[aux].infinitive[0]} ${participle}`),
+    reflexive
+      ? `s'être ${agreed('être', ANY_SUBJECT)}`
+      : eachAux((aux) => `${auxiliaries[aux].infinitive[0]} ${agreed(aux, ANY_SUBJECT)}`),
   ];
   const participe = [spell(simple.presentParticiple, (s) => (reflexive ? join('se', s) : s)), participle];
 

@@ -37,6 +37,8 @@ function ruleLine(word, rule, type) {
       return `ADMET LA CONSTRUCTION PRONOMINALE : ${STARTS_WITH_VOWEL.test(word) ? "S'" : 'SE '}${word.toUpperCase()}`;
     case 'pronominalOf':
       return `CONSTRUCTION PRONOMINALE DU VERBE ${withoutSe(word).toUpperCase()}`;
+    case 'onlyPronominal':
+      return 'VERBE ESSENTIELLEMENT PRONOMINAL';
     case 'none':
       return NO_RULE;
     case 'own':

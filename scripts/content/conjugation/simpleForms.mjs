@@ -428,7 +428,8 @@ const THIRD_GROUP = {
         ['vouliez', 'veuilliez'],
         'veuillent',
       ),
-      imperatif: list(['veux', 'veuille'], ['voulons', 'veuillons'], ['voulez', 'veuillez']),
+      // The usual imperative first; "veux, voulons, voulez" are rare.
+      imperatif: list(['veuille', 'veux'], ['veuillons', 'voulons'], ['veuillez', 'voulez']),
     }),
   // Both accepted conjugations: assieds (first) and assois.
   asseoir: () =>

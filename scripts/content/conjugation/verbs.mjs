@@ -4,7 +4,8 @@
 // ("self" for a model verb, otherwise the verb it is conjugated like), construction (null where the
 // table shows none) and rule line:
 //   'pronominal'   "ADMET LA CONSTRUCTION PRONOMINALE : SE …", only where French has that verb
-//   'pronominalOf' "CONSTRUCTION PRONOMINALE DU VERBE …" (the "se" verbs)
+//   'pronominalOf' "CONSTRUCTION PRONOMINALE DU VERBE …" (the "se" verbs built on a verb of their own)
+//   'onlyPronominal' "VERBE ESSENTIELLEMENT PRONOMINAL" (no verb without "se": "souvenir" is a noun)
 //   'none'         "Aucune règle spécifique pour la conjugaison du verbe."
 //   'own'          a text of its own (OWN_RULES)
 //   null           no rule line
@@ -72,7 +73,7 @@ export const VERBS = [
   ['apprendre', 'to learn', 3, 'avoir', 'prendre', TYPE.TRANSITIVE, 'pronominal'],
   ['arrêter', 'to stop', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['arriver', 'to arrive', 1, 'être', 'aimer', TYPE.INTRANSITIVE, 'none'],
-  ['attendre', 'to wait', 3, 'avoir', 'rendre', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
+  ['attendre', 'to wait for', 3, 'avoir', 'rendre', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['casser', 'to break', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['changer', 'to change', 1, 'avoir', 'manger', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'pronominal'],
   ['chanter', 'to sing', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'none'],
@@ -82,7 +83,7 @@ export const VERBS = [
   ['comprendre', 'to understand', 3, 'avoir', 'prendre', TYPE.TRANSITIVE, 'pronominal'],
   ['compter', 'to count', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['conduire', 'to drive/to lead', 3, 'avoir', 'cuire', TYPE.TRANSITIVE, 'pronominal'],
-  ['connaître', 'to know', 3, 'avoir', 'paraître', TYPE.TRANSITIVE, 'pronominal'],
+  ['connaître', 'to know (a person, a place)', 3, 'avoir', 'paraître', TYPE.TRANSITIVE, 'pronominal'],
   ['continuer', 'to continue', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'pronominal'],
   ['couper', 'to cut', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'pronominal'],
   ['courir', 'to run', 3, 'avoir', 'self', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'own'],
@@ -104,7 +105,7 @@ export const VERBS = [
   ['dire', 'to say/to tell', 3, 'avoir', 'self', TYPE.TRANSITIVE, 'pronominal'],
   ['donner', 'to give', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['dormir', 'to sleep', 3, 'avoir', 'self', TYPE.INTRANSITIVE, 'own'],
-  ['écouter', 'to listen', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
+  ['écouter', 'to listen to', 1, 'avoir', 'aimer', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['écrire', 'to write', 3, 'avoir', 'self', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'pronominal'],
   ['empêcher', 'to prevent', 1, 'avoir', 'aimer', TYPE.TRANSITIVE, 'pronominal'],
   ['entendre', 'to hear', 3, 'avoir', 'rendre', TYPE.TRANSITIVE_INDIRECT_OR_INTRANSITIVE, 'pronominal'],
@@ -174,11 +175,11 @@ export const VERBS = [
   ['revenir', 'to come back', 3, 'être', 'tenir', TYPE.INTRANSITIVE, 'own'],
   ['rire', 'to laugh', 3, 'avoir', 'self', TYPE.INDIRECT_AND_INTRANSITIVE, 'pronominal'],
   ["s'asseoir", 'to sit down', 3, 'être', 'self', null, 'own'],
-  ['savoir', 'to know', 3, 'avoir', 'self', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
+  ['savoir', 'to know (a fact, how to)', 3, 'avoir', 'self', TYPE.TRANSITIVE_OR_INTRANSITIVE, 'pronominal'],
   ['se laver', 'to wash oneself', 1, 'être', 'aimer', null, 'pronominalOf'],
   ['se reposer', 'to rest', 1, 'être', 'aimer', null, 'pronominalOf'],
   ['se réveiller', 'to wake up', 1, 'être', 'aimer', null, 'pronominalOf'],
-  ['se souvenir', 'to remember', 3, 'être', 'tenir', null, 'pronominalOf'],
+  ['se souvenir', 'to remember', 3, 'être', 'tenir', null, 'onlyPronominal'],
   [
     'sortir',
     'to go out/to exit/to leave/to take out',

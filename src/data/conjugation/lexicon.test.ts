@@ -23,7 +23,6 @@ const SECOND_SPELLING_ONLY: { verb: string; codes: string; why: string }[] = [
   { verb: 'payer', codes: 'PSFCY', why: 'paie, paierai before paye, payerai' },
   { verb: 'essayer', codes: 'PSFCY', why: 'essaie, essaierai before essaye, essayerai' },
   { verb: 'asseoir', codes: 'GPIFCSY', why: "je m'assieds before je m'assois" },
-  { verb: 'vouloir', codes: 'Y', why: 'veux, voulons, voulez before veuille, veuillons, veuillez' },
 ];
 
 type Data = Record<string, Record<string, Record<string, string>>> & {

@@ -51,6 +51,10 @@ const SUBJECTS = ['je ', 'tu ', 'il/elle/on ', 'nous ', 'vous ', 'ils/elles '];
 const REFLEXIVE_VERBS = ['se préparer', 'se laver', 'se reposer', 'se réveiller', 'se souvenir', "s'asseoir"];
 const ETRE_VERBS = AUXILIARIES["SE CONJUGUE AVEC L'AUXILIAIRE ÊTRE"];
 const BOTH_VERBS = AUXILIARIES['SE CONJUGUE AVEC LES DEUX AUXILIAIRES ÊTRE ET AVOIR'];
+/** The agreement mark ending a participle after être: "allé(e)", "allé(e)s", "allé(e)(s)", "assis(es)". */
+const AGREEMENT_MARK = /(\(e\)\(s\)|\(e\)s|\(es\)|\(e\))(?= \/ |$)/;
+const ETRE_FORMS =
+  /(^|\s|')(être|suis|es|est|sommes|êtes|sont|fus|fut|fûmes|fûtes|furent|étais|était|étions|étiez|étaient|serai|seras|sera|serons|serez|seront|sois|soit|soyons|soyez|soient|fusse|fusses|fût|fussions|fussiez|fussent|serais|serait|serions|seriez|seraient) $/;
 const COMPOUND = new Set([
   'indicatif.passeCompose',
   'indicatif.passeAnterieur',
@@ -188,6 +192,10 @@ describe('labels', () => {
       NO_RULE_LINE,
     );
     expect(label('se réveiller', 'wordConjugateRule')).toBe('CONSTRUCTION PRONOMINALE DU VERBE RÉVEILLER');
+    // French has no verb "souvenir" (it is a noun): "se souvenir" exists only with "se".
+    expect(label('se souvenir', 'wordConjugateRule')).toBe('VERBE ESSENTIELLEMENT PRONOMINAL');
+    expect(label('se souvenir', 'fullDescription')).toMatch(/^VERBE ESSENTIELLEMENT PRONOMINAL \| /);
+    expect(JSON.stringify(data('se souvenir'))).not.toContain('VERBE SOUVENIR');
     expect(label('se laver', 'fullDescription')).toBe(
       "CONSTRUCTION PRONOMINALE DU VERBE LAVER | VERBE DU 1er GROUPE | SE CONJUGUE AVEC L'AUXILIAIRE ÊTRE | MODÈLE AIMER",
     );
@@ -294,18 +302,40 @@ describe('forms', () => {
     ['aller', 'subjonctif', 'present', 'HeSheIt', "qu'il/elle/on aille"],
     ['vouloir', 'subjonctif', 'present', 'HeSheIt', "qu'il/elle/on veuille"],
     ['se réveiller', 'indicatif', 'present', 'HeSheIt', 'il/elle/on se réveille'],
-    ['aller', 'indicatif', 'passeCompose', 'I', 'je suis allé'],
-    ['aller', 'indicatif', 'passeCompose', 'We', 'nous sommes allés'],
-    ["s'asseoir", 'indicatif', 'passeCompose', 'I', 'je me suis assis'],
-    ['se laver', 'indicatif', 'passeCompose', 'You', "tu t'es lavé"],
-    ['se laver', 'indicatif', 'plusQueParfait', 'I', "je m'étais lavé"],
+    // After être the participle shows the agreement a feminine or plural subject takes.
+    ['aller', 'indicatif', 'passeCompose', 'I', 'je suis allé(e)'],
+    ['aller', 'indicatif', 'passeCompose', 'HeSheIt', 'il/elle/on est allé(e)'],
+    ['aller', 'indicatif', 'passeCompose', 'We', 'nous sommes allé(e)s'],
+    ['aller', 'indicatif', 'passeCompose', 'YouAll', 'vous êtes allé(e)(s)'],
+    ['aller', 'indicatif', 'passeCompose', 'They', 'ils/elles sont allé(e)s'],
+    ["s'asseoir", 'indicatif', 'passeCompose', 'I', 'je me suis assis(e)'],
+    ["s'asseoir", 'indicatif', 'passeCompose', 'HeSheIt', "il/elle/on s'est assis(e)"],
+    ["s'asseoir", 'indicatif', 'passeCompose', 'We', 'nous nous sommes assis(es)'],
+    ["s'asseoir", 'indicatif', 'passeCompose', 'YouAll', 'vous vous êtes assis(e)(s)'],
+    ["s'asseoir", 'indicatif', 'passeCompose', 'They', 'ils/elles se sont assis(es)'],
+    ['se laver', 'indicatif', 'passeCompose', 'You', "tu t'es lavé(e)"],
+    ['se laver', 'indicatif', 'plusQueParfait', 'I', "je m'étais lavé(e)"],
+    ['se souvenir', 'subjonctif', 'passe', 'They', "qu'ils/elles se soient souvenu(e)s"],
+    ['tomber', 'conditionnel', 'passe1reForme', 'HeSheIt', 'il/elle/on serait tombé(e)'],
     // Two auxiliaries: être when intransitive, then avoir when transitive.
-    ['sortir', 'indicatif', 'passeCompose', 'I', "je suis sorti / j'ai sorti"],
-    ['descendre', 'indicatif', 'passeCompose', 'We', 'nous sommes descendus / nous avons descendu'],
-    ['retourner', 'indicatif', 'passeCompose', 'I', "je suis retourné / j'ai retourné"],
-    ['entrer', 'subjonctif', 'passe', 'HeSheIt', "qu'il/elle/on soit entré / qu'il/elle/on ait entré"],
-    ['sortir', 'indicatif', 'plusQueParfait', 'They', 'ils/elles étaient sortis / ils/elles avaient sorti'],
-    ['descendre', 'conditionnel', 'passe2eForme', 'YouAll', 'vous fussiez descendus / vous eussiez descendu'],
+    ['sortir', 'indicatif', 'passeCompose', 'I', "je suis sorti(e) / j'ai sorti"],
+    ['descendre', 'indicatif', 'passeCompose', 'We', 'nous sommes descendu(e)s / nous avons descendu'],
+    ['retourner', 'indicatif', 'passeCompose', 'I', "je suis retourné(e) / j'ai retourné"],
+    ['entrer', 'subjonctif', 'passe', 'HeSheIt', "qu'il/elle/on soit entré(e) / qu'il/elle/on ait entré"],
+    [
+      'sortir',
+      'indicatif',
+      'plusQueParfait',
+      'They',
+      'ils/elles étaient sorti(e)s / ils/elles avaient sorti',
+    ],
+    [
+      'descendre',
+      'conditionnel',
+      'passe2eForme',
+      'YouAll',
+      'vous fussiez descendu(e)(s) / vous eussiez descendu',
+    ],
     ['sortir', 'indicatif', 'present', 'I', 'je sors'],
     // A second spelling shown whole, never a fragment.
     ['connaître', 'indicatif', 'present', 'HeSheIt', 'il/elle/on connaît / il/elle/on connait'],
@@ -315,7 +345,9 @@ describe('forms', () => {
     ['payer', 'subjonctif', 'present', 'They', "qu'ils/elles paient / qu'ils/elles payent"],
     ['répéter', 'indicatif', 'futurSimple', 'I', 'je répéterai / je répèterai'],
     ['vouloir', 'subjonctif', 'present', 'We', 'que nous voulions / que nous veuillions'],
-    ['vouloir', 'imperatif', 'present', 'First', 'veux / veuille'],
+    // The usual imperative first, the rare one second.
+    ['vouloir', 'imperatif', 'present', 'First', 'veuille / veux'],
+    ['vouloir', 'imperatif', 'present', 'Third', 'veuillez / voulez'],
     ["s'asseoir", 'indicatif', 'present', 'HeSheIt', "il/elle/on s'assied / il/elle/on s'assoit"],
     ["s'asseoir", 'subjonctif', 'present', 'I', "que je m'asseye / que je m'assoie"],
   ])('%s %s %s %s reads "%s"', (fr, mood, t, person, text) => {
@@ -325,13 +357,17 @@ describe('forms', () => {
   it('writes the imperatives, infinitives and participles the table quotes', () => {
     expect(tense('être', 'imperatif', 'present')).toEqual(['sois', 'soyons', 'soyez']);
     expect(tense('aller', 'imperatif', 'present')).toEqual(['va', 'allons', 'allez']);
-    expect(tense('aller', 'imperatif', 'passe')).toEqual(['sois allé', 'soyons allés', 'soyez allés']);
+    expect(tense('aller', 'imperatif', 'passe')).toEqual([
+      'sois allé(e)',
+      'soyons allé(e)s',
+      'soyez allé(e)(s)',
+    ]);
     expect(tense('finir', 'imperatif', 'present')).toEqual(['finis', 'finissons', 'finissez']);
     expect(tense('finir', 'imperatif', 'passe')).toEqual(['aie fini', 'ayons fini', 'ayez fini']);
     expect(tense('sortir', 'imperatif', 'passe')).toEqual([
-      'sois sorti / aie sorti',
-      'soyons sortis / ayons sorti',
-      'soyez sortis / ayez sorti',
+      'sois sorti(e) / aie sorti',
+      'soyons sorti(e)s / ayons sorti',
+      'soyez sorti(e)(s) / ayez sorti',
     ]);
     for (const fr of REFLEXIVE_VERBS) expect(tense(fr, 'imperatif', 'passe')).toEqual([null, null, null]);
     expect(tense('se souvenir', 'imperatif', 'present')).toEqual([
@@ -339,11 +375,14 @@ describe('forms', () => {
       'souvenons-nous',
       'souvenez-vous',
     ]);
-    expect(data("s'asseoir").infinitive).toEqual({ present: "s'asseoir", passe: "s'être assis" });
+    // The past infinitive names no person: its participle takes every agreement.
+    expect(data("s'asseoir").infinitive).toEqual({ present: "s'asseoir", passe: "s'être assis(e)(s)" });
+    expect(data('aller').infinitive.passe).toBe('être allé(e)(s)');
+    expect(data('finir').infinitive.passe).toBe('avoir fini');
     expect(data("s'asseoir").participe).toEqual({ present: "s'asseyant / s'assoyant", passe: 'assis' });
     expect(data('connaître').infinitive.present).toBe('connaître / connaitre');
     expect(data('reconnaître').infinitive.present).toBe('reconnaître / reconnaitre');
-    expect(data('sortir').infinitive).toEqual({ present: 'sortir', passe: 'être sorti / avoir sorti' });
+    expect(data('sortir').infinitive).toEqual({ present: 'sortir', passe: 'être sorti(e)(s) / avoir sorti' });
     expect(data('se souvenir').participe).toEqual({ present: 'se souvenant', passe: 'souvenu' });
     expect(data('aller').participe.passe).toBe('allé');
   });
@@ -442,34 +481,62 @@ describe('forms', () => {
       }
     });
 
-    it('separates words by single blanks and holds no bracket', () => {
+    it('separates words by single blanks and holds no bracket but the agreement marks ending a participle', () => {
+      const unmarked = (text: string) => text.replace(AGREEMENT_MARK, '');
       for (const f of SPELLINGS)
-        expect(f.text, f.text).toMatch(/^[^\s()[\]/]+(\/[^\s()[\]/]+)*( [^\s()[\]]+)*$/);
-      for (const f of FORMS) expect(f.text, f.text).toMatch(/^[^\s()[\]]+( [^\s()[\]]+)*$/);
+        expect(unmarked(f.text), f.text).toMatch(/^[^\s()[\]/]+(\/[^\s()[\]/]+)*( [^\s()[\]]+)*$/);
+      for (const f of FORMS)
+        expect(f.text.split(' / ').map(unmarked).join(' / '), f.text).toMatch(/^[^\s()[\]]+( [^\s()[\]]+)*$/);
     });
 
-    it('agrees the participle with "être" in number only, and never with "avoir"', () => {
-      const etreForms =
-        /(^|\s|')(suis|es|est|sommes|êtes|sont|fus|fut|fûmes|fûtes|furent|étais|était|étions|étiez|étaient|serai|seras|sera|serons|serez|seront|sois|soit|soyons|soyez|soient|fusse|fusses|fût|fussions|fussiez|fussent|serais|serait|serions|seriez|seraient) $/;
-      for (const f of SPELLINGS.filter((f) => COMPOUND.has(`${f.mood}.${f.tense}`))) {
+    it('agrees the participle after "être" with a subject that may be feminine or plural, and never after "avoir"', () => {
+      const infinitive = (f: (typeof SPELLINGS)[number]) => f.mood === 'infinitive' && f.tense === 'passe';
+      for (const f of SPELLINGS.filter((f) => COMPOUND.has(`${f.mood}.${f.tense}`) || infinitive(f))) {
         const participle = data(f.fr).participe.passe;
         // The verbs that take both write the être form first, then the avoir form.
         const withEtre =
           ETRE_VERBS.includes(f.fr) ||
           REFLEXIVE_VERBS.includes(f.word) ||
           (BOTH_VERBS.includes(f.fr) && f.spelling === 0);
-        const plural = f.mood === 'imperatif' ? f.person > 0 : f.person >= 3;
-        const expected = withEtre && plural && !participle.endsWith('s') ? `${participle}s` : participle;
-        expect(f.text.endsWith(` ${expected}`), f.text).toBe(true);
-        const auxiliary = f.text.slice(0, f.text.length - expected.length);
-        if (withEtre) expect(auxiliary, f.text).toMatch(etreForms);
-        else expect(auxiliary, f.text).not.toMatch(etreForms);
+        // The person the form speaks to: imperative First, Second, Third are tu, nous, vous; the
+        // infinitive names none and takes every agreement, as "vous" does.
+        const person = infinitive(f) ? 4 : f.mood === 'imperatif' ? [1, 3, 4][f.person] : f.person;
+        const mark = withEtre
+          ? participle.endsWith('s') && (person === 3 || person === 5)
+            ? '(es)'
+            : ['(e)', '(e)', '(e)', '(e)s', '(e)(s)', '(e)s'][person]
+          : '';
+        expect(f.text.endsWith(` ${participle}${mark}`), f.text).toBe(true);
+        const auxiliary = f.text.slice(0, f.text.length - participle.length - mark.length);
+        if (withEtre) expect(auxiliary, f.text).toMatch(ETRE_FORMS);
+        else expect(auxiliary, f.text).not.toMatch(ETRE_FORMS);
       }
       for (const fr of BOTH_VERBS) {
         expect(tense(fr, 'indicatif', 'passeCompose').every((t) => t!.split(' / ').length === 2)).toBe(true);
       }
       const infinitives = verbs.map((v) => (v.map.data as Data).infinitive.passe);
       for (const text of infinitives) expect(text).toMatch(/^(avoir|être|s'être) \S+( \/ avoir \S+)?$/);
+      // The participle line is the participle itself, masculine singular, after either auxiliary.
+      for (const v of verbs) expect((v.map.data as Data).participe.passe).toMatch(/^[^\s()]+$/);
+    });
+
+    it('after "elle" and "elles", every form built with "être" reads as its feminine agreement', () => {
+      // Read with the marks kept: "il/elle/on est allé(e)" is "elle est allée", "ils/elles sont
+      // assis(es)" is "elles sont assises".
+      const feminine = (text: string) => text.replace(AGREEMENT_MARK, (m) => (m.includes('s') ? 'es' : 'e'));
+      const withEtre = SPELLINGS.filter(
+        (f) =>
+          COMPOUND.has(`${f.mood}.${f.tense}`) &&
+          (f.person === 2 || f.person === 5) &&
+          f.mood !== 'imperatif' &&
+          ETRE_FORMS.test(f.text.slice(0, f.text.lastIndexOf(' ') + 1)),
+      );
+      // The verbs with être and the être forms of those that take both, in 8 tenses, 2 persons.
+      expect(withEtre).toHaveLength((ETRE_VERBS.length + BOTH_VERBS.length) * 8 * 2);
+      for (const f of withEtre) {
+        const participle = data(f.fr).participe.passe;
+        expect(feminine(f.text).endsWith(` ${participle}${f.person === 2 ? 'e' : 'es'}`), f.text).toBe(true);
+      }
     });
   });
 });

@@ -74,7 +74,7 @@ describe('expression table', () => {
     const quoted: [number, string][] = [
       [2, "En ce qui concerne votre demande de congé, nous l'examinerons et vous donnerons une réponse dès que possible."],
       [6, "L'accident a été causé par une erreur humaine."],
-      [7, 'Être familier avec les règles du jeu est essentiel pour y jouer correctement.'],
+      [7, 'Être familier avec un supérieur est souvent mal vu.'],
       [22, 'Il continue à étudier pour son examen.'],
       [29, "J'ai rencontré Marie lorsque j'étais en vacances à Paris."],
       [34, 'Le film était passionnant. Par ailleurs, la musique était exceptionnelle.'],
@@ -86,7 +86,7 @@ describe('expression table', () => {
   it.each([
     [24, 'sens', /^Par contre, en contrepartie\u00a0; introduit un contraste/u],
     [5, 'sens', /^Révélateur.*notable.*«\u00a0important\u00a0», c'est un anglicisme$/u],
-    [7, 'sens', /calque critiqué.*«\u00a0bien connaître\u00a0» ou «\u00a0être familiarisé avec\u00a0»$/u],
+    [7, 'sens', /^Avec une personne\u00a0: se montrer trop libre.*calque critiqué.*«\u00a0bien connaître\u00a0» ou «\u00a0être familiarisé avec\u00a0»$/u],
     [18, 'sens', /durée encore à venir/u],
     [35, 'sens', /aussi\u00a0: en premier, avant toute autre chose$/u],
     [11, 'sens_english', /^As, gradually as /u],
@@ -109,6 +109,23 @@ describe('expression table', () => {
   ])('position %i, example %i, reads "%s" / "%s"', (position, n, french, english) => {
     expect(at(position).examples[n - 1].francais).toContain(french);
     expect(at(position).examples[n - 1].english).toContain(english);
+  });
+
+  it('uses "être familier avec" only as French accepts it: with a person, for "overfamiliar"', () => {
+    // With a thing ("être familier avec les outils") it is the calque the meaning warns against.
+    const objects = ['un supérieur', 'les clients', "quelqu'un", 'lui', 'ses collègues'];
+    at(7).examples.forEach(({ francais, english }, i) => {
+      expect(francais.toLocaleLowerCase('fr'), francais).toContain(`être familier avec ${objects[i]}`);
+      expect(english, english).toContain('overfamiliar with');
+    });
+    expect(frenchOf(7)[4]).toContain("être familiarisé avec les usages de l'entreprise");
+    expect(frenchOf(7)[3]).toContain('bien connaître un client');
+  });
+
+  it('translates "élève" in British school English', () => {
+    const pupils = table.flatMap((e) => e.examples).filter((x) => /élève/u.test(x.francais));
+    expect(pupils.length).toBeGreaterThan(3);
+    for (const { francais, english } of pupils) expect(english, francais).toMatch(/\bpupils?\b/);
   });
 
   it('gives position 24 an expression of its own and says "ils annoncent"', () => {

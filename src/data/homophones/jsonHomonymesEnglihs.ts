@@ -1332,12 +1332,12 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
     },
     {
       word: 'canne',
-      translation: 'cane',
+      translation: 'walking stick',
       examples: [
-        { french: 'Il utilise une canne pour marcher.', english: 'He uses a cane to walk.' },
+        { french: 'Il utilise une canne pour marcher.', english: 'He uses a walking stick to get about.' },
         {
           french: 'Mon grand-père se promène avec sa canne.',
-          english: 'My grandfather goes for walks with his cane.',
+          english: 'My grandfather goes for walks with his walking stick.',
         },
         {
           french: 'Il va à la rivière avec sa canne à pêche.',
@@ -1349,7 +1349,7 @@ export const jsonHomonymesEnglihs: readonly HomonymeGroup[] = [
         },
         {
           french: "L'aveugle avance avec sa canne blanche.",
-          english: 'The blind man moves forward with his white cane.',
+          english: 'The blind man walks along with his white stick.',
         },
       ],
     },

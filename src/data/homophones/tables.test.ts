@@ -99,7 +99,8 @@ describe('homophone table', () => {
       ['ban', 'banns (of marriage); round of applause; banishment'],
       ['banc', 'bench'],
       ['cane', 'female duck', ['La cane couve ses œufs.', 'The female duck is brooding her eggs.']],
-      ['canne', 'cane', ['Il utilise une canne pour marcher.', 'He uses a cane to walk.']],
+      // British English: a "walking stick", and the blind walk with a "white stick".
+      ['canne', 'walking stick', ['Il utilise une canne pour marcher.', 'He uses a walking stick to get about.']],
     ];
     for (const [word, translation, first] of given) {
       expect(record(word).translation, word).toBe(translation);
@@ -107,6 +108,15 @@ describe('homophone table', () => {
     }
     expect(record('mettre').examples.map((e) => e.french)).toContain('Elle met toujours du sucre dans son café.');
     expect(record('ce').examples.map((e) => e.french)).toContain('Ce sont mes amis.');
+  });
+
+  it('translates in British English: "pupils", a "walking stick", a "white stick"', () => {
+    const examples = words.flatMap((w) => w.examples);
+    const english = (pattern: RegExp) => examples.filter((e) => pattern.test(e.french)).map((e) => e.english);
+    expect(english(/élève/u).length).toBeGreaterThan(1);
+    for (const e of english(/élève/u)) expect(e).toMatch(/\bpupils?\b/);
+    expect(english(/canne blanche/u)).toEqual(['The blind man walks along with his white stick.']);
+    for (const e of english(/\bcanne\b(?! à sucre)/u)) expect(e).not.toMatch(/\bcane\b/);
   });
 
   it('teaches "çà" as the adverb of place and "d\'avantage" in correct French', () => {

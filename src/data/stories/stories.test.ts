@@ -66,13 +66,13 @@ describe('quoted units', () => {
   it.each([
     [P, 11, 2, { fr: 'les soirs', tr: 'akşamlar', explication: 'tous les soirs = her akşam' }],
     [P, 25, 1, { fr: 'Lala la la lala lala la', tr: '' }],
-    [P, 100, 1, { fr: `Noooooon${NB}!`, tr: 'Hayır!' }],
+    [P, 100, 1, { fr: `«${NB}Noooooon${NB}!${NB}»`, tr: 'Hayır!' }],
     // "y" alone has no gloss; its note says why.
     [P, 88, 3, { fr: 'y', tr: '' }],
     // Her name is Rose; "la princesse Rose" is her title with it, as in lines 81 and 101.
     [P, 2, 3, { fr: 'Rose,', tr: 'Rose,' }],
     [P, 3, 5, { fr: 'que', tr: '' }],
-    [P, 35, 4, { fr: `ma belle${NB}?`, tr: 'güzelim?' }],
+    [P, 35, 4, { fr: `ma belle${NB}?${NB}»`, tr: 'güzelim?' }],
     [P, 24, 3, { fr: `ceci${NB}:`, tr: 'şöyle:' }],
     // A pronoun after a preposition is glossed alone: "avec" already says "ile".
     [P, 8, 8, { fr: 'elle,', tr: 'o' }],
@@ -114,7 +114,8 @@ describe.each(Object.entries(storyTexts))('story %s', (_name, sentences) => {
 
   it('writes word units as the reader shows them', () => {
     sentences.forEach((s, line) => {
-      expect(s.mots[0].fr[0], `line ${line + 1}`).toMatch(/\p{Lu}/u);
+      // A line may open on a character's words: the guillemet and its space come before the capital.
+      expect(s.mots[0].fr, `line ${line + 1}`).toMatch(/^(«\u00a0)?\p{Lu}/u);
       s.mots.forEach((m, place) => {
         const where = `line ${line + 1}, place ${place + 1}: ${JSON.stringify(m.fr)}`;
         expect(m.fr, where).not.toBe('');
@@ -127,6 +128,79 @@ describe.each(Object.entries(storyTexts))('story %s', (_name, sentences) => {
         expect(typeof m.tr, where).toBe('string');
       });
     });
+  });
+});
+
+describe('direct speech', () => {
+  const A = 'laFilleFaineanteEtlaFilleAssiduePart1';
+  const sentence = (story: string, line: number) => frenchOf(storyTexts[story][line - 1].mots);
+  const turkish = (story: string, line: number) => storyTexts[story][line - 1].turc;
+  const count = (text: string, mark: string) => text.split(mark).length - 1;
+
+  it('is set in guillemets, as French marks it', () => {
+    expect(sentence(A, 17)).toBe(
+      `Le pain criait${NB}: «${NB}Sors-moi, sors-moi, sinon je vais brûler${NB}!${NB}»`,
+    );
+    expect(sentence('laPrincesseRoseSentence', 16)).toBe(
+      `«${NB}Je viens d'un pays très lointain${NB}», répondit l'oiseau.`,
+    );
+    // Words interrupted by who says them close before and open again after.
+    expect(sentence('laPrincesseRoseSentence', 64)).toBe(
+      `«${NB}Un peu${NB}», répondit la princesse, «${NB}mais je continue.${NB}»`,
+    );
+    // Words over several lines open on the first and close on the last.
+    expect(sentence('laPrincesseRoseSentence', 17)).toMatch(/^«\u00a0Là-bas, .*[^»]$/u);
+    expect(sentence('laPrincesseRoseSentence', 18)).toMatch(/riche\.\u00a0»$/u);
+    expect(turkish(A, 17)).toBe('Ekmek bağırdı: “Çıkar beni, çıkar beni, yoksa yanacağım!”');
+    expect(turkish('laPrincesseRoseSentence', 16)).toBe(
+      '“Çok uzak bir ülkeden geliyorum.” diye cevap verdi kuş.',
+    );
+  });
+
+  it.each([
+    ['laPrincesseRoseSentence', 27],
+    ['laFilleFaineanteEtlaFilleAssiduePart1', 9],
+    ['laFilleFaineanteEtlaFilleAssiduePart2', 8],
+  ])(
+    '%s: guillemets belong to words, open and close in turn, and the Turkish marks the same words',
+    (story, passages) => {
+      let open = false;
+      let opened = 0;
+      storyTexts[story].forEach((s, line) => {
+        for (const [place, m] of s.mots.entries()) {
+          const where = `line ${line + 1}, place ${place + 1}: ${m.fr}`;
+          // The opening mark and its space lead the first word, the closing one ends the last.
+          expect(m.fr.slice(1), where).not.toContain('«');
+          expect(m.fr.replace(/»,?$/u, ''), where).not.toContain('»');
+          if (m.fr.startsWith('«')) {
+            expect(m.fr, where).toMatch(/^«\u00a0\S/u);
+            expect(open, where).toBe(false);
+            open = true;
+            opened++;
+          }
+          if (/»,?$/u.test(m.fr)) {
+            expect(m.fr, where).toMatch(/\S\u00a0»,?$/u);
+            expect(open, where).toBe(true);
+            open = false;
+          }
+        }
+        const french = frenchOf(s.mots);
+        const where = `line ${line + 1}: ${s.turc}`;
+        expect(s.turc, where).not.toMatch(/[«»"]/u);
+        expect([count(s.turc, '“'), count(s.turc, '”')], where).toEqual([
+          count(french, '«'),
+          count(french, '»'),
+        ]);
+      });
+      expect(open).toBe(false);
+      expect(opened).toBe(passages);
+    },
+  );
+
+  it('gives the Turkish the comma that keeps "the king" apart from "the princess" ("kral kızı")', () => {
+    const lines = storyTexts.laPrincesseRoseSentence.map((s) => s.turc);
+    expect(lines[5]).toBe('Kral, kızını çok severdi.');
+    expect(lines.filter((t) => /(^|\s)[Kk]ral kız/u.test(t))).toEqual([]);
   });
 });
 
