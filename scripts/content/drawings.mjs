@@ -157,6 +157,43 @@ function month({ month: m }, noto) {
   );
 }
 
+// A season as a landscape, so it never reads as one of the month pages: blossom and tulips, sunflowers
+// under a high sun, falling leaves on brown ground, a snowman in the snow.
+function season({ season: which }, noto) {
+  const scenes = [
+    () =>
+      rect(0, 0, 128, 128, '#e1f5fe') +
+      path('M0 76 Q64 62 128 76 V128 H0 Z', '#9ccc65') +
+      noto('deciduous-tree', 4, 18, 62) +
+      noto('cherry-blossom', 76, 14, 26) +
+      noto('cherry-blossom', 98, 36, 20) +
+      noto('tulip', 68, 82, 28) +
+      noto('tulip', 94, 88, 26),
+    () =>
+      rect(0, 0, 128, 128, '#81d4fa') +
+      noto('sun', 76, 6, 44) +
+      path('M0 84 Q64 72 128 84 V128 H0 Z', '#aed581') +
+      noto('sunflower', 8, 52, 56) +
+      noto('sunflower', 62, 70, 42),
+    () =>
+      rect(0, 0, 128, 128, '#ffe0b2') +
+      path('M0 88 Q64 78 128 88 V128 H0 Z', '#a1887f') +
+      noto('leafless-tree', 6, 26, 66) +
+      noto('maple-leaf', 78, 18, 26) +
+      noto('fallen-leaf', 94, 52, 24) +
+      noto('maple-leaf', 70, 92, 22) +
+      noto('fallen-leaf', 20, 100, 20),
+    () =>
+      rect(0, 0, 128, 128, '#cfd8dc') +
+      path('M0 86 Q64 74 128 86 V128 H0 Z', '#ffffff') +
+      noto('snowman-without-snow', 34, 36, 64) +
+      noto('snowflake', 10, 12, 20) +
+      noto('snowflake', 96, 18, 18) +
+      noto('snowflake', 100, 60, 14),
+  ];
+  return scene(`season${which}`, scenes[which]());
+}
+
 function bottle({ liquid, label = '#ffffff' }) {
   return (
     rect(52, 4, 24, 12, '#8d6e63', 4) +
@@ -193,6 +230,7 @@ const drawings = {
   ...shapes,
   weekday,
   month,
+  season,
   bottle,
 
   sugarCubes: () =>

@@ -326,7 +326,14 @@ export const wordPictures = {
       'Octobre',
       'Novembre',
       'Décembre',
-    ].map((fr, month) => [fr, { draw: 'month', month }]),
+    ]
+      .map((fr, month) => [fr, { draw: 'month', month }])
+      .concat(
+        ['Le printemps', "L'été", "L'automne", "L'hiver"].map((fr, season) => [
+          fr,
+          { draw: 'season', season },
+        ]),
+      ),
   ),
   meteo: {
     'Le soleil': 'sun',
@@ -394,7 +401,7 @@ export const wordPictures = {
     'Le château de sable': { icon: 'castle', recolor: palettes.sand },
     'Les lunettes de soleil': 'sunglasses',
     'Le parasol': 'umbrella-on-ground',
-    'La balle': { draw: 'beachBall' },
+    'Le ballon': { draw: 'beachBall' },
     'Le palmier': 'palm-tree',
     'La chaise longue': { draw: 'sunLounger' },
     'La piscine': { draw: 'swimmingPool' },
