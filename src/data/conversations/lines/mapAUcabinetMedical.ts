@@ -44,7 +44,7 @@ export const mapAUcabinetMedical: LineTable = [
   [
     {
       fr: "C'est noté, madame Gibert. N'oubliez pas votre carte Vitale. À demain !",
-      en: "That's noted, Mrs Gibert. Don't forget your health insurance card. See you tomorrow!",
+      en: "Noted, Mrs Gibert. Don't forget your health insurance card. See you tomorrow!",
     },
     '*La secrétaire ',
   ],
