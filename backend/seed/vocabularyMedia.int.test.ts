@@ -2,10 +2,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { createContext } from './index.mjs';
 import { seed, vocabularyPictureNames } from './vocabularyMedia.mjs';
 import { defaultMediaBase, mediaUrl } from '../../src/data/vocabulary/mediaUrl';
+import { appEnvironment } from '../config.mjs';
 
 // Storage needs no Firestore, so this runs wherever the Storage emulator does.
 describe('vocabulary pictures in Storage', () => {
-  const base = defaultMediaBase({});
+  // The app's own address of the Storage emulator, shifted with the back-end when it is.
+  const base = defaultMediaBase(appEnvironment({}));
   const logged: string[] = [];
 
   beforeAll(async () => {
