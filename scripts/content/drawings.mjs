@@ -457,6 +457,37 @@ const drawings = {
     );
   },
 
+  // Whipped cream piled in swirls in a bowl, so it reads as cream rather than milk or a dessert.
+  cream: () =>
+    path(
+      'M18 62 C12 52 22 44 30 48 C30 36 44 32 52 38 C54 26 74 26 76 38 C84 32 98 36 98 48 C106 44 116 52 110 62 Z',
+      '#fafafa',
+      stroke('#cfd8dc', 3),
+    ) +
+    path(
+      'M40 40 C40 28 52 22 62 24 C58 14 66 6 72 6 C70 12 76 16 80 24 C88 28 90 38 86 42 Z',
+      '#ffffff',
+      stroke('#cfd8dc', 3),
+    ) +
+    line('M30 56 C44 48 58 58 72 50 C84 44 96 54 100 56 M50 40 C58 34 70 40 78 34', '#e0e0e0', 3) +
+    path('M10 60 H118 C116 94 96 114 64 114 C32 114 12 94 10 60 Z', '#64b5f6', stroke('#1e88e5', 3)) +
+    line('M22 70 C26 88 38 100 52 106', '#bbdefb', 4),
+
+  // An open ring binder: covers, a stack of punched sheets and the metal rings through them.
+  ringBinder: () =>
+    rect(6, 14, 116, 100, '#1565c0', 8) +
+    rect(10, 18, 50, 92, '#42a5f5', 5) +
+    rect(56, 14, 10, 100, '#0d47a1') +
+    rect(64, 20, 52, 88, '#ffffff', 3, stroke('#b0bec5', 2)) +
+    line('M80 36 H108 M80 48 H108 M80 60 H108 M80 72 H108 M80 84 H108 M80 96 H104', '#90caf9', 2.5) +
+    [38, 64, 90]
+      .map(
+        (y) =>
+          circle(72, y, 3.5, '#eceff1', stroke('#90a4ae', 1.5)) +
+          line(`M72 ${y - 7} C56 ${y - 7} 56 ${y + 7} 72 ${y + 7}`, '#9e9e9e', 4),
+      )
+      .join(''),
+
   beachBall: () =>
     `<defs><clipPath id="ball"><circle cx="64" cy="64" r="54"/></clipPath></defs>` +
     `<g clip-path="url(#ball)">` +
