@@ -48,7 +48,8 @@ function flatShape(shape, fill, edge) {
 
 const shapes = {
   triangle: () => flatShape((f, s) => polygon('64,14 120,110 8,110', f, s), '#ffa726', '#e65100'),
-  circle: () => flatShape((f, s) => circle(64, 64, 52, f, s), '#ef5350', '#b71c1c'),
+  // A circle is the line, not the disc it bounds.
+  circle: () => circle(64, 64, 50, 'none', stroke('#e53935', 10)),
   rectangle: () => flatShape((f, s) => rect(8, 34, 112, 60, f, 4, s), '#42a5f5', '#0d47a1'),
   square: () => flatShape((f, s) => rect(16, 16, 96, 96, f, 4, s), '#66bb6a', '#1b5e20'),
   oval: () => flatShape((f, s) => ellipse(64, 64, 56, 38, f, s), '#ab47bc', '#4a148c'),
