@@ -797,6 +797,11 @@ describe('dialogue lines', () => {
       'matches the profile',
       'a free appointment',
       'at the break',
+      'anything at the end of the day',
+      'y priority',
+      'little grocery',
+      'accept our salary',
+      'With pleasure.',
     ];
     const english = tables().flatMap(([, table]) => table.map(([{ en }]) => en));
     for (const phrase of translated)

@@ -30,7 +30,7 @@ export const mapAUcabinetMedical: LineTable = [
   [
     {
       fr: "Demain matin, je travaille. Vous n'avez rien en fin de journée ?",
-      en: "Tomorrow morning I'm working. Haven't you got anything at the end of the day?",
+      en: "Tomorrow morning I'm working. Haven't you got anything towards the end of the day?",
     },
     '!Madame Gibert ',
   ],

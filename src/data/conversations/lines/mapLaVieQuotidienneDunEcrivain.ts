@@ -11,7 +11,7 @@ export const mapLaVieQuotidienneDunEcrivain: LineTable = [
   [
     {
       fr: 'Avec plaisir. Mais vous savez, ma vie est assez simple !',
-      en: 'With pleasure. But you know, my life is quite simple!',
+      en: "It's a pleasure. But you know, my life is quite simple!",
     },
     '?Jules Lesage ',
   ],

@@ -95,7 +95,7 @@ export const mapUnRecrutementDifficile: LineTable = [
   [
     {
       fr: "D'accord. Mais s'il n'accepte pas notre salaire, qu'est-ce qu'on fait ?",
-      en: "OK. But if he doesn't accept our salary, what do we do?",
+      en: "OK. But if he won't accept the salary we're offering, what do we do?",
     },
     '*Vincent ',
   ],
