@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Time per keystroke of the two vocabulary searches: the vocabulary page's search over all 470
+// Time per keystroke of the two vocabulary searches: the vocabulary page's search over all 474
 // words (French or Turkish) and a topic page's search (French or English) over the largest topic.
 // Prints the median, the 95th percentile and the worst keystroke of each (goal: median under 2 ms).
 import { performance } from 'node:perf_hooks';

@@ -16,8 +16,8 @@ describe('vocabulary pictures in Storage', () => {
 
   it('uploads every picture and says how many', async () => {
     const names = await vocabularyPictureNames();
-    expect(names).toHaveLength(503);
-    expect(logged).toEqual(['503 pictures under vocabulary/']);
+    expect(names).toHaveLength(507);
+    expect(logged).toEqual(['507 pictures under vocabulary/']);
   });
 
   it.each([

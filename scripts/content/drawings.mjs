@@ -48,7 +48,8 @@ function flatShape(shape, fill, edge) {
 
 const shapes = {
   triangle: () => flatShape((f, s) => polygon('64,14 120,110 8,110', f, s), '#ffa726', '#e65100'),
-  circle: () => flatShape((f, s) => circle(64, 64, 52, f, s), '#ef5350', '#b71c1c'),
+  // A circle is the line, not the disc it bounds.
+  circle: () => circle(64, 64, 50, 'none', stroke('#e53935', 10)),
   rectangle: () => flatShape((f, s) => rect(8, 34, 112, 60, f, 4, s), '#42a5f5', '#0d47a1'),
   square: () => flatShape((f, s) => rect(16, 16, 96, 96, f, 4, s), '#66bb6a', '#1b5e20'),
   oval: () => flatShape((f, s) => ellipse(64, 64, 56, 38, f, s), '#ab47bc', '#4a148c'),
@@ -157,6 +158,43 @@ function month({ month: m }, noto) {
   );
 }
 
+// A season as a landscape, so it never reads as one of the month pages: blossom and tulips, sunflowers
+// under a high sun, falling leaves on brown ground, a snowman in the snow.
+function season({ season: which }, noto) {
+  const scenes = [
+    () =>
+      rect(0, 0, 128, 128, '#e1f5fe') +
+      path('M0 76 Q64 62 128 76 V128 H0 Z', '#9ccc65') +
+      noto('deciduous-tree', 4, 18, 62) +
+      noto('cherry-blossom', 76, 14, 26) +
+      noto('cherry-blossom', 98, 36, 20) +
+      noto('tulip', 68, 82, 28) +
+      noto('tulip', 94, 88, 26),
+    () =>
+      rect(0, 0, 128, 128, '#81d4fa') +
+      noto('sun', 76, 6, 44) +
+      path('M0 84 Q64 72 128 84 V128 H0 Z', '#aed581') +
+      noto('sunflower', 8, 52, 56) +
+      noto('sunflower', 62, 70, 42),
+    () =>
+      rect(0, 0, 128, 128, '#ffe0b2') +
+      path('M0 88 Q64 78 128 88 V128 H0 Z', '#a1887f') +
+      noto('leafless-tree', 6, 26, 66) +
+      noto('maple-leaf', 78, 18, 26) +
+      noto('fallen-leaf', 94, 52, 24) +
+      noto('maple-leaf', 70, 92, 22) +
+      noto('fallen-leaf', 20, 100, 20),
+    () =>
+      rect(0, 0, 128, 128, '#cfd8dc') +
+      path('M0 86 Q64 74 128 86 V128 H0 Z', '#ffffff') +
+      noto('snowman-without-snow', 34, 36, 64) +
+      noto('snowflake', 10, 12, 20) +
+      noto('snowflake', 96, 18, 18) +
+      noto('snowflake', 100, 60, 14),
+  ];
+  return scene(`season${which}`, scenes[which]());
+}
+
 function bottle({ liquid, label = '#ffffff' }) {
   return (
     rect(52, 4, 24, 12, '#8d6e63', 4) +
@@ -193,6 +231,7 @@ const drawings = {
   ...shapes,
   weekday,
   month,
+  season,
   bottle,
 
   sugarCubes: () =>
@@ -418,6 +457,37 @@ const drawings = {
       circle(17, 20, 7, '#1e88e5')
     );
   },
+
+  // Whipped cream piled in swirls in a bowl, so it reads as cream rather than milk or a dessert.
+  cream: () =>
+    path(
+      'M18 62 C12 52 22 44 30 48 C30 36 44 32 52 38 C54 26 74 26 76 38 C84 32 98 36 98 48 C106 44 116 52 110 62 Z',
+      '#fafafa',
+      stroke('#cfd8dc', 3),
+    ) +
+    path(
+      'M40 40 C40 28 52 22 62 24 C58 14 66 6 72 6 C70 12 76 16 80 24 C88 28 90 38 86 42 Z',
+      '#ffffff',
+      stroke('#cfd8dc', 3),
+    ) +
+    line('M30 56 C44 48 58 58 72 50 C84 44 96 54 100 56 M50 40 C58 34 70 40 78 34', '#e0e0e0', 3) +
+    path('M10 60 H118 C116 94 96 114 64 114 C32 114 12 94 10 60 Z', '#64b5f6', stroke('#1e88e5', 3)) +
+    line('M22 70 C26 88 38 100 52 106', '#bbdefb', 4),
+
+  // An open ring binder: covers, a stack of punched sheets and the metal rings through them.
+  ringBinder: () =>
+    rect(6, 14, 116, 100, '#1565c0', 8) +
+    rect(10, 18, 50, 92, '#42a5f5', 5) +
+    rect(56, 14, 10, 100, '#0d47a1') +
+    rect(64, 20, 52, 88, '#ffffff', 3, stroke('#b0bec5', 2)) +
+    line('M80 36 H108 M80 48 H108 M80 60 H108 M80 72 H108 M80 84 H108 M80 96 H104', '#90caf9', 2.5) +
+    [38, 64, 90]
+      .map(
+        (y) =>
+          circle(72, y, 3.5, '#eceff1', stroke('#90a4ae', 1.5)) +
+          line(`M72 ${y - 7} C56 ${y - 7} 56 ${y + 7} 72 ${y + 7}`, '#9e9e9e', 4),
+      )
+      .join(''),
 
   beachBall: () =>
     `<defs><clipPath id="ball"><circle cx="64" cy="64" r="54"/></clipPath></defs>` +

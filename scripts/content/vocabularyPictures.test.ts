@@ -7,5 +7,5 @@ import { expect, it } from 'vitest';
 it('leaves the committed vocabulary pictures up to date', () => {
   const script = join(__dirname, 'vocabularyPictures.mjs');
   const out = execFileSync(process.execPath, [script, '--check'], { encoding: 'utf8' });
-  expect(out).toContain('503 vocabulary pictures up to date');
+  expect(out).toContain('507 vocabulary pictures up to date');
 }, 30_000);

@@ -193,7 +193,7 @@ export const wordPictures = {
     'Le chocolat': 'chocolate-bar',
     'La gaufre': 'waffle',
     'Le biscuit': 'cookie',
-    'La crème': 'custard',
+    'La crème': { draw: 'cream' },
     'Le miel': 'honey-pot',
     'Le pop-corn': 'popcorn',
   },
@@ -326,7 +326,14 @@ export const wordPictures = {
       'Octobre',
       'Novembre',
       'Décembre',
-    ].map((fr, month) => [fr, { draw: 'month', month }]),
+    ]
+      .map((fr, month) => [fr, { draw: 'month', month }])
+      .concat(
+        ['Le printemps', "L'été", "L'automne", "L'hiver"].map((fr, season) => [
+          fr,
+          { draw: 'season', season },
+        ]),
+      ),
   ),
   meteo: {
     'Le soleil': 'sun',
@@ -357,7 +364,7 @@ export const wordPictures = {
     'La calculatrice': { draw: 'calculator' },
     'Le surligneur': { icon: 'crayon', recolor: palettes.highlighter },
     'La page': 'page-facing-up',
-    'Le classeur': 'card-index-dividers',
+    'Le classeur': { draw: 'ringBinder' },
     'Le livre': 'closed-book',
     'Le cahier': 'notebook',
     'Le sac à dos': 'backpack',
@@ -394,7 +401,7 @@ export const wordPictures = {
     'Le château de sable': { icon: 'castle', recolor: palettes.sand },
     'Les lunettes de soleil': 'sunglasses',
     'Le parasol': 'umbrella-on-ground',
-    'La balle': { draw: 'beachBall' },
+    'Le ballon': { draw: 'beachBall' },
     'Le palmier': 'palm-tree',
     'La chaise longue': { draw: 'sunLounger' },
     'La piscine': { draw: 'swimmingPool' },
@@ -412,7 +419,7 @@ export const wordPictures = {
     'Le base-ball': 'baseball',
     'Le rugby': 'rugby-football',
     'Le football américain': 'american-football',
-    'Le hockey': 'ice-hockey',
+    'Le hockey': 'field-hockey',
     'Le cyclisme': 'person-biking',
     'Le ski': 'skier',
     'Le golf': 'flag-in-hole',

@@ -25,7 +25,7 @@ interface ResultsGridProps {
 }
 
 /**
- * The vocabulary search results: up to 470 word tiles, of which only the rows near the viewport are
+ * The vocabulary search results: up to 474 word tiles, of which only the rows near the viewport are
  * mounted, so a keystroke re-renders a screenful rather than the whole list.
  */
 export function ResultsGrid({ results, columns, width, sizes }: ResultsGridProps) {

@@ -9,11 +9,11 @@ describe('word search over every topic (French or Turkish)', () => {
   const controller = new VocabController();
   controller.attachVocabularies(allVocabularies);
 
-  it('starts as all 470 words, that very list', () => {
+  it('starts as all 474 words, that very list', () => {
     const fresh = new VocabController();
     fresh.attachVocabularies(allVocabularies);
     expect(fresh.results).toBe(allVocabularies);
-    expect(fresh.results).toHaveLength(470);
+    expect(fresh.results).toHaveLength(474);
   });
 
   it.each([

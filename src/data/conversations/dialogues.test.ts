@@ -760,4 +760,54 @@ describe('dialogue lines', () => {
     expect(line('mapVousFaiteDuSport', 7).fr).toMatch(/^…\u00a0avec un voisin\./u);
     expect(line('mapThibautNestJamaisConten', 24)).toEqual({ fr: 'Pff…', en: 'Pfft…' });
   });
+
+  // Each English line says what its French says, as an English speaker would say it.
+  it.each([
+    ['mapDansUneCiteeUniversitaire', 5, 'As it happens, he lent me his lecture notes'],
+    ['mapDanUneStationDeSki', 1, "I'd like two lift passes for the day"],
+    ['mapJeromeEtLaGeographie', 3, "I've got to do a talk on Finland for Friday."],
+    ['mapChezLeDentiste', 5, 'Dr Lemaire has an appointment available at 4.45 p.m.'],
+    ['mapAUcabinetMedical', 11, 'Noted, Mrs Gibert.'],
+    ['mapAlaGare', 14, 'Noted. Do you have a discount card?'],
+    ['mapAlhotel', 11, 'Noted, Mr Mercier.'],
+    ['mapUnRecrutementDifficile', 1, 'We need to talk about the accountant vacancy.'],
+    ['mapUneMaisonAlouer', 6, 'The rent is €950 a month, bills included.'],
+    ['mapThibautNestJamaisConten', 19, "Everyone's thinking of you."],
+    ['mapAlexandreTravaille', 9, "But there's a chart missing here."],
+  ] as const)('%s line %i reads "%s"', (name, n, en) => {
+    expect(line(name, n).en).toContain(en);
+  });
+
+  it('carry no English that reads as translated from the French', () => {
+    const translated = [
+      'Exactly:',
+      "That's noted",
+      "accountant's job",
+      'service charges',
+      'Everybody thinks of you',
+      'is missing here',
+      'two day passes',
+      'an identity document',
+      'bank card. Here',
+      'with my bank card',
+      'Say, ',
+      'With pleasure, they',
+      'Yes, gladly',
+      'make an effort on',
+      'matches the profile',
+      'a free appointment',
+      'at the break',
+      'anything at the end of the day',
+      'y priority',
+      'little grocery',
+      'accept our salary',
+      'With pleasure.',
+    ];
+    const english = tables().flatMap(([, table]) => table.map(([{ en }]) => en));
+    for (const phrase of translated)
+      expect(
+        english.filter((en) => en.includes(phrase)),
+        phrase,
+      ).toEqual([]);
+  });
 });

@@ -1,6 +1,6 @@
 /**
  * Word tables of the vocabulary module. Import this module lazily (`await import('../data/vocabulary')`):
- * it carries all 470 words and must stay out of the first screen's bundle.
+ * it carries all 474 words and must stay out of the first screen's bundle.
  *
  * Exports:
  * - `Vocabulaire` (class: `fr`, `tr?`, `en?`, `imageUrl?`, `no?`; `new Vocabulaire(fr, { en, imageUrl, tr })`).

@@ -15,7 +15,7 @@ describe('vocabulary pictures', () => {
     const named = [...allVocabularies.map((w) => w.imageUrl!), ...Object.values(vocabularyCardImages)];
     expect(named.filter((p) => !existsSync(join(mediaRoot, p)))).toEqual([]);
     expect(svgOnDisk.filter((p) => !named.includes(p))).toEqual([]);
-    expect(svgOnDisk).toHaveLength(470 + 33);
+    expect(svgOnDisk).toHaveLength(474 + 33);
   });
 
   it('are self-contained 128 × 128 SVG pictures that credit their source', () => {

@@ -26,7 +26,7 @@ const topics: [TopicName, string, number, string, string][] = [
   ['allAnimauxDomestiques', 'Animaux domestiques', 9, 'Le chat', 'Un oiseau'],
   ['allInsectes', 'Insectes', 12, 'La fourmi', 'Le scorpion'],
   ['allJourdeLaSemaine', 'Jours de la semaine', 7, 'Lundi', 'Dimanche'],
-  ['allMoisEtSaison', 'Mois et saisons', 12, 'Janvier', 'Décembre'],
+  ['allMoisEtSaison', 'Mois et saisons', 16, 'Janvier', "L'hiver"],
   ['allMeteo', 'Météo', 14, 'Le soleil', 'Froid'],
   ['allEcole', 'École', 21, 'La salle de classe', 'La carte'],
   ['allMusiques', 'Musique', 14, 'La guitare', 'Un orchestre'],
@@ -108,12 +108,12 @@ describe('topic lists', () => {
 });
 
 describe('allVocabularies', () => {
-  it('joins the 470 words of the 31 topics in order', () => {
-    expect(allVocabularies).toHaveLength(470);
+  it('joins the 474 words of the 31 topics in order', () => {
+    expect(allVocabularies).toHaveLength(474);
     expect(allVocabularies.map((w) => w.fr)).toEqual(
       topics.flatMap(([name]) => topicList(name).map((w) => w.fr)),
     );
-    expect([allVocabularies[0].fr, allVocabularies[14].fr, allVocabularies[469].fr]).toEqual([
+    expect([allVocabularies[0].fr, allVocabularies[14].fr, allVocabularies[473].fr]).toEqual([
       'Blanc',
       'La baguette',
       'Un orteil',
@@ -147,7 +147,7 @@ describe('allVocabularies', () => {
         expect(w.no, w.fr).toBeUndefined();
       }
     }
-    expect(new Set(allVocabularies.map((w) => w.imageUrl)).size).toBe(470);
+    expect(new Set(allVocabularies.map((w) => w.imageUrl)).size).toBe(474);
   });
 
   // The word search filters lower-cased French and Turkish by plain containment.
@@ -173,30 +173,45 @@ describe('allVocabularies', () => {
 describe('texts', () => {
   it.each([
     ['allColors', 'Blanc', 'white', 'beyaz'],
-    ['allColors', 'Cyan', 'Cyan', 'camgöbeği'],
-    ['allColors', 'Jaune', 'YELLOW', 'sarı'],
+    ['allColors', 'Cyan', 'cyan', 'camgöbeği'],
+    ['allColors', 'Jaune', 'yellow', 'sarı'],
     ['allColors', 'Noir', 'black', 'siyah'],
-    ['allFoods', 'Le riz', 'Rice', 'Pirinç/pilav'],
-    ['allVerbes', 'Appeler', 'To call', 'Aramak'],
-    ['allVerbes', 'Boire', 'to Drink', 'İçmek'],
-    ['allVerbes', 'Rêver', 'to Dream', 'Rüya/düş görmek'],
-    ['allFruits', 'La banane', 'Banana', 'Muz'],
-    ['allFruits', 'La figue', 'FIG', 'incir'],
-    ['allAnimauxSauvage', 'La girafe', 'Giraffe', 'Zürafa'],
-    ['allJourdeLaSemaine', 'Jeudi', 'THURSDAY', 'Perşembe'],
-    ['allJourdeLaSemaine', 'Samedi', 'SATURDAY', 'Cumartesi'],
-    ['allMoisEtSaison', 'Février', 'FEBRUARY', 'Şubat'],
-    ['allInsectes', 'Le cafard', 'cockroach', 'Hamam böceği'],
-    ['allEcole', 'Un élève/une élève', 'pupil', 'Öğrenci'],
-    ['allEcole', 'Le stylo', 'pen', 'Dolma kalem, stilo'],
-    ['allCuisine', 'Un économe/éplucheur', 'peeler', 'Soyucu'],
+    ['allFoods', 'Le riz', 'rice', 'pirinç/pilav'],
+    ['allVerbes', 'Appeler', 'to call', 'aramak'],
+    ['allVerbes', 'Boire', 'to drink', 'içmek'],
+    ['allVerbes', 'Rêver', 'to dream', 'rüya/düş görmek'],
+    ['allFruits', 'La banane', 'banana', 'muz'],
+    ['allFruits', 'La figue', 'fig', 'incir'],
+    ['allAnimauxSauvage', 'La girafe', 'giraffe', 'zürafa'],
+    ['allAnimauxMarins', 'Un homard', 'lobster', 'ıstakoz'],
+    ['allJourdeLaSemaine', 'Jeudi', 'Thursday', 'perşembe'],
+    ['allJourdeLaSemaine', 'Samedi', 'Saturday', 'cumartesi'],
+    ['allMoisEtSaison', 'Février', 'February', 'şubat'],
+    ['allMoisEtSaison', 'Le printemps', 'spring', 'ilkbahar'],
+    ['allMoisEtSaison', "L'été", 'summer', 'yaz'],
+    ['allMoisEtSaison', "L'automne", 'autumn', 'sonbahar'],
+    ['allMoisEtSaison', "L'hiver", 'winter', 'kış'],
+    ['allInsectes', 'Le cafard', 'cockroach', 'hamam böceği'],
+    ['allInsectes', 'Le scarabée', 'beetle', 'kın kanatlı böcek'],
+    ['allEcole', 'Un élève/une élève', 'pupil', 'öğrenci'],
+    ['allEcole', 'Le stylo', 'pen', 'tükenmez kalem'],
+    ['allEcole', 'Le classeur', 'ring binder', 'klasör'],
+    ['allDrinks', 'La crème', 'cream', 'krema'],
+    ['allVaccance', 'Le ballon', 'beach ball', 'plaj topu'],
+    ['allVaccance', 'La chaise longue', 'sun lounger', 'şezlong'],
+    ['allSport', 'Le hockey', 'hockey', 'hokey'],
+    ['allCuisine', 'Un économe/éplucheur', 'peeler', 'soyucu'],
+    ['allFormes', 'Le cercle', 'circle', 'çember'],
+    ['allFormes', 'La croix', 'cross', 'artı'],
     ['allFormes', 'Un ovale', 'oval', 'oval'],
     ['allTechnologie', 'Le CD', 'CD', 'CD'],
     ['allTechnologie', 'La clé USB', 'USB stick', 'USB bellek'],
-    ['allElectroMenager', 'Le sèche-cheveux', 'Hair dryer', 'Saç kurutma makinesi'],
-    ['allEspace', 'La galaxie', 'galaxy', 'Gökada, galaksi'],
-    ['allVetements', 'Le pull', 'Jumper', 'Kazak'],
-    ['allVetements', 'La veste', 'jacket', 'Ceket'],
+    ['allElectroMenager', 'Le sèche-cheveux', 'hair dryer', 'saç kurutma makinesi'],
+    ['allEspace', 'La Terre', 'Earth', 'Dünya'],
+    ['allEspace', 'La Lune', 'Moon', 'Ay'],
+    ['allEspace', 'La galaxie', 'galaxy', 'gökada, galaksi'],
+    ['allVetements', 'Le pull', 'jumper', 'kazak'],
+    ['allVetements', 'La veste', 'jacket', 'ceket'],
   ] as [TopicName, string, string, string][])('%s: %s is %s / %s', (name, fr, en, tr) => {
     expect(row(name, fr)).toMatchObject({ fr, en, tr });
   });
@@ -229,6 +244,7 @@ describe('texts', () => {
     ['allEspace', 'La lune', 'La Lune'],
     ['allVetements', 'La lunette', 'Les lunettes'],
     ['allVetements', 'Le t-shirt', 'Le tee-shirt'],
+    ['allVaccance', 'La balle', 'Le ballon'],
   ] as [TopicName, string, string][])('%s writes %s correctly as %s', (name, wrong, right) => {
     expect(row(name, wrong)).toBeUndefined();
     expect(row(name, right)).toBeDefined();
@@ -277,11 +293,71 @@ describe('texts', () => {
   });
 
   it('writes Turkish in the Turkish alphabet, loanwords aside', () => {
-    const loanwords = new Set(['CD', 'Waffle']);
+    const loanwords = new Set(['CD', 'waffle']);
     const outside = allVocabularies
       .map((w) => w.tr!)
       .filter((tr) => !loanwords.has(tr) && !/^[a-pr-vyzçğıöşüâ ,/-]+$/i.test(tr.replace(/İ/g, 'i')));
     expect(outside).toEqual([]);
+  });
+});
+
+describe('capitals in English and Turkish', () => {
+  // Both are written as a dictionary writes them: lower case, but for what the language itself
+  // capitalises. English: days, months, the Earth and the Moon, "American", abbreviations. Turkish:
+  // proper names, the Earth and the Moon as heavenly bodies, abbreviations; days and months take a
+  // capital only within a date, so here they do not.
+  const capitalised = {
+    en: [
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+      'Sunday',
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+      'Earth',
+      'Moon',
+      'American',
+      'CD',
+      'USB',
+      'T-shirt',
+      'Wi-Fi',
+    ],
+    tr: ['Hindistan', 'Amerikan', 'ATV', 'CD', 'USB', 'Dünya', 'Ay'],
+  };
+  const outside = (lang: 'en' | 'tr') =>
+    allVocabularies
+      .flatMap((w) => w[lang]!.split(/[ ,/]+/))
+      .filter((word) => /\p{Lu}/u.test(word) && !capitalised[lang].includes(word));
+
+  it.each(['en', 'tr'] as const)(
+    'keep %s in lower case but for the words the language capitalises',
+    (lang) => {
+      expect(outside(lang)).toEqual([]);
+    },
+  );
+
+  it('write those words with their capital wherever they occur', () => {
+    for (const lang of ['en', 'tr'] as const) {
+      const lower = new Map(capitalised[lang].map((c) => [c.toLocaleLowerCase(lang), c]));
+      const found = allVocabularies
+        .flatMap((w) => w[lang]!.split(/[ ,/]+/))
+        .filter((word) => lower.has(word.toLocaleLowerCase(lang)) && !capitalised[lang].includes(word));
+      expect(found, lang).toEqual([]);
+    }
+    expect(allVocabularies.filter((w) => /^to /.test(w.en!)).length).toBe(tables.allVerbes.length);
   });
 });
 

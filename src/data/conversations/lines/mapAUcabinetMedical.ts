@@ -30,7 +30,7 @@ export const mapAUcabinetMedical: LineTable = [
   [
     {
       fr: "Demain matin, je travaille. Vous n'avez rien en fin de journée ?",
-      en: "Tomorrow morning I'm working. Haven't you got anything at the end of the day?",
+      en: "Tomorrow morning I'm working. Haven't you got anything towards the end of the day?",
     },
     '!Madame Gibert ',
   ],
@@ -44,7 +44,7 @@ export const mapAUcabinetMedical: LineTable = [
   [
     {
       fr: "C'est noté, madame Gibert. N'oubliez pas votre carte Vitale. À demain !",
-      en: "That's noted, Mrs Gibert. Don't forget your health insurance card. See you tomorrow!",
+      en: "Noted, Mrs Gibert. Don't forget your health insurance card. See you tomorrow!",
     },
     '*La secrétaire ',
   ],

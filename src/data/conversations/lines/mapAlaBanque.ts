@@ -11,7 +11,7 @@ export const mapAlaBanque: LineTable = [
   [
     {
       fr: "Bonjour, monsieur. Vous avez une pièce d'identité et un justificatif de domicile ?",
-      en: 'Hello, sir. Do you have an identity document and proof of address?',
+      en: 'Hello, sir. Do you have proof of identity and proof of address?',
     },
     "!L'employée ",
   ],

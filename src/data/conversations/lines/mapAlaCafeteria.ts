@@ -37,7 +37,10 @@ export const mapAlaCafeteria: LineTable = [
     '*Mathilde ',
   ],
   [
-    { fr: "Oui, volontiers. Je t'invite, c'est mon tour.", en: "Yes, gladly. It's on me, it's my turn." },
+    {
+      fr: "Oui, volontiers. Je t'invite, c'est mon tour.",
+      en: "Yes, I'd love one. It's on me, it's my turn.",
+    },
     '#Gabriel ',
   ],
   [

@@ -56,7 +56,7 @@ export const mapAlaGare: LineTable = [
   [
     {
       fr: "C'est noté. Vous avez une carte de réduction ?",
-      en: "That's noted. Do you have a discount card?",
+      en: 'Noted. Do you have a discount card?',
     },
     "L'employée ",
   ],
@@ -68,6 +68,6 @@ export const mapAlaGare: LineTable = [
     },
     "L'employée ",
   ],
-  [{ fr: 'Par carte bancaire. Voilà.', en: 'By bank card. Here you are.' }, '#Le client '],
+  [{ fr: 'Par carte bancaire. Voilà.', en: 'By card. Here you are.' }, '#Le client '],
   [{ fr: '', en: '' }, "L'employée "],
 ];

@@ -30,13 +30,13 @@ export const mapAlaPoste: LineTable = [
   [
     {
       fr: 'En prioritaire, il arrive en cinq jours environ ; en économique, en deux ou trois semaines.',
-      en: 'By priority it arrives in about five days; by economy, in two or three weeks.',
+      en: 'Priority takes about five days; economy takes two or three weeks.',
     },
     '!Le postier ',
   ],
   [{ fr: 'Et ça coûte combien ?', en: 'And how much does it cost?' }, '*Susan '],
   [
-    { fr: '45 € en prioritaire et 28 € en économique.', en: '€45 by priority and €28 by economy.' },
+    { fr: '45 € en prioritaire et 28 € en économique.', en: '€45 for priority and €28 for economy.' },
     '!Le postier ',
   ],
   [

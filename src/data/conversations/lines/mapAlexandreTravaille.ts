@@ -43,7 +43,10 @@ export const mapAlexandreTravaille: LineTable = [
     '#Alexandre ',
   ],
   [
-    { fr: "C'est clair. Mais il manque un graphique, ici.", en: "It's clear. But a chart is missing here." },
+    {
+      fr: "C'est clair. Mais il manque un graphique, ici.",
+      en: "It's clear. But there's a chart missing here.",
+    },
     'Mme Sibelle ',
   ],
   [
@@ -96,14 +99,14 @@ export const mapAlexandreTravaille: LineTable = [
   [
     {
       fr: 'Parfait. Je pense finir le rapport jeudi soir.',
-      en: 'Perfect. I think I will finish the report on Thursday evening.',
+      en: 'Perfect. I expect to finish the report on Thursday evening.',
     },
     '#Alexandre ',
   ],
   [
     {
       fr: 'Excellent. Vous faites du bon travail, Alexandre.',
-      en: "Excellent. You're doing good work, Alexandre.",
+      en: "Excellent. You're doing a good job, Alexandre.",
     },
     'Mme Sibelle ',
   ],

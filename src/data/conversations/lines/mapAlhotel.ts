@@ -50,7 +50,7 @@ export const mapAlhotel: LineTable = [
   [
     {
       fr: "C'est noté, monsieur Mercier. Vous pouvez arriver à partir de 15 heures.",
-      en: "That's noted, Mr Mercier. You can arrive from 3 p.m.",
+      en: 'Noted, Mr Mercier. You can arrive from 3 p.m.',
     },
     '*Le réceptionniste ',
   ],

@@ -15,11 +15,11 @@ export const mapArretDeBus: LineTable = [
     },
     '!Frédéric ',
   ],
-  [{ fr: 'Ah bon ? Tu prends quelle ligne ?', en: 'Really? Which line do you take?' }, '*Manon '],
+  [{ fr: 'Ah bon ? Tu prends quelle ligne ?', en: 'Really? Which bus do you take?' }, '*Manon '],
   [
     {
       fr: 'Je prends le 12 pour aller à la fac. Et toi ?',
-      en: 'I take the 12 to go to university. And you?',
+      en: 'I take the 12 to get to university. And you?',
     },
     '!Frédéric ',
   ],

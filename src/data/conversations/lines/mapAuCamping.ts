@@ -53,7 +53,7 @@ export const mapAuCamping: LineTable = [
   [
     {
       fr: 'Oui, la petite épicerie ouvre à 8 heures. Vous pouvez commander vos croissants la veille.',
-      en: 'Yes, the little grocery opens at 8 a.m. You can order your croissants the day before.',
+      en: "Yes, the little grocer's opens at 8 a.m. You can order your croissants the day before.",
     },
     "!L'employé ",
   ],

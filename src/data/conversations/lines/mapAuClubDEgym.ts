@@ -77,7 +77,7 @@ export const mapAuClubDEgym: LineTable = [
     },
     "!L'employée ",
   ],
-  [{ fr: 'Oui, volontiers, je vous suis.', en: "Yes, gladly, I'll follow you." }, '*Véronique '],
+  [{ fr: 'Oui, volontiers, je vous suis.', en: "Yes, I'd love to. I'll follow you." }, '*Véronique '],
   [
     {
       fr: 'Voici la salle de musculation. Un coach est toujours là pour vous aider.',
@@ -95,7 +95,7 @@ export const mapAuClubDEgym: LineTable = [
   [
     {
       fr: "Très bon choix. J'ai besoin d'une pièce d'identité et d'une photo.",
-      en: 'A very good choice. I need an identity document and a photo.',
+      en: 'A very good choice. I need some ID and a photo.',
     },
     "!L'employée ",
   ],

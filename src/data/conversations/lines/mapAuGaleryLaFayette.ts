@@ -11,7 +11,7 @@ export const mapAuGaleryLaFayette: LineTable = [
   [
     {
       fr: "Au troisième étage, monsieur. L'escalier mécanique est à côté des parfums.",
-      en: 'On the third floor, sir. The escalator is next to the perfumes.',
+      en: 'On the third floor, sir. The escalator is next to the perfume department.',
     },
     '#Une vendeuse ',
   ],

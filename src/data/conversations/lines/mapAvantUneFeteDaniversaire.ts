@@ -19,7 +19,7 @@ export const mapAvantUneFeteDaniversaire: LineTable = [
   [
     {
       fr: 'Douze, avec les voisins. Il nous manque encore deux chaises.',
-      en: "Twelve, with the neighbours. We're still two chairs short.",
+      en: "Twelve, including the neighbours. We're still two chairs short.",
     },
     '?Julie ',
   ],

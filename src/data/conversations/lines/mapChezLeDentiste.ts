@@ -20,7 +20,7 @@ export const mapChezLeDentiste: LineTable = [
   [
     {
       fr: "Alors… aujourd'hui, le docteur Lemaire a un rendez-vous libre à 16 h 45.",
-      en: 'So… today, Dr Lemaire has a free appointment at 4.45 p.m.',
+      en: 'So… today, Dr Lemaire has an appointment available at 4.45 p.m.',
     },
     '#La secrétaire ',
   ],

@@ -12,7 +12,7 @@ export const mapChezLeFleuriste: LineTable = [
   [
     {
       fr: "Avec plaisir. Quelles fleurs est-ce qu'elle aime ?",
-      en: 'With pleasure. What flowers does she like?',
+      en: 'Certainly. What flowers does she like?',
     },
     '*La fleuriste ',
   ],

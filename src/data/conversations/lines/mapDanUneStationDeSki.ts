@@ -4,7 +4,7 @@ export const mapDanUneStationDeSki: LineTable = [
   [
     {
       fr: "Bonjour, je voudrais deux forfaits pour la journée, s'il vous plaît : un adulte et un enfant.",
-      en: "Hello, I'd like two day passes, please: one adult and one child.",
+      en: "Hello, I'd like two lift passes for the day, please: one adult and one child.",
     },
     '!Virginie ',
   ],

@@ -8,7 +8,10 @@ export const mapDansUnMagasinDeChaussure: LineTable = [
     },
     '*La cliente ',
   ],
-  [{ fr: 'Bien sûr. Vous faites quelle pointure ?', en: 'Of course. What size are you?' }, '#La vendeuse '],
+  [
+    { fr: 'Bien sûr. Vous faites quelle pointure ?', en: 'Of course. What size do you take?' },
+    '#La vendeuse ',
+  ],
   [{ fr: 'Je fais du 38, en général.', en: "I'm usually a 38." }, '*La cliente '],
   [
     { fr: 'Voilà le 38. Asseyez-vous, je vous en prie.', en: "Here's the 38. Please have a seat." },

@@ -25,7 +25,7 @@ export const mapDansUneAdministration: LineTable = [
   [
     {
       fr: 'Très bien. Il manque seulement la déclaration de perte, je vous la prépare. Vous devez aussi acheter un timbre fiscal de 25 €.',
-      en: "Very good. Only the declaration of loss is missing; I'll prepare it for you. You also need to buy a €25 tax stamp.",
+      en: "Very good. All that's missing is the declaration of loss; I'll prepare it for you. You also need to buy a €25 tax stamp.",
     },
     "#L'employée ",
   ],

@@ -26,7 +26,7 @@ export const mapDansUneCiteeUniversitaire: LineTable = [
   [
     {
       fr: "Justement, il m'a prêté ses notes de cours, et je viens les lui rendre.",
-      en: "Exactly: he lent me his lecture notes, and I've come to give them back to him.",
+      en: "As it happens, he lent me his lecture notes, and I've come to give them back to him.",
     },
     '*Louise ',
   ],

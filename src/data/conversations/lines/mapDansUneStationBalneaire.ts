@@ -43,7 +43,7 @@ export const mapDansUneStationBalneaire: LineTable = [
   [
     {
       fr: "Avec plaisir, ils font d'excellents fruits de mer. Sophie, tu viens ?",
-      en: 'With pleasure, they do excellent seafood. Sophie, are you coming?',
+      en: "I'd love to; they do excellent seafood. Sophie, are you coming?",
     },
     '*Valérie ',
   ],

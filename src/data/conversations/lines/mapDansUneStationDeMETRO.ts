@@ -37,7 +37,7 @@ export const mapDansUneStationDeMETRO: LineTable = [
   [
     {
       fr: 'Je prends le forfait journée, alors. Je peux payer avec ma carte bancaire ?',
-      en: "I'll take the day pass, then. Can I pay with my bank card?",
+      en: "I'll take the day pass, then. Can I pay by card?",
     },
     '*Stéphanie ',
   ],

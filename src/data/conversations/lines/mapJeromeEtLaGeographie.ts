@@ -2,7 +2,10 @@ import type { LineTable } from '../lineTable';
 
 export const mapJeromeEtLaGeographie: LineTable = [
   [
-    { fr: "Dis, papa, la Finlande, c'est un beau pays ?", en: 'Say, Dad, is Finland a beautiful country?' },
+    {
+      fr: "Dis, papa, la Finlande, c'est un beau pays ?",
+      en: 'Tell me, Dad, is Finland a beautiful country?',
+    },
     '!Jérôme ',
   ],
   [
@@ -15,7 +18,7 @@ export const mapJeromeEtLaGeographie: LineTable = [
   [
     {
       fr: "J'ai un exposé à faire sur la Finlande pour vendredi.",
-      en: 'I have to give a talk on Finland on Friday.',
+      en: "I've got to do a talk on Finland for Friday.",
     },
     '!Jérôme ',
   ],

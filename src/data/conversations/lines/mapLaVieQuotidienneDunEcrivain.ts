@@ -11,7 +11,7 @@ export const mapLaVieQuotidienneDunEcrivain: LineTable = [
   [
     {
       fr: 'Avec plaisir. Mais vous savez, ma vie est assez simple !',
-      en: 'With pleasure. But you know, my life is quite simple!',
+      en: "It's a pleasure. But you know, my life is quite simple!",
     },
     '?Jules Lesage ',
   ],
@@ -67,7 +67,7 @@ export const mapLaVieQuotidienneDunEcrivain: LineTable = [
   [
     {
       fr: "Presque. Quand je n'écris pas, je suis de mauvaise humeur. Ma femme préfère que j'écrive !",
-      en: "Almost. When I'm not writing, I'm in a bad mood. My wife prefers me to write!",
+      en: "Almost. When I'm not writing, I'm in a bad mood. My wife would rather I wrote!",
     },
     '?Jules Lesage ',
   ],

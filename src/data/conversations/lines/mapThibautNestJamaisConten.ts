@@ -112,7 +112,7 @@ export const mapThibautNestJamaisConten: LineTable = [
   [
     {
       fr: 'Alors, tu vois ! Tout le monde pense à toi. Tu viens avec moi ce soir ?',
-      en: 'So, you see! Everybody thinks of you. Are you coming with me this evening?',
+      en: "So, you see! Everyone's thinking of you. Are you coming with me this evening?",
     },
     '!Laurent ',
   ],

@@ -12,7 +12,7 @@ export const mapTuViensAvecNous: LineTable = [
   [
     {
       fr: "Très bien, merci. Dis, qu'est-ce que tu fais samedi ?",
-      en: 'Very well, thanks. Say, what are you doing on Saturday?',
+      en: 'Very well, thanks. Tell me, what are you doing on Saturday?',
     },
     '!Angélique ',
   ],
@@ -67,7 +67,7 @@ export const mapTuViensAvecNous: LineTable = [
   [
     {
       fr: 'On dort chez la cousine de Sarah. Elle habite à côté du festival.',
-      en: "We're sleeping at Sarah's cousin's. She lives next to the festival.",
+      en: "We're sleeping at Sarah's cousin's. She lives close to the festival.",
     },
     '!Angélique ',
   ],

@@ -4,7 +4,7 @@ export const mapUnRecrutementDifficile: LineTable = [
   [
     {
       fr: "Marine, tu as un moment ? Il faut qu'on parle du poste de comptable.",
-      en: "Marine, have you got a moment? We need to talk about the accountant's job.",
+      en: 'Marine, have you got a moment? We need to talk about the accountant vacancy.',
     },
     '*Vincent ',
   ],
@@ -18,7 +18,7 @@ export const mapUnRecrutementDifficile: LineTable = [
   [
     {
       fr: 'Seulement trois cette semaine. Et aucune ne correspond vraiment au profil.',
-      en: 'Only three this week. And none of them really matches the profile.',
+      en: 'Only three this week. And none of them really fits the profile.',
     },
     '*Vincent ',
   ],
@@ -95,14 +95,14 @@ export const mapUnRecrutementDifficile: LineTable = [
   [
     {
       fr: "D'accord. Mais s'il n'accepte pas notre salaire, qu'est-ce qu'on fait ?",
-      en: "OK. But if he doesn't accept our salary, what do we do?",
+      en: "OK. But if he won't accept the salary we're offering, what do we do?",
     },
     '*Vincent ',
   ],
   [
     {
       fr: "C'est peut-être le bon candidat, Vincent. On peut faire un effort sur le salaire.",
-      en: 'He may be the right candidate, Vincent. We can make an effort on the salary.',
+      en: 'He may be the right candidate, Vincent. We can go a bit higher on the salary.',
     },
     '#Marine ',
   ],

@@ -65,7 +65,7 @@ export const mapUneFamillePartEnVoyage: LineTable = [
   [
     {
       fr: "Non, tu t'assois derrière avec Aude. Vous changerez de place à la pause.",
-      en: "No, you sit in the back with Aude. You'll swap places at the break.",
+      en: "No, you sit in the back with Aude. You'll swap places when we stop for a break.",
     },
     '*Mme Mercier ',
   ],

@@ -36,7 +36,7 @@ export const mapUneMaisonAlouer: LineTable = [
   [
     {
       fr: 'Le loyer est de 950 € par mois, charges comprises.',
-      en: 'The rent is €950 a month, including service charges.',
+      en: 'The rent is €950 a month, bills included.',
     },
     '#M. Allard ',
   ],
