@@ -85,7 +85,7 @@ export function PopUpChild({ mot, onPressed }: PopUpChildProps) {
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: '4px' }}>
         <button type="button" className="story-vurgula" onClick={onPressed}>
-          <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden fill="#FFAB40">
+          <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden fill="#995500">
             <path d={COLOR_LENS_ICON} />
           </svg>
           Vurgula
