@@ -128,6 +128,8 @@ test('vocabulary: topics, a word grid and its list, the quiz, the alphabet', asy
   await grid.getByRole('button', { name: /Quiz/ }).click();
   await expect(route(page, 'vocabulary-quiz').getByTestId('quiz-choice')).toHaveCount(4);
   await expectClean(page, 'quiz');
+  await route(page, 'vocabulary-quiz').getByTestId('quiz-choice').first().click();
+  await expectClean(page, 'quiz, an answer given');
   await page.goBack();
   await page.goBack();
   await page.getByRole('button', { name: 'Alphabet', exact: true }).click();
@@ -135,7 +137,13 @@ test('vocabulary: topics, a word grid and its list, the quiz, the alphabet', asy
   await expectClean(page, 'alphabet');
 });
 
-test('numbers: start page, levels, browse, game', async ({ page }) => {
+test('numbers: start page, levels, browse, game, its end', async ({ page }) => {
+  const spoken: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/v1beta1/text:synthesize')) return;
+    const text = (request.postDataJSON() as { input?: { text?: string } } | null)?.input?.text;
+    if (text) spoken.push(text);
+  });
   await signedInUser(page);
   await tile(page, 'Vocabulaire').click();
   await page.getByText('Nombres', { exact: true }).click();
@@ -152,6 +160,12 @@ test('numbers: start page, levels, browse, game', async ({ page }) => {
   await sheet.getByRole('button', { name: '25 - 50' }).click();
   await expect(page.getByTestId('progress-text')).toHaveText('0/10');
   await expectClean(page, 'game');
+  await expect.poll(() => spoken.length, { timeout: 10_000 }).toBeGreaterThan(0);
+  const asked = spoken[0];
+  const wrong = asked.slice(0, -1) + String((Number(asked.at(-1)) + 1) % 10);
+  for (const d of wrong) await page.getByRole('button', { name: d, exact: true }).click();
+  await expect(page.getByTestId('typed-number')).toHaveText(wrong);
+  await expectClean(page, 'game over');
 });
 
 test('sentences: list, one a page, favourites', async ({ page }) => {

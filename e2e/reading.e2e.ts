@@ -1,7 +1,7 @@
 // Text a learner must read, on a 360 px phone: its contrast with what lies under it, its size, and
 // French prose without the wide gaps of justified lines.
-import type { Page } from '@playwright/test';
-import { readings, type Reading } from './support/contrast';
+import type { Locator, Page } from '@playwright/test';
+import { placeholderContrasts, readings, type Reading } from './support/contrast';
 import { expect, test } from './support/fixtures';
 import { createUser, signedInUser, signInThroughUi } from './support/users';
 
@@ -104,6 +104,27 @@ test.describe('contrast and size of the text the issue measured', () => {
     const conjugate = page.getByRole('button', { name: 'Conjuguer' }).first();
     await expect(conjugate).toBeVisible();
     expectReadable(await readings(conjugate));
+  });
+
+  test('the hints inside fields: the sign-in form, the translator, the verb and word searches', async ({ page }) => {
+    const expectHintsReadable = async (fields: Locator) => {
+      await expect(fields.first()).toBeVisible();
+      for (const f of await placeholderContrasts(fields)) {
+        expect(f.contrast, `"${f.hint}"`).toBeGreaterThanOrEqual(4.5);
+      }
+    };
+    await page.goto('/');
+    await expectHintsReadable(page.locator('input[placeholder]'));
+    await signedInUser(page);
+    await page.getByRole('button', { name: 'Traducteur' }).click();
+    await expectHintsReadable(page.getByPlaceholder('Entrez le texte ici'));
+    await page.goBack();
+    await page.getByRole('button', { name: 'Conjugaison', exact: true }).click();
+    await expectHintsReadable(page.getByPlaceholder('Recherchez ici'));
+    await page.goBack();
+    await page.getByRole('button', { name: 'Vocabulaire', exact: true }).click();
+    await page.getByRole('button', { name: 'Rechercher', exact: true }).click();
+    await expectHintsReadable(page.getByPlaceholder('Rechercher ici'));
   });
 });
 

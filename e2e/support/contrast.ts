@@ -111,3 +111,40 @@ export function readings(locator: Locator): Promise<Reading[]> {
     });
   });
 }
+
+/** Contrast of each field's hint (its placeholder, opacity included) with the field's own fill. */
+export function placeholderContrasts(fields: Locator): Promise<{ hint: string; contrast: number }[]> {
+  return fields.evaluateAll((elements) => {
+    type Rgba = [number, number, number, number];
+    const parse = (css: string): Rgba | undefined => {
+      const m = css.match(/rgba?\(([^)]+)\)/);
+      if (!m) return undefined;
+      const [r, g, b, a = '1'] = m[1].split(/[ ,/]+/).filter(Boolean);
+      return [Number(r), Number(g), Number(b), Number(a)];
+    };
+    const over = (top: Rgba, under: Rgba): Rgba =>
+      [0, 1, 2].map((i) => top[i] * top[3] + under[i] * (1 - top[3])).concat(1) as Rgba;
+    const luminance = ([r, g, b]: Rgba) => {
+      const f = (c: number) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
+    };
+    return elements.map((el) => {
+      const fills: Rgba[] = [];
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const fill = parse(getComputedStyle(node).backgroundColor);
+        if (fill && fill[3] > 0) fills.push(fill);
+        if (fill && fill[3] === 1) break;
+      }
+      let ground: Rgba = [255, 255, 255, 1];
+      for (const fill of fills.reverse()) ground = over(fill, ground);
+      const hint = getComputedStyle(el, '::placeholder');
+      const colour = parse(hint.color)!;
+      colour[3] *= Number(hint.opacity || '1');
+      const [hi, lo] = [luminance(over(colour, ground)), luminance(ground)].sort((x, y) => y - x);
+      return { hint: (el as HTMLInputElement).placeholder, contrast: (hi + 0.05) / (lo + 0.05) };
+    });
+  });
+}

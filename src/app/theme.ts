@@ -24,6 +24,8 @@ export const theme = createTheme(
           root: { backgroundColor: 'transparent', color: blue[800], backgroundImage: 'none' },
         },
       },
+      // A hint inside a field reads at 4.5:1 on the field's grey: black at 62 % rather than 42 %.
+      MuiInputBase: { styleOverrides: { input: { '&::placeholder': { opacity: 0.62 } } } },
       MuiSlider: { styleOverrides: { rail: { color: grey[200], opacity: 1 } } },
       MuiLinearProgress: { styleOverrides: { root: { backgroundColor: grey[100] } } },
     },

@@ -96,7 +96,7 @@ function InputField() {
         fontSize: 18,
         fontWeight: 900,
         fontFamily: 'inherit',
-        '&::placeholder': { color: grey[600], fontWeight: 400 },
+        '&::placeholder': { color: grey[700], fontWeight: 400 },
       }}
     />
   );
