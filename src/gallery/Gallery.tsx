@@ -187,7 +187,7 @@ function WordPopups() {
           </span>
         ))}
       </Box>
-      <Box data-testid="popup-dismissed" sx={{ fontSize: 12, color: '#777' }}>
+      <Box data-testid="popup-dismissed" sx={{ fontSize: 12, color: '#666' }}>
         Fermetures : {dismissed}
       </Box>
     </Box>

@@ -32,7 +32,7 @@ export function ExplanationTextWidget({ text }: { text: string }) {
 function Explanation({ mot }: { mot: Mot }) {
   if (hasOwnExplanation(mot.explication)) {
     return (
-      <Box data-testid="word-explanation" sx={{ color: '#E0E0E0', fontWeight: 600, whiteSpace: 'pre-wrap' }}>
+      <Box data-testid="word-explanation" sx={{ color: '#E8E8E8', fontWeight: 600, whiteSpace: 'pre-wrap' }}>
         {mot.explication}
       </Box>
     );
