@@ -152,6 +152,10 @@ test('numbers: start page, levels, browse, game, its end', async ({ page }) => {
   await page.getByText('Apprendre les nombres').click();
   await expect(page.getByTestId('number-cell').first()).toBeVisible();
   await expectClean(page, 'numbers browse');
+  await page.getByRole('button', { name: 'Afficher en liste' }).click();
+  await expect(page.getByRole('button', { name: 'Afficher en grille' })).toBeVisible();
+  await expect(page.getByTestId('number-cell').first()).toBeVisible();
+  await expectClean(page, 'numbers browse, as a list');
   await page.goBack();
   await page.getByText('Jouer', { exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Choisissez votre niveau' });
@@ -174,12 +178,20 @@ test('sentences: list, one a page, favourites', async ({ page }) => {
   await tile(page, 'Phrases').click();
   await expect(page.getByTestId('sentence-card').first()).toBeVisible();
   await expectClean(page, 'sentences list');
+  const heart = page.getByTestId('sentence-card').first().getByRole('button', { name: 'Favori' });
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await expectClean(page, 'sentences list, a favourite');
   await page.getByRole('button', { name: 'Afficher une phrase par page' }).click();
   await expect(page.getByTestId('sentence-page').first()).toBeVisible();
   await expectClean(page, 'sentence page');
   await page.getByRole('button', { name: 'Favoris' }).click();
-  await expect(route(page, 'PhrasesFavoritesPage')).toBeVisible();
+  const favourite = route(page, 'PhrasesFavoritesPage').getByTestId('favourite-card');
+  await expect(favourite).toHaveCount(1);
   await expectClean(page, 'favourites');
+  await favourite.getByRole('button', { name: 'Favori' }).click();
+  await expect(favourite).toHaveCount(0);
+  await expectClean(page, 'no favourites');
 });
 
 test('the sentences tour', async ({ page }) => {
