@@ -1,42 +1,15 @@
-// An axe-core audit of every screen on a 390×844 phone: no serious or critical violation, except the
-// contrast of the screens' own colours (the app's blue, the red, green, purple and yellow of its
-// palettes), which the design asks for and these tests do not judge. The text the issue measured
-// faint is judged in reading.e2e.ts.
+// An axe-core audit of every screen on a 390×844 phone: no serious or critical violation and no
+// contrast finding at all. Text axe cannot judge alone (over a gradient, a picture or an overlapping
+// box, or a single character) is measured against what is painted under it, and must not sit on a
+// picture without a backing of its own.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { needed, readable, readings } from './support/contrast';
 import { setDoc } from '../backend/lib/admin.mjs';
 import { createUser, signedInUser, signInThroughUi } from './support/users';
 
 test.use({ viewport: { width: 390, height: 844 }, screen: { width: 390, height: 844 } });
-
-// The design's own colours, as axe reports them (foreground or background of a contrast finding).
-const DESIGN_COLOURS = new Set([
-  '#2196f3', // blue 500, the app's primary
-  '#42a5f5', // blue 400
-  '#64b5f6', // blue 300 (the rating banner)
-  '#1e88e5', // blue 600
-  '#e57373', // red 300
-  '#f44336', // red 500
-  '#ff5252', // red accent
-  '#e040fb', // purple accent
-  '#e91e63', // pink 500
-  '#ff4081', // pink accent
-  '#4caf50', // green 500
-  '#69f0ae', // green accent
-  '#fbc02d', // yellow 700
-  '#ffc107', // amber 500 (badges, not text on grey)
-  '#ffd740', // amber accent
-  '#00bcd4', // cyan 500 (badges)
-  '#ff9800', // orange 500
-  '#f57c00', // orange 700
-  '#e64a19', // deep orange 700
-  '#ff6e40', // deep orange accent (tense titles)
-  '#66bb6a', // green 400 (a dialogue's speaker names)
-  '#717171', // black at 54 % on grey 100 (the tense cards' lines)
-  '#9e9e9e', // grey 500
-  '#757575', // grey 600
-]);
 
 interface Finding {
   rule: string;
@@ -45,18 +18,13 @@ interface Finding {
   summary: string;
 }
 
-function isDesignColour(summary: string): boolean {
-  const found = summary.match(/(?:foreground|background) color: (#[0-9a-f]{6})/g) ?? [];
-  return found.some((c) => DESIGN_COLOURS.has(c.slice(-7)));
-}
-
-/** Serious and critical findings on the screen as it is now, the design's colours set aside. */
+/** Serious and critical findings on the screen as it is now, and every contrast finding. */
 async function audit(page: Page): Promise<Finding[]> {
   // Animations settle first: a card caught mid-fade is measured lighter than it is.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 450)));
   const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+  const findings = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'color-contrast')
     .flatMap((v) =>
       v.nodes.map((n) => ({
         rule: v.id,
@@ -64,12 +32,29 @@ async function audit(page: Page): Promise<Finding[]> {
         target: n.target.join(' '),
         summary: (n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300),
       })),
-    )
-    .filter((f) => !(f.rule === 'color-contrast' && isDesignColour(f.summary)));
+    );
+  const undecided = results.incomplete.filter((v) => v.id === 'color-contrast').flatMap((v) => v.nodes);
+  for (const node of undecided) {
+    const target = node.target.join(' ');
+    const element = page.locator(target);
+    // Gone since (a closed menu, a passing notice): nothing left to read.
+    if ((await element.count()) === 0) continue;
+    for (const r of (await readings(element)).filter((found) => found.text && !readable(found))) {
+      findings.push({
+        rule: 'color-contrast (measured)',
+        impact: '',
+        target,
+        summary: r.overPicture
+          ? `"${r.text}" sits on a picture with no backing`
+          : `"${r.text}" reads at ${r.contrast.toFixed(2)}:1, needs ${needed(r)}:1`,
+      });
+    }
+  }
+  return findings;
 }
 
 async function expectClean(page: Page, screen: string) {
-  expect(await audit(page), screen).toEqual([]);
+  expect.soft(await audit(page), screen).toEqual([]);
 }
 
 const tile = (page: Page, name: string) =>
@@ -110,6 +95,10 @@ test('home, translator, profile', async ({ page }) => {
   await tile(page, 'Traducteur').click();
   await expect(route(page, 'TranslationPage')).toBeVisible();
   await expectClean(page, 'translator');
+  await page.getByLabel('Texte à traduire').fill('thank you');
+  await page.getByRole('button', { name: 'Traduire' }).click();
+  await expect(page.getByTestId('translation-result')).toHaveText('merci');
+  await expectClean(page, 'translator with a result');
   await page.goBack();
   await page.getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
@@ -139,6 +128,8 @@ test('vocabulary: topics, a word grid and its list, the quiz, the alphabet', asy
   await grid.getByRole('button', { name: /Quiz/ }).click();
   await expect(route(page, 'vocabulary-quiz').getByTestId('quiz-choice')).toHaveCount(4);
   await expectClean(page, 'quiz');
+  await route(page, 'vocabulary-quiz').getByTestId('quiz-choice').first().click();
+  await expectClean(page, 'quiz, an answer given');
   await page.goBack();
   await page.goBack();
   await page.getByRole('button', { name: 'Alphabet', exact: true }).click();
@@ -146,7 +137,13 @@ test('vocabulary: topics, a word grid and its list, the quiz, the alphabet', asy
   await expectClean(page, 'alphabet');
 });
 
-test('numbers: start page, levels, browse, game', async ({ page }) => {
+test('numbers: start page, levels, browse, game, its end', async ({ page }) => {
+  const spoken: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/v1beta1/text:synthesize')) return;
+    const text = (request.postDataJSON() as { input?: { text?: string } } | null)?.input?.text;
+    if (text) spoken.push(text);
+  });
   await signedInUser(page);
   await tile(page, 'Vocabulaire').click();
   await page.getByText('Nombres', { exact: true }).click();
@@ -155,6 +152,10 @@ test('numbers: start page, levels, browse, game', async ({ page }) => {
   await page.getByText('Apprendre les nombres').click();
   await expect(page.getByTestId('number-cell').first()).toBeVisible();
   await expectClean(page, 'numbers browse');
+  await page.getByRole('button', { name: 'Afficher en liste' }).click();
+  await expect(page.getByRole('button', { name: 'Afficher en grille' })).toBeVisible();
+  await expect(page.getByTestId('number-cell').first()).toBeVisible();
+  await expectClean(page, 'numbers browse, as a list');
   await page.goBack();
   await page.getByText('Jouer', { exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Choisissez votre niveau' });
@@ -163,6 +164,12 @@ test('numbers: start page, levels, browse, game', async ({ page }) => {
   await sheet.getByRole('button', { name: '25 - 50' }).click();
   await expect(page.getByTestId('progress-text')).toHaveText('0/10');
   await expectClean(page, 'game');
+  await expect.poll(() => spoken.length, { timeout: 10_000 }).toBeGreaterThan(0);
+  const asked = spoken[0];
+  const wrong = asked.slice(0, -1) + String((Number(asked.at(-1)) + 1) % 10);
+  for (const d of wrong) await page.getByRole('button', { name: d, exact: true }).click();
+  await expect(page.getByTestId('typed-number')).toHaveText(wrong);
+  await expectClean(page, 'game over');
 });
 
 test('sentences: list, one a page, favourites', async ({ page }) => {
@@ -171,12 +178,20 @@ test('sentences: list, one a page, favourites', async ({ page }) => {
   await tile(page, 'Phrases').click();
   await expect(page.getByTestId('sentence-card').first()).toBeVisible();
   await expectClean(page, 'sentences list');
+  const heart = page.getByTestId('sentence-card').first().getByRole('button', { name: 'Favori' });
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await expectClean(page, 'sentences list, a favourite');
   await page.getByRole('button', { name: 'Afficher une phrase par page' }).click();
   await expect(page.getByTestId('sentence-page').first()).toBeVisible();
   await expectClean(page, 'sentence page');
   await page.getByRole('button', { name: 'Favoris' }).click();
-  await expect(route(page, 'PhrasesFavoritesPage')).toBeVisible();
+  const favourite = route(page, 'PhrasesFavoritesPage').getByTestId('favourite-card');
+  await expect(favourite).toHaveCount(1);
   await expectClean(page, 'favourites');
+  await favourite.getByRole('button', { name: 'Favori' }).click();
+  await expect(favourite).toHaveCount(0);
+  await expectClean(page, 'no favourites');
 });
 
 test('the sentences tour', async ({ page }) => {
@@ -249,4 +264,17 @@ test('grammar, antonyms and stories, opened by their addresses', async ({ page }
   await page.getByText("La princesse rose et l'oiseau d'or").click();
   await expect(route(page, 'story-reader').getByTestId('story-sentence').first()).toBeVisible();
   await expectClean(page, 'story reader');
+  const reader = route(page, 'story-reader');
+  await reader.getByTestId('story-sentence').first().getByRole('button', { name: 'Çeviri' }).click();
+  await expect(reader.getByTestId('story-turc').first()).toBeVisible();
+  await expectClean(page, 'story reader, a translation open');
+  await reader.getByTestId('story-word').filter({ hasText: /^magnifique/ }).first().click();
+  await expect(page.getByTestId('popup-bubble')).toBeVisible();
+  await expectClean(page, 'a word popup');
+});
+
+test('the shared components, as the gallery shows them', async ({ page }) => {
+  await page.goto(process.env.QUILLORA_GALLERY_URL ?? '/gallery.html');
+  await expect(page.getByTestId('gallery-speaker')).toBeVisible();
+  await expectClean(page, 'component gallery');
 });

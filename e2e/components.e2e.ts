@@ -74,7 +74,7 @@ test.describe('component gallery', () => {
     expect(
       await spinner.evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]),
     ).toEqual([40, 40]);
-    await expect(spinner.locator('circle')).toHaveCSS('stroke', 'rgb(33, 150, 243)');
+    await expect(spinner.locator('circle')).toHaveCSS('stroke', 'rgb(21, 101, 192)');
     await expect(tile.getByTestId('cached-image')).toHaveAttribute('loading', 'lazy');
     release();
     // The pending picture must still be fetched although it is not shown yet.

@@ -220,7 +220,7 @@ test.describe('conjugation', () => {
     await openVerbList(page);
     const french = verbCard(page, 'avoir').getByRole('button', { name: 'Écouter en français : avoir' });
     const colour = () => french.evaluate((el) => getComputedStyle(el).color);
-    await expect.poll(colour).toBe('rgb(33, 150, 243)');
+    await expect.poll(colour).toBe('rgb(21, 101, 192)');
     await context.setOffline(true);
     await expect.poll(colour).toBe('rgb(189, 189, 189)');
     await french.click();

@@ -47,7 +47,7 @@ test.describe('expressions', () => {
     await expect(second.getByTestId('example-french')).toHaveText(
       "Nous avons besoin d'outils spécifiques pour ce projet, c'est-à-dire des logiciels de conception 3D.",
     );
-    await expect(second.getByText("c'est-à-dire", { exact: true })).toHaveCSS('color', 'rgb(76, 175, 80)');
+    await expect(second.getByText("c'est-à-dire", { exact: true })).toHaveCSS('color', 'rgb(46, 125, 50)');
 
     // The speakers use the cloud voice once the page has heard that the device is online.
     await expect(async () => {

@@ -1,4 +1,5 @@
 import { setDoc } from '../backend/lib/admin.mjs';
+import { readable, readings } from './support/contrast';
 import { expect, test } from './support/fixtures';
 import { signedInUser } from './support/users';
 
@@ -44,6 +45,12 @@ test.describe('the update banner', () => {
     await expect(banner).toHaveText(/Évaluer l'application\s*Rate the app/);
     await setDoc(FLAG, { thereIsNewVersion: true });
     await expect(banner).toHaveText(/Mettre à jour l'application\s*Update the app/);
+    // Both lines read on the banner's red.
+    const lines = await readings(banner.getByText(/^(Mettre à jour l'application|Update the app)$/));
+    expect(lines.map((r) => [r.text, readable(r)])).toEqual([
+      ["Mettre à jour l'application", true],
+      ['Update the app', true],
+    ]);
     await setDoc(FLAG, { thereIsNewVersion: false });
     await expect(banner).toHaveText(/Rate the app/);
   });

@@ -1,88 +1,17 @@
 // Text a learner must read, on a 360 px phone: its contrast with what lies under it, its size, and
 // French prose without the wide gaps of justified lines.
 import type { Locator, Page } from '@playwright/test';
+import { placeholderContrasts, readings, type Reading } from './support/contrast';
 import { expect, test } from './support/fixtures';
 import { createUser, signedInUser, signInThroughUi } from './support/users';
 
 test.use({ viewport: { width: 360, height: 780 }, screen: { width: 360, height: 780 } });
 
-interface Reading {
-  text: string;
-  /** The lowest contrast of the text over any colour its background shows (gradients included). */
-  contrast: number;
-  fontSize: number;
-  large: boolean;
-  /** Hue of the text's colour, in degrees. */
-  hue: number;
-}
-
-/** Measures, in the page, the text colour against the background actually painted under it. */
-function readings(locator: Locator): Promise<Reading[]> {
-  return locator.evaluateAll((elements) => {
-    type Rgba = [number, number, number, number];
-    const parse = (css: string): Rgba[] =>
-      [...css.matchAll(/rgba?\(([^)]+)\)/g)].map((m) => {
-        const [r, g, b, a = '1'] = m[1].split(/[ ,/]+/).filter(Boolean);
-        return [Number(r), Number(g), Number(b), Number(a)];
-      });
-    const over = (top: Rgba, under: Rgba): Rgba => {
-      const a = top[3];
-      return [0, 1, 2].map((i) => top[i] * a + under[i] * (1 - a)).concat(1) as Rgba;
-    };
-    const luminance = ([r, g, b]: Rgba) => {
-      const f = (c: number) => {
-        const s = c / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
-    };
-    const ratio = (a: Rgba, b: Rgba) => {
-      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (hi + 0.05) / (lo + 0.05);
-    };
-    /** Every colour painted under the element: its own and its ancestors' fills, gradients' stops. */
-    const backgrounds = (el: Element): Rgba[] => {
-      const layers: Rgba[][] = [];
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        const stops = parse(style.backgroundImage);
-        const fill = parse(style.backgroundColor)[0];
-        if (stops.length) layers.push(stops);
-        else if (fill && fill[3] > 0) layers.push([fill]);
-        if ((stops.length && stops.every((s) => s[3] === 1)) || (fill && fill[3] === 1)) break;
-      }
-      let painted: Rgba[] = [[255, 255, 255, 1]];
-      for (const layer of layers.reverse()) painted = layer.flatMap((c) => painted.map((u) => over(c, u)));
-      return painted;
-    };
-    const hueOf = ([r, g, b]: Rgba) => {
-      const max = Math.max(r, g, b);
-      const min = Math.min(r, g, b);
-      if (max === min) return 0;
-      const d = max - min;
-      const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
-      return (h * 60 + 360) % 360;
-    };
-    return elements.map((el) => {
-      const style = getComputedStyle(el);
-      const colour = parse(style.color)[0];
-      const fontSize = parseFloat(style.fontSize);
-      const bold = Number(style.fontWeight) >= 700;
-      return {
-        text: (el.textContent ?? '').trim(),
-        contrast: Math.min(...backgrounds(el).map((bg) => ratio(over(colour, bg), bg))),
-        fontSize,
-        large: fontSize >= 24 || (bold && fontSize >= 18.66),
-        hue: hueOf(colour),
-      };
-    });
-  });
-}
-
 function expectReadable(found: Reading[]) {
   expect(found.length).toBeGreaterThan(0);
   for (const r of found) {
     expect(r.contrast, `"${r.text}"`).toBeGreaterThanOrEqual(r.large ? 3 : 4.5);
+    expect(r.overPicture, `"${r.text}" over a picture`).toBe(false);
     expect(r.fontSize, `"${r.text}"`).toBeGreaterThanOrEqual(11);
   }
 }
@@ -175,6 +104,27 @@ test.describe('contrast and size of the text the issue measured', () => {
     const conjugate = page.getByRole('button', { name: 'Conjuguer' }).first();
     await expect(conjugate).toBeVisible();
     expectReadable(await readings(conjugate));
+  });
+
+  test('the hints inside fields: the sign-in form, the translator, the verb and word searches', async ({ page }) => {
+    const expectHintsReadable = async (fields: Locator) => {
+      await expect(fields.first()).toBeVisible();
+      for (const f of await placeholderContrasts(fields)) {
+        expect(f.contrast, `"${f.hint}"`).toBeGreaterThanOrEqual(4.5);
+      }
+    };
+    await page.goto('/');
+    await expectHintsReadable(page.locator('input[placeholder]'));
+    await signedInUser(page);
+    await page.getByRole('button', { name: 'Traducteur' }).click();
+    await expectHintsReadable(page.getByPlaceholder('Entrez le texte ici'));
+    await page.goBack();
+    await page.getByRole('button', { name: 'Conjugaison', exact: true }).click();
+    await expectHintsReadable(page.getByPlaceholder('Recherchez ici'));
+    await page.goBack();
+    await page.getByRole('button', { name: 'Vocabulaire', exact: true }).click();
+    await page.getByRole('button', { name: 'Rechercher', exact: true }).click();
+    await expectHintsReadable(page.getByPlaceholder('Rechercher ici'));
   });
 });
 

@@ -18,7 +18,7 @@ import './authPage.css';
 
 export const GOOGLE_FAILURE_TEXT = 'Something went wrong, please try again later.';
 
-const BLUE = '#2196F3';
+const BLUE = '#1565c0';
 
 // Plain elements with classes (authPage.css), as the first screen should be; MUI draws only the
 // text fields. The main button's icon is the Material "login".

@@ -127,7 +127,7 @@ export function ResetPassWordPage() {
             whiteSpace: 'nowrap',
             border: 0,
             borderRadius: '8px',
-            background: '#42A5F5',
+            background: '#1565c0',
             color: '#fff',
             fontSize: 18,
             fontWeight: 700,

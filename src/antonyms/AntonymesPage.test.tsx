@@ -4,7 +4,8 @@ import { Connectivite } from '../app/connectivity/Connectivite';
 import { MyController } from '../app/holders/MyController';
 import { lookup, resetHolders } from '../app/state/registry';
 import { readAnyText } from '../speech/readAnyText';
-import { AntonymesPage } from './AntonymesPage';
+import { AntonymesPage, PAGE_COLORS } from './AntonymesPage';
+import { contrastRatio } from '../platform/testing/contrast';
 
 vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(() => Promise.resolve()) }));
 const speak = vi.mocked(readAnyText);
@@ -47,5 +48,11 @@ describe('antonyms page', () => {
       [true, 'tr-TR', 'tr-TR-Standard-C', 'var , yok'],
       [true, 'fr-FR', 'fr-FR-Standard-A', "il y a , il n'y a pas"],
     ]);
+  });
+});
+
+describe('antonym colours', () => {
+  it.each(PAGE_COLORS)('%s, drawn for a side of a pair, reads at 4.5:1 on the card grey', (colour) => {
+    expect(contrastRatio(colour, '#f5f5f5')).toBeGreaterThanOrEqual(4.5);
   });
 });

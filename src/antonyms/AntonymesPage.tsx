@@ -11,8 +11,9 @@ import type { Antonyme } from '../data/antonyms/Antonyme';
 import { useAntonymes } from './antonymesTable';
 import { SonIcons } from './SonIcons';
 
-// Blue, deep orange 700, pink accent, purple accent, cyan, yellow 700, brown, black.
-const PAGE_COLORS = ['#2196f3', '#e64a19', '#ff4081', '#e040fb', '#00bcd4', '#fbc02d', '#795548', '#000000'];
+// Blue 800, deep orange 900, pink accent 700, dark purple accent, cyan 900, yellow 700's hue made
+// darker, brown, black: each reads at 4.5:1 or more on the cards' grey.
+export const PAGE_COLORS = ['#1565c0', '#bf360c', '#c51162', '#b504d3', '#006064', '#8a6303', '#795548', '#000000'];
 
 const drawColor = (colors: readonly string[]) => colors[Math.floor(Math.random() * colors.length)];
 
@@ -92,7 +93,7 @@ export function AntonymesContainer({ colors, index, pair }: AntonymesContainerPr
         <SonIcons
           index={index}
           text={`${pair.fr1} , ${pair.fr2}`}
-          icon={<PlayCircle color="#64b5f6" />}
+          icon={<PlayCircle color="#1565c0" />}
           languageCode="fr-FR"
           label="Écouter en français"
         />,
@@ -106,7 +107,7 @@ export function AntonymesContainer({ colors, index, pair }: AntonymesContainerPr
         <SonIcons
           index={index}
           text={`${pair.tr1} , ${pair.tr2}`}
-          icon={<PlayCircle color="#e57373" />}
+          icon={<PlayCircle color="#c62828" />}
           languageCode="tr-TR"
           label="Écouter en turc"
         />,

@@ -8,7 +8,7 @@ export const theme = createTheme(
   {
     palette: {
       mode: 'light',
-      primary: { main: blue[500], contrastText: '#ffffff' },
+      primary: { main: blue[800], contrastText: '#ffffff' },
       secondary: { main: lightBlue[500], contrastText: '#000000' },
       error: { main: '#B00020', contrastText: '#ffffff' },
       background: { default: '#ffffff', paper: '#ffffff' },
@@ -21,9 +21,11 @@ export const theme = createTheme(
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'transparent' },
         styleOverrides: {
-          root: { backgroundColor: 'transparent', color: blue[500], backgroundImage: 'none' },
+          root: { backgroundColor: 'transparent', color: blue[800], backgroundImage: 'none' },
         },
       },
+      // A hint inside a field reads at 4.5:1 on the field's grey: black at 62 % rather than 42 %.
+      MuiInputBase: { styleOverrides: { input: { '&::placeholder': { opacity: 0.62 } } } },
       MuiSlider: { styleOverrides: { rail: { color: grey[200], opacity: 1 } } },
       MuiLinearProgress: { styleOverrides: { root: { backgroundColor: grey[100] } } },
     },

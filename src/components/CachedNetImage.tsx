@@ -19,7 +19,7 @@ export interface CachedNetImageProps {
 // A word grid mounts one of these per tile: plain elements, no styling engine.
 const SPINNER_SIZE = 44;
 const SPINNER_THICKNESS = 3.6;
-// The outlined error icon, drawn in red accent.
+// The outlined error icon, drawn in red 800.
 const ERROR_ICON_PATH =
   'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8';
 
@@ -71,7 +71,7 @@ export function CachedNetImage({ imageUrl, width, height, aspectRatio, alt = '' 
             height={24}
             role="img"
             aria-label="Image indisponible"
-            style={{ display: 'inline-block', fill: '#FF5252', flexShrink: 0 }}
+            style={{ display: 'inline-block', fill: '#c62828', flexShrink: 0 }}
           >
             <path d={ERROR_ICON_PATH} />
           </svg>

@@ -76,7 +76,7 @@ export function ListViewContainerWithCachedNetworkImage({
               )}
               {phase === 'loading' && (
                 <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-                  <CircularProgress sx={{ color: '#4CAF50' }} aria-label="Chargement" />
+                  <CircularProgress sx={{ color: '#2e7d32' }} aria-label="Chargement" />
                 </Box>
               )}
               {phase === 'error' && (
@@ -95,7 +95,7 @@ export function ListViewContainerWithCachedNetworkImage({
                 height: 30,
                 padding: '0 4px',
                 borderRadius: '15px',
-                background: '#2196F3',
+                background: '#1565c0',
                 border: '1px solid #FFD740',
                 color: '#fff',
                 fontWeight: 900,

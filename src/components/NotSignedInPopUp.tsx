@@ -17,7 +17,7 @@ export interface NotSignedInPopUpProps {
 }
 
 const buttonLabel = { fontSize: 18, fontWeight: 800, textTransform: 'none' } as const;
-const purpleAccent = '#E040FB';
+const purpleAccent = '#b504d3';
 
 /** Asks a learner who is not signed in to sign in. */
 export function NotSignedInPopUp({ title, message, close }: NotSignedInPopUpProps) {

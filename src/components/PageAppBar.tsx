@@ -1,4 +1,5 @@
 import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -32,7 +33,14 @@ export function PageAppBar({ title, transparent = false, scrolledUnder = false }
           <ArrowBackIcon />
         </IconButton>
         <Typography component="h1" variant="h6" sx={{ flex: 1, textAlign: 'center', mr: 5 }}>
-          {title}
+          {transparent && !solid ? (
+            // Over a picture the title keeps a backing of its own, so it reads whatever the picture.
+            <Box component="span" sx={{ bgcolor: 'background.paper', borderRadius: 1, px: 1, py: 0.25 }}>
+              {title}
+            </Box>
+          ) : (
+            title
+          )}
         </Typography>
       </Toolbar>
     </AppBar>

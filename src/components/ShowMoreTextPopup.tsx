@@ -20,7 +20,7 @@ export interface PopupPlacement {
   isDownArrow: boolean;
 }
 
-const BUBBLE_COLOR = '#42A5F5';
+const BUBBLE_COLOR = '#1565c0';
 export const ARROW_WIDTH = 18;
 export const ARROW_HEIGHT = 13;
 

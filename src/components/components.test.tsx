@@ -265,7 +265,7 @@ describe('MyFilledIconButton', () => {
     render(
       <MyFilledIconButton
         text="Bonjour"
-        backgroundColor="#2196F3"
+        backgroundColor="#1565c0"
         icon={<VolumeUpIcon />}
         languageCode="fr-FR"
         voiceName="fr-FR-Standard-A"

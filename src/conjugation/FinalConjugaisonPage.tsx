@@ -95,7 +95,7 @@ function PlayTenseButton({ verbeMap, temps }: { verbeMap: VerbeMap; temps: strin
       className="tense-play"
       aria-label={`Écouter : ${tenseName(temps)}`}
       onClick={play}
-      style={{ color: online ? blue[500] : grey[500] }}
+      style={{ color: online ? blue[800] : grey[600] }}
     >
       {PLAY_ICON}
     </button>
@@ -212,7 +212,7 @@ export function FinalConjugaisonPage({ verbeMap }: { verbeMap: VerbeMap }) {
   const title = (
     <span data-testid="conjugation-title" style={{ display: 'block', whiteSpace: 'normal', lineHeight: 1.2 }}>
       {'Conjugaison du verbe '}
-      {word && <span style={{ color: blue[500], fontWeight: 900 }}>{word}</span>}
+      {word && <span style={{ color: blue[800], fontWeight: 900 }}>{word}</span>}
     </span>
   );
   return (

@@ -181,12 +181,12 @@ describe('conjugation page', () => {
       expect.anything(),
     );
     const play = top().getByRole('button', { name: 'Écouter : impératif présent' });
-    expect(play).toHaveStyle({ color: 'rgb(33, 150, 243)' });
+    expect(play).toHaveStyle({ color: 'rgb(21, 101, 192)' });
     act(() => {
       lookup(Connectivite).isConnected = false;
       lookup(Connectivite).notifyListeners();
     });
-    expect(play).toHaveStyle({ color: 'rgb(158, 158, 158)' });
+    expect(play).toHaveStyle({ color: 'rgb(117, 117, 117)' });
     fireEvent.click(play);
     expect(speak).toHaveBeenLastCalledWith(
       false,

@@ -41,7 +41,7 @@ function LineSpeaker({ span }: { span: FrenchSpan }) {
   return (
     <IconButton
       aria-label="Écouter la réplique"
-      sx={{ color: '#4CAF50', flexShrink: 0, alignSelf: 'flex-start' }}
+      sx={{ color: '#2e7d32', flexShrink: 0, alignSelf: 'flex-start' }}
       onClick={(e) => {
         // The tap is for the speaker, not for closing the line.
         e.stopPropagation();
@@ -136,7 +136,7 @@ function HeaderPicture({ src }: { src: string }) {
       )}
       {phase !== 'loaded' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          {phase === 'loading' && <CircularProgress sx={{ color: '#4CAF50' }} aria-label="Chargement" />}
+          {phase === 'loading' && <CircularProgress sx={{ color: '#2e7d32' }} aria-label="Chargement" />}
           {phase === 'error' && picture.offline && <ConnectionNotice text={PICTURE_NEEDS_CONNECTION} />}
           {phase === 'error' && !picture.offline && <ErrorIcon aria-label="Image indisponible" />}
         </Box>

@@ -11,17 +11,17 @@ import {
 
 describe('speaker signs', () => {
   it.each([
-    ['!Renaud', 'Renaud', '#66BB6A'],
-    ['?Bertrand et Raphael', 'Bertrand et Raphael', '#FF9800'],
-    ['#M. allard', 'M. allard', '#448AFF'],
-    ['*Stéphanie ', 'Stéphanie ', '#E040FB'],
-    ['Léon', 'Léon', '#F44336'],
-    ['La vendeuse ', 'La vendeuse ', '#F44336'],
-    ['', '', '#F44336'],
+    ['!Renaud', 'Renaud', '#2e7d32'],
+    ['?Bertrand et Raphael', 'Bertrand et Raphael', '#995500'],
+    ['#M. allard', 'M. allard', '#1565c0'],
+    ['*Stéphanie ', 'Stéphanie ', '#b504d3'],
+    ['Léon', 'Léon', '#c62828'],
+    ['La vendeuse ', 'La vendeuse ', '#c62828'],
+    ['', '', '#c62828'],
     // Only the first character is a sign.
-    ['Jean!', 'Jean!', '#F44336'],
-    ['!?Ana', '?Ana', '#66BB6A'],
-    ['**Max', '*Max', '#E040FB'],
+    ['Jean!', 'Jean!', '#c62828'],
+    ['!?Ana', '?Ana', '#2e7d32'],
+    ['**Max', '*Max', '#b504d3'],
   ])('%j shows as %j in %s', (speaker, label, color) => {
     expect(getSignReplacedTextSpan(speaker)).toBe(label);
     expect(speakerColor(speaker)).toBe(color);
@@ -45,7 +45,7 @@ describe('line spans', () => {
       'La vendeuse : Bonjour !',
       ': ',
     ]);
-    expect(french.map((s) => s.color)).toEqual(['#E040FB', '#F44336', '#F44336', '#F44336']);
+    expect(french.map((s) => s.color)).toEqual(['#b504d3', '#c62828', '#c62828', '#c62828']);
     expect(generateTextSpanAnglais(table).map((s) => s.text)).toEqual([
       'I take the 8.',
       'Hello!',

@@ -2,13 +2,13 @@ import type { LineTable } from '../data/conversations/lineTable';
 
 /** Speaker colours by the sign that leads a speaker value; an unsigned speaker is red. */
 export const SPEAKER_COLORS = {
-  '?': '#FF9800',
-  '*': '#E040FB',
-  '#': '#448AFF',
-  '!': '#66BB6A',
+  '?': '#995500',
+  '*': '#b504d3',
+  '#': '#1565c0',
+  '!': '#2e7d32',
 } as const;
 
-export const UNSIGNED_SPEAKER_COLOR = '#F44336';
+export const UNSIGNED_SPEAKER_COLOR = '#c62828';
 
 type Sign = keyof typeof SPEAKER_COLORS;
 

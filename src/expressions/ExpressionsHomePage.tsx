@@ -1,18 +1,21 @@
 import { useEffect, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { blue, green, grey, purple, red } from '@mui/material/colors';
+import { blue, green, grey, red } from '@mui/material/colors';
 import { naviguer } from '../app/navigation/navigator';
 import { boxShadows } from '../app/ui/shadows';
 import { Expression, type ExpressionMap } from '../data/expressions/Expression';
 import { ExpressionsAppBar } from './ExpressionsAppBar';
 import { FinalPhrasalVerbPage } from './FinalPhrasalVerbPage';
 
+// Purple accent's hue, darker than the palette's shades: it reads on light grey.
+const PURPLE_ACCENT = '#b504d3';
+
 type ExpressionTable = typeof import('../data/expressions');
 
 // Amber 500's hue, darker than the palette's own shades (amber 900 reads at 2.6:1 on grey 100).
 const DARK_AMBER = '#806000';
-const ROW_COLORS = [purple.A200, blue[500], DARK_AMBER, red[500], green[500]] as const;
+const ROW_COLORS = [PURPLE_ACCENT, blue[800], DARK_AMBER, red[800], green[800]] as const;
 
 /** One colour per entry, drawn anew on every build; the colours mark nothing. */
 export function drawRowColors(count: number, random: () => number = Math.random): string[] {

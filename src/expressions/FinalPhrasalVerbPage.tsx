@@ -31,7 +31,7 @@ export function FinalPhrasalVerbPage({ expression }: FinalPhrasalVerbPageProps) 
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <ExpressionsAppBar
         title={
-          <h1 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: blue[500], overflowWrap: 'anywhere' }}>
+          <h1 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: blue[800], overflowWrap: 'anywhere' }}>
             {expression.mot}
           </h1>
         }
@@ -87,7 +87,7 @@ export function FinalPhrasalVerbPage({ expression }: FinalPhrasalVerbPageProps) 
                   <div style={{ flex: 1, minWidth: 0 }}>{getSplitedRichText(expression.mot, exemple.francais)}</div>
                   <MyFilledIconButton
                     text={exemple.francais}
-                    backgroundColor={blue[500]}
+                    backgroundColor={blue[800]}
                     icon={<VolumeUpIcon />}
                     languageCode="fr-FR"
                     voiceName="fr-FR-Standard-A"
@@ -100,7 +100,7 @@ export function FinalPhrasalVerbPage({ expression }: FinalPhrasalVerbPageProps) 
                   </i>
                   <MyFilledIconButton
                     text={exemple.english}
-                    backgroundColor={red[300]}
+                    backgroundColor={red[800]}
                     icon={<VolumeUpIcon />}
                     languageCode="en-US"
                     voiceName="en-US-Standard-C"

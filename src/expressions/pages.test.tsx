@@ -6,6 +6,7 @@ import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { lookup, resetHolders } from '../app/state/registry';
 import { readAnyText } from '../speech/readAnyText';
 import { drawRowColors, ExpressionsHomePage } from './ExpressionsHomePage';
+import { contrastRatio } from '../platform/testing/contrast';
 
 vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(() => Promise.resolve()) }));
 
@@ -59,6 +60,13 @@ describe('expressions list', () => {
   it('draws every row colour from the five list colours', () => {
     const draws = [0, 0.2, 0.4, 0.6, 0.99];
     expect(new Set(drawRowColors(5, () => draws.shift()!)).size).toBe(5);
+  });
+
+  it('draws only colours that read at 4.5:1 on the rows\' grey', () => {
+    const draws = [0, 0.2, 0.4, 0.6, 0.99];
+    for (const colour of drawRowColors(5, () => draws.shift()!)) {
+      expect(contrastRatio(colour, '#f5f5f5'), colour).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });
 

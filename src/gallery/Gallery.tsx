@@ -187,7 +187,7 @@ function WordPopups() {
           </span>
         ))}
       </Box>
-      <Box data-testid="popup-dismissed" sx={{ fontSize: 12, color: '#777' }}>
+      <Box data-testid="popup-dismissed" sx={{ fontSize: 12, color: '#666' }}>
         Fermetures : {dismissed}
       </Box>
     </Box>
@@ -234,7 +234,7 @@ export function Gallery() {
         <Box sx={{ display: 'flex', gap: '16px', alignItems: 'center' }}>
           <MyFilledIconButton
             text="Bonjour, comment allez-vous ?"
-            backgroundColor="#2196F3"
+            backgroundColor="#1565c0"
             icon={<VolumeUpIcon />}
             languageCode="fr-FR"
             voiceName="fr-FR-Standard-A"
@@ -244,7 +244,7 @@ export function Gallery() {
         <Box sx={{ display: 'flex', gap: '16px', alignItems: 'center', marginTop: '8px' }}>
           <MyFilledIconButton
             text="Hello, how are you?"
-            backgroundColor="#4CAF50"
+            backgroundColor="#2e7d32"
             icon={<VolumeUpIcon />}
             languageCode="en-US"
             voiceName="en-US-Standard-C"
@@ -314,7 +314,7 @@ export function Gallery() {
           imageUrl={picture}
           onTap={() => undefined}
           tinted={false}
-          trailing={<Box sx={{ fontSize: 12, color: '#2196F3' }}>Partie 1</Box>}
+          trailing={<Box sx={{ fontSize: 12, color: '#1565c0' }}>Partie 1</Box>}
         />
       </Section>
 

@@ -1,4 +1,4 @@
-import { blue, green, grey, purple } from '@mui/material/colors';
+import { blue, green, grey } from '@mui/material/colors';
 import { monRichText, monTextSpan } from '../app/helpers/richText';
 import {
   LESSON_INTRO,
@@ -8,10 +8,13 @@ import {
 } from '../data/grammar/lesPhrasesSimples';
 import { grammairedecorationContainer } from './grammairedecorationContainer';
 
+// Purple accent's hue, darker than the palette's shades: it reads on light grey.
+const PURPLE_ACCENT = '#b504d3';
+
 const ROLE_COLORS: Record<SpanRole, string> = {
-  subject: purple.A200,
-  verb: blue[500],
-  infinitive: green[500],
+  subject: PURPLE_ACCENT,
+  verb: blue[800],
+  infinitive: green[800],
 };
 
 const spans = (parts: readonly LessonSpan[]) =>

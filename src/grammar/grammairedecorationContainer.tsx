@@ -38,7 +38,7 @@ export function grammairedecorationContainer(
           justifySelf: 'center',
           width: 1,
           height: 80,
-          background: red[500],
+          background: red[800],
         }}
       />
       {rightLines.map((line, i) => (

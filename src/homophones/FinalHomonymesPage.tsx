@@ -13,8 +13,8 @@ import { SliverScaffold } from '../components/SliverScaffold';
 import type { HomonymeExample, HomonymeGroup, HomonymeWord } from '../data/homophones/Homonyme';
 import { HomonymesController } from './HomonymesController';
 
-const FRENCH_FILL = '#2196f3';
-const ENGLISH_FILL = '#e57373';
+const FRENCH_FILL = '#1565c0';
+const ENGLISH_FILL = '#c62828';
 
 /** One homophone group: a card per word, whose examples open on a tap. */
 export function FinalHomonymesPage({ homonymes }: { homonymes: HomonymeGroup }) {
@@ -83,8 +83,8 @@ function WordCard({ record, index }: { record: HomonymeWord; index: number }) {
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <div style={{ color: '#2196f3', fontSize: 30, fontWeight: 900 }}>{record.word}</div>
-      <div style={{ color: '#e57373', fontSize: 20, fontWeight: 900 }}>{record.translation}</div>
+      <div style={{ color: '#1565c0', fontSize: 30, fontWeight: 900 }}>{record.word}</div>
+      <div style={{ color: '#c62828', fontSize: 20, fontWeight: 900 }}>{record.translation}</div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <span style={{ fontSize: 18, fontWeight: 500, textDecoration: 'underline', lineHeight: 2.9 }}>Examples</span>
         <IconButton
@@ -120,7 +120,7 @@ function ExampleBox({ example, number }: { example: HomonymeExample; number: num
         boxShadow: boxShadows,
       }}
     >
-      <span style={{ color: '#2196f3', fontSize: 21, fontWeight: 900, whiteSpace: 'pre' }}>{`${number}.  `}</span>
+      <span style={{ color: '#1565c0', fontSize: 21, fontWeight: 900, whiteSpace: 'pre' }}>{`${number}.  `}</span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
         <ExampleLine
           text={example.french}

@@ -44,13 +44,13 @@ export function GameFinishContainer({ targetText, typedText, min, max, seconds }
           }}
         >
           <div style={row}>
-            <span style={{ ...digits, color: blue[500] }} data-testid="asked-number">
+            <span style={{ ...digits, color: blue[800] }} data-testid="asked-number">
               {targetText}
             </span>
             <SpeakerButton text={targetText} label="Écouter le nombre demandé" />
           </div>
           <div style={row}>
-            <span style={{ ...digits, color: red[500] }} data-testid="typed-number">
+            <span style={{ ...digits, color: red[800] }} data-testid="typed-number">
               {typedText}
             </span>
             <SpeakerButton text={typedText} label="Écouter votre réponse" />

@@ -58,7 +58,7 @@ export function GamePage({ min, max, seconds }: GamePageProps) {
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <CenteredAppBar
           title={
-            <span style={{ color: blue[500], fontWeight: 800, fontSize: 20 }}>
+            <span style={{ color: blue[800], fontWeight: 800, fontSize: 20 }}>
               {min} - {max}
             </span>
           }
@@ -89,7 +89,7 @@ function StatusBand() {
           variant="determinate"
           value={(progress / ANSWERS_PER_LEVEL) * 100}
           aria-label="Progression"
-          sx={{ height: 9, borderRadius: '15px', '& .MuiLinearProgress-bar': { backgroundColor: blue[500] } }}
+          sx={{ height: 9, borderRadius: '15px', '& .MuiLinearProgress-bar': { backgroundColor: blue[800] } }}
         />
       </div>
       <span data-testid="progress-text">
@@ -97,8 +97,8 @@ function StatusBand() {
       </span>
       <div style={{ width: 8 }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 10px', gap: 8 }}>
-        <TimerIcon sx={{ color: blue[500] }} />
-        <span data-testid="seconds-left" style={{ color: blue[500], fontSize: 15, fontWeight: 800 }}>
+        <TimerIcon sx={{ color: blue[800] }} />
+        <span data-testid="seconds-left" style={{ color: blue[800], fontSize: 15, fontWeight: 800 }}>
           {secondsLeft}
         </span>
       </div>
@@ -156,16 +156,16 @@ const iconSx = { fontSize: screenWidth(0.3), maxHeight: '100%' } as const;
 /** Time-out, the 500 ms after a right answer, or a wrong answer; nothing otherwise. */
 function AnswerIcon() {
   const game = useWatch(GameController);
-  if (game.secondsLeft === 0) return <AlarmOffOutlinedIcon aria-label="Temps écoulé" sx={{ ...iconSx, color: red[500] }} />;
-  if (game.lastCorrect && game.feedback) return <CheckIcon aria-label="Bonne réponse" sx={{ ...iconSx, color: green[500] }} />;
+  if (game.secondsLeft === 0) return <AlarmOffOutlinedIcon aria-label="Temps écoulé" sx={{ ...iconSx, color: red[800] }} />;
+  if (game.lastCorrect && game.feedback) return <CheckIcon aria-label="Bonne réponse" sx={{ ...iconSx, color: green[800] }} />;
   if (game.lastCorrect || game.playing) return null;
-  return <CloseIcon aria-label="Mauvaise réponse" sx={{ ...iconSx, color: red[500] }} />;
+  return <CloseIcon aria-label="Mauvaise réponse" sx={{ ...iconSx, color: red[800] }} />;
 }
 
 function TypedBand() {
   const typed = useSelect(GameController, (g) => g.typed);
   return (
-    <div data-testid="typed" style={{ textAlign: 'center', color: grey[500], fontSize: 40, paddingTop: 58 }}>
+    <div data-testid="typed" style={{ textAlign: 'center', color: grey[600], fontSize: 40, paddingTop: 58 }}>
       {typed}
     </div>
   );

@@ -52,7 +52,7 @@ function Key({ label, min, max, seconds }: { label: string; min: number; max: nu
     height: 'calc(100% - 6px)',
     margin: '3px',
     borderRadius: '12px',
-    background: blank ? 'transparent' : blue[500],
+    background: blank ? 'transparent' : blue[800],
     color: '#fff',
     fontSize: 35,
     fontWeight: 800,

@@ -39,7 +39,7 @@ function LevelsSheet({ close }: { close: () => void }) {
       >
         <div
           aria-hidden
-          style={{ marginTop: 8, width: screenWidth(0.08), height: 5, borderRadius: 5, background: blue[500] }}
+          style={{ marginTop: 8, width: screenWidth(0.08), height: 5, borderRadius: 5, background: blue[800] }}
         />
         <div style={{ padding: 8, fontSize: 18, fontWeight: 800 }}>Choisissez votre niveau</div>
         <div style={{ flex: 1, overflowY: 'auto', width: '100%', padding: '12px 0 25px' }}>
@@ -54,7 +54,7 @@ function LevelsSheet({ close }: { close: () => void }) {
                 margin: `${screenWidth(0.01)} ${screenWidth(0.2)}`,
                 padding: 12,
                 borderRadius: 12,
-                background: blue[500],
+                background: blue[800],
                 color: '#fff',
                 fontSize: 25,
                 fontWeight: 900,

@@ -36,7 +36,7 @@ function ViewButton() {
   const my = useRead(MyController);
   const grid = useSelect(MyController, (c) => c.gridNumbers);
   const online = useSelect(Connectivite, (c) => c.isConnected);
-  const color = online ? green[500] : orange[500];
+  const color = online ? green[800] : orange[900];
   return (
     <IconButton aria-label={grid ? 'Afficher en liste' : 'Afficher en grille'} onClick={() => my.toggleGridNumbers()}>
       {grid ? <GridViewIcon sx={{ color }} /> : <ViewListIcon sx={{ color }} />}

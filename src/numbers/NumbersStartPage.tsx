@@ -54,7 +54,7 @@ export function NumbersStartPage() {
             />
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <ButtonBase style={{ ...choice, background: blue[500] }} onClick={() => void openNumbersHome()}>
+            <ButtonBase style={{ ...choice, background: blue[800] }} onClick={() => void openNumbersHome()}>
               Apprendre les nombres
             </ButtonBase>
             <ButtonBase style={{ ...choice, background: blue[800] }} onClick={showLevelsSheet}>

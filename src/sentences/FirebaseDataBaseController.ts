@@ -8,8 +8,8 @@ export interface FavouriteRecord {
   favories: readonly string[];
 }
 
-export const FAVOURITE_RED = '#f44336';
-export const FAVOURITE_GREY = '#9e9e9e';
+export const FAVOURITE_RED = '#c62828';
+export const FAVOURITE_GREY = '#757575';
 
 /** Favourite sentences: the signed-in learner's uid in a sentence's "favories". */
 export class FirebaseDataBaseController extends ChangeNotifier {

@@ -11,7 +11,7 @@ import { MyFilledIconButton } from '../components/MyFilledIconButton';
 import { SliverScaffold } from '../components/SliverScaffold';
 import type { PhraseEntry } from './Phrase';
 import { favouritePhrases, useLivePhrases } from './phrasesQuery';
-import { BLUE, RED_300 } from './SentenceListView';
+import { BLUE, RED } from './SentenceListView';
 import { toggleFavourite } from './toggleFavourite';
 import { useSignedInUser } from './useSignedInUser';
 
@@ -19,7 +19,6 @@ export const FAVOURITES_TITLE = 'Favoris';
 export const NOTHING_YET = 'Nothing to show yet.';
 export const SIGN_IN_FOR_FAVOURITES = 'Sign in to see your favourite sentences.';
 
-const BLUE_300 = '#64b5f6';
 
 /** The sentences the signed-in learner has marked, live; un-hearting one takes it off the list. */
 export function PhrasesFavoritesPage() {
@@ -115,16 +114,16 @@ function FavouriteCard({ entry, uid, sizes }: { entry: PhraseEntry; uid: string;
             {phrase.fr}
           </span>
           <span style={{ flexShrink: 0 }}>
-            <MyFilledIconButton text={phrase.fr} backgroundColor={BLUE_300} icon={<VolumeUpIcon />} languageCode="fr-FR" voiceName="fr-FR-Standard-A" />
+            <MyFilledIconButton text={phrase.fr} backgroundColor={BLUE} icon={<VolumeUpIcon />} languageCode="fr-FR" voiceName="fr-FR-Standard-A" />
           </span>
         </div>
         <div style={{ height: 10 }} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span lang="en" style={{ flex: 1, color: RED_300, fontSize: 15, fontWeight: 600, overflowWrap: 'anywhere' }}>
+          <span lang="en" style={{ flex: 1, color: RED, fontSize: 15, fontWeight: 600, overflowWrap: 'anywhere' }}>
             {phrase.en}
           </span>
           <span style={{ flexShrink: 0 }}>
-            <MyFilledIconButton text={phrase.en} backgroundColor={RED_300} icon={<VolumeUpIcon />} languageCode="en-US" voiceName="en-US-Standard-C" />
+            <MyFilledIconButton text={phrase.en} backgroundColor={RED} icon={<VolumeUpIcon />} languageCode="en-US" voiceName="en-US-Standard-C" />
           </span>
         </div>
       </div>

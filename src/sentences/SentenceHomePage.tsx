@@ -183,7 +183,7 @@ export function SentenceHomePage() {
                   aria-label="Favoris"
                   onClick={() => naviguer(<PhrasesFavoritesPage />, { name: 'PhrasesFavoritesPage' })}
                 >
-                  <FavoriteIcon sx={{ color: '#f44336 !important' }} />
+                  <FavoriteIcon sx={{ color: '#c62828 !important' }} />
                 </IconButton>
               }
             />

@@ -23,8 +23,8 @@ import type { PhraseEntry } from './Phrase';
 import { listTextSize } from './sizes';
 import './sentences.css';
 
-export const BLUE = '#2196f3';
-export const RED_300 = '#e57373';
+export const BLUE = '#1565c0';
+export const RED = '#c62828';
 
 /** What the list keeps while the learner looks at the other view. */
 export interface ListPlace {
@@ -166,7 +166,7 @@ const SentenceCard = memo(function SentenceCard({ entry, index, heartKey }: Card
           />
           <SentenceLine
             text={phrase.en}
-            color={RED_300}
+            color={RED}
             lang="en"
             languageCode="en-US"
             voiceName="en-US-Standard-C"

@@ -5,7 +5,7 @@ import { generateColors } from '../app/helpers/colors';
 import { useMediaQueryValues, useScreenSize } from '../components/MediaQueryValues';
 import { HeartButton, SpeakerButton } from './lightButtons';
 import type { PhraseEntry } from './Phrase';
-import { BLUE, RED_300 } from './SentenceListView';
+import { BLUE, RED } from './SentenceListView';
 import { toggleFavourite } from './toggleFavourite';
 import { heartColor, useSignedInUser } from './useSignedInUser';
 
@@ -157,7 +157,7 @@ const SentencePage = memo(function SentencePage({ entry, index, count }: PagePro
           text={phrase.en}
           color={enColor}
           lang="en"
-          speakerColor={RED_300}
+          speakerColor={RED}
           languageCode="en-US"
           voiceName="en-US-Standard-C"
         />

@@ -15,7 +15,7 @@ describe('languageNotInstalledCallBack', () => {
     render(<SnackBarHost />);
     act(() => languageNotInstalledCallBack(true));
     const bar = screen.getByRole('status');
-    expect(bar).toHaveStyle({ background: '#E57373' });
+    expect(bar).toHaveStyle({ background: '#c62828' });
     expect(bar.querySelector('span')).toHaveStyle({ fontSize: '16px', fontWeight: '800' });
     expect(screen.getByRole('button', { name: 'close' })).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(9_900));

@@ -16,6 +16,6 @@ export function languageNotInstalledCallBack(french: boolean): void {
   showSnackBar(
     // pre-wrap keeps the line break and the double blank of the message.
     <span style={{ fontSize: 16, fontWeight: 800, whiteSpace: 'pre-wrap' }}>{`${first}\n${second}`}</span>,
-    { background: '#E57373', duration: 10_000, closeIcon: true, floating: true, position: 'bottom' },
+    { background: '#c62828', duration: 10_000, closeIcon: true, floating: true, position: 'bottom' },
   );
 }

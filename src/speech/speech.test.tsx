@@ -210,7 +210,7 @@ describe('readAnyText', () => {
       expect(snackBars.current).toMatchObject({
         duration: 10000,
         closeIcon: true,
-        background: '#E57373',
+        background: '#c62828',
         floating: true,
       });
       expect(engine.spoken).toHaveLength(1);

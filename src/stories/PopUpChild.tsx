@@ -32,7 +32,7 @@ export function ExplanationTextWidget({ text }: { text: string }) {
 function Explanation({ mot }: { mot: Mot }) {
   if (hasOwnExplanation(mot.explication)) {
     return (
-      <Box data-testid="word-explanation" sx={{ color: '#E0E0E0', fontWeight: 600, whiteSpace: 'pre-wrap' }}>
+      <Box data-testid="word-explanation" sx={{ color: '#E8E8E8', fontWeight: 600, whiteSpace: 'pre-wrap' }}>
         {mot.explication}
       </Box>
     );
@@ -85,7 +85,7 @@ export function PopUpChild({ mot, onPressed }: PopUpChildProps) {
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: '4px' }}>
         <button type="button" className="story-vurgula" onClick={onPressed}>
-          <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden fill="#FFAB40">
+          <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden fill="#995500">
             <path d={COLOR_LENS_ICON} />
           </svg>
           Vurgula

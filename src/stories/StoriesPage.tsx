@@ -6,8 +6,8 @@ import { assetUrl } from '../components/assetUrl';
 import { allStory, getDocRefSentencesListe, type Story } from './Story';
 import { FinalStoryPage } from './FinalStoryPage';
 
-/** Blue, amber, pink, purple accent, green, cyan. */
-export const BADGE_COLORS = ['#2196F3', '#FFC107', '#E91E63', '#E040FB', '#4CAF50', '#00BCD4'];
+/** Blue, amber, pink, purple accent, green and cyan, dark enough for white text (4.5:1 or more). */
+export const BADGE_COLORS = ['#1565c0', '#806000', '#c2185b', '#b504d3', '#2e7d32', '#006064'];
 
 const NO_PHOTO = 'assets/images/lire.png';
 export const TITLE = 'Les histoires';

@@ -7,6 +7,8 @@ import { builtInExplanation, hasOwnExplanation } from './explanations';
 import explanations from '../data/stories/explanations.json';
 import { bubbleSize, wordBubblePlacement } from './wordTap';
 import { isCollectionName } from './storyQueries';
+import { BADGE_COLORS } from './StoriesPage';
+import { contrastRatio } from '../platform/testing/contrast';
 
 const fakeRef = (path: string) => ({ path }) as unknown as DocumentReference;
 
@@ -188,5 +190,11 @@ describe('word bubble placement', () => {
     const { width } = bubbleSize(phone);
     expect(wordBubblePlacement(word(600, 0), phone).x).toBe(10);
     expect(wordBubblePlacement(word(600, 350), phone).x).toBeCloseTo(390 - width - 10);
+  });
+});
+
+describe('story list badges', () => {
+  it.each(BADGE_COLORS)('%s carries white text at 4.5:1', (colour) => {
+    expect(contrastRatio('#ffffff', colour)).toBeGreaterThanOrEqual(4.5);
   });
 });

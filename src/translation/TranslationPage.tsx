@@ -96,7 +96,7 @@ function InputField() {
         fontSize: 18,
         fontWeight: 900,
         fontFamily: 'inherit',
-        '&::placeholder': { color: grey[600], fontWeight: 400 },
+        '&::placeholder': { color: grey[700], fontWeight: 400 },
       }}
     />
   );
@@ -130,7 +130,7 @@ function InputActions() {
       </IconButton>
       <MicGlow animate={isListening}>
         <IconButton aria-label="Micro" aria-pressed={isListening} onClick={() => void toggleMic()}>
-          {isListening ? <MicIcon sx={{ color: blue[500] }} /> : <MicNoneIcon sx={{ color: grey[600] }} />}
+          {isListening ? <MicIcon sx={{ color: blue[800] }} /> : <MicNoneIcon sx={{ color: grey[600] }} />}
         </IconButton>
       </MicGlow>
       <IconButton
@@ -165,7 +165,7 @@ function DirectionBar() {
         cursor: 'pointer',
         borderRadius: '0 0 12px 12px',
         // The lighter state is still blue 800, dark enough for its white text.
-        bgcolor: englishToFrench ? blue[800] : blue[500],
+        bgcolor: englishToFrench ? blue[900] : blue[800],
         color: '#fff',
         fontFamily: 'inherit',
         fontSize: 18,
@@ -192,7 +192,7 @@ function ResultPanel() {
         <Typography
           data-testid="translation-result"
           sx={{
-            color: blue[500],
+            color: blue[800],
             fontSize: 18,
             fontWeight: 800,
             fontStyle: 'italic',

@@ -65,9 +65,9 @@ export function AlphabetPage({ letters }: { letters: Vocabulaire[] }) {
         onClick={() => myController.toggleGridViewAlphabet()}
       >
         {gridView ? (
-          <GridViewIcon sx={{ color: '#ff9800', fontSize: sizes.width25 }} />
+          <GridViewIcon sx={{ color: '#995500', fontSize: sizes.width25 }} />
         ) : (
-          <ViewListIcon sx={{ color: '#ff9800', fontSize: sizes.width25 }} />
+          <ViewListIcon sx={{ color: '#995500', fontSize: sizes.width25 }} />
         )}
       </IconButton>
     </>
@@ -210,7 +210,7 @@ function LetterRow({ letters, index, color, sizes, onTap }: LetterProps) {
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  color: '#42a5f5',
+                  color: '#1565c0',
                   fontSize: sizes.width16,
                   fontWeight: 900,
                 }}

@@ -117,9 +117,9 @@ export function GeneralGridWidget({ list, backSlot }: GeneralGridWidgetProps) {
         onClick={() => lookup(MyController).toggleGridViewAlphabet()}
       >
         {gridView ? (
-          <ViewListIcon sx={{ color: '#ff9800', fontSize: sizes.width25 }} />
+          <ViewListIcon sx={{ color: '#995500', fontSize: sizes.width25 }} />
         ) : (
-          <GridViewIcon sx={{ color: '#ff9800', fontSize: sizes.width25 }} />
+          <GridViewIcon sx={{ color: '#995500', fontSize: sizes.width25 }} />
         )}
       </IconButton>
     </>
@@ -131,8 +131,8 @@ export function GeneralGridWidget({ list, backSlot }: GeneralGridWidgetProps) {
       variant="extended"
       onClick={openQuiz}
       sx={{
-        background: '#42a5f5',
-        '&:hover': { background: '#42a5f5' },
+        background: '#1565c0',
+        '&:hover': { background: '#1565c0' },
         width: sizes.width120 + 20,
         justifyContent: 'space-evenly',
         textTransform: 'none',

@@ -17,7 +17,7 @@ export interface NetPictureProps {
 
 /**
  * A picture fetched by address (the service worker keeps it on the device), decoded off the main
- * path and fetched only near the viewport: a spinner while it loads, a red-accent error mark when it
+ * path and fetched only near the viewport: a spinner while it loads, a red error mark when it
  * fails (tried again once the device is back online).
  */
 export function NetPicture({ src, boxStyle, fit = 'cover', spinnerSize = 40, overlay, alt = '' }: NetPictureProps) {
@@ -57,7 +57,7 @@ export function NetPicture({ src, boxStyle, fit = 'cover', spinnerSize = 40, ove
       ) : null}
       {status === 'error' ? (
         <div style={centred} data-testid="picture-error">
-          <ErrorOutlineIcon sx={{ color: '#ff5252' }} />
+          <ErrorOutlineIcon sx={{ color: '#c62828' }} />
         </div>
       ) : null}
       {status === 'loaded' ? overlay : null}

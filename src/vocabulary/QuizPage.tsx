@@ -117,11 +117,11 @@ export function QuizPage({ words }: { words: Vocabulaire[] }) {
         <div style={{ height: 20, width: '100%' }} />
         <div style={{ display: 'flex', justifyContent: 'space-around' }}>
           <span style={scorePart} data-testid="quiz-correct">
-            <CheckIcon sx={{ color: '#4caf50' }} />
+            <CheckIcon sx={{ color: '#2e7d32' }} />
             {started ? quiz.correct : 0}
           </span>
           <span style={scorePart} data-testid="quiz-wrong">
-            <CloseIcon sx={{ color: '#f44336' }} />
+            <CloseIcon sx={{ color: '#c62828' }} />
             {started ? quiz.wrong : 0}
           </span>
           <span style={scorePart} data-testid="quiz-score">
@@ -156,7 +156,7 @@ export function QuizPage({ words }: { words: Vocabulaire[] }) {
             aria-label="Réécouter le mot à trouver"
             onClick={() => speakFrench(connectivite.isConnected, quiz.target.fr, isMounted)}
           >
-            <PlayCircleIcon sx={{ color: '#2196f3', fontSize: 50 }} />
+            <PlayCircleIcon sx={{ color: '#1565c0', fontSize: 50 }} />
           </IconButton>
         </div>
         <div style={{ flex: 3 }} />
@@ -203,7 +203,7 @@ function ChoiceTile({ label, word, right, wrong, onTap }: ChoiceTileProps) {
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            background: right ? '#2196f3' : '#fafafa',
+            background: right ? '#1565c0' : '#fafafa',
             borderRadius: 16,
             boxShadow: '-0.5px 0.5px 2px 0 #616161, 1px -1px 0.3px 0 #ffffff',
             cursor: 'pointer',
@@ -225,7 +225,7 @@ function ChoiceTile({ label, word, right, wrong, onTap }: ChoiceTileProps) {
       </MyTranslationX>
       {right || wrong ? (
         <div style={{ position: 'absolute', left: 80, top: 160, pointerEvents: 'none' }} aria-hidden>
-          {right ? <CheckIcon sx={{ color: '#4caf50', fontSize: 25 }} /> : <CloseIcon sx={{ color: '#f44336', fontSize: 25 }} />}
+          {right ? <CheckIcon sx={{ color: '#2e7d32', fontSize: 25 }} /> : <CloseIcon sx={{ color: '#c62828', fontSize: 25 }} />}
         </div>
       ) : null}
     </div>

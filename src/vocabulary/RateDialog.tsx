@@ -40,7 +40,7 @@ function RateDialog({ guard, close }: { guard: RatePromptGuard; close: () => voi
           </Button>
           <Button
             variant="contained"
-            sx={{ ...buttonText, background: '#2196f3', color: '#fff' }}
+            sx={{ ...buttonText, background: '#1565c0', color: '#fff' }}
             onClick={() => {
               close();
               void rateApp();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { capitalize, foldForSearch, removeCharacter } from './text';
 import { generateColors, palette } from './colors';
+import { contrastRatio } from '../../platform/testing/contrast';
 import { showTopSnackBar, snackBars } from './snackbars';
 import { monTextSpan } from './richText';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -50,12 +51,18 @@ describe('generateColors', () => {
     let i = 0;
     expect(generateColors(2, () => draws[i++])).toEqual([palette[0], palette[8], palette[4]]);
   });
+
+  it.each(palette)('draws %s, which reads at 4.5:1 on white and the light greys', (colour) => {
+    for (const ground of ['#ffffff', '#fafafa', '#f5f5f5', '#eeeeee']) {
+      expect(contrastRatio(colour, ground), ground).toBeGreaterThanOrEqual(4.5);
+    }
+  });
 });
 
 describe('showTopSnackBar', () => {
   it('shows a blue bar anchored to the top', () => {
     showTopSnackBar('Hello');
-    expect(snackBars.current).toMatchObject({ content: 'Hello', position: 'top', background: '#2196f3' });
+    expect(snackBars.current).toMatchObject({ content: 'Hello', position: 'top', background: '#1565c0' });
     snackBars.hide();
   });
 

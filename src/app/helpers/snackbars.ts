@@ -55,5 +55,5 @@ export function showSnackBar(
  */
 export function showTopSnackBar(content: ReactNode, isMounted: () => boolean = () => true): void {
   if (!isMounted()) return;
-  showSnackBar(content, { position: 'top', background: '#2196f3' });
+  showSnackBar(content, { position: 'top', background: '#1565c0' });
 }

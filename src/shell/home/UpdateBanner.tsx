@@ -36,8 +36,8 @@ export function updateFlagStream(): Stream<DocumentSnapshot> {
 const STAR = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
 const UPDATE =
   'M17 1.01 7 1c-1.1 0-2 .9-2 2v18c0 1.1.9 2 2 2h10c1.1 0 2-.9 2-2V3c0-1.1-.9-1.99-2-1.99M17 19H7V5h10zm-1-6h-3V8h-2v5H8l4 4z';
-const BLUE_300 = '#64b5f6';
-const RED_300 = '#e57373';
+const BLUE = '#1565c0';
+const RED = '#c62828';
 
 function Icon({ path }: { path: string }) {
   return (
@@ -75,7 +75,7 @@ export function UpdateBanner({ stream }: { stream: Stream<DocumentSnapshot> }) {
   const { data, error } = useStream(stream);
   if (!data || error) {
     return (
-      <Frame color={BLUE_300} kind="wait">
+      <Frame color={BLUE} kind="wait">
         <span className="home-banner-row" style={{ justifyContent: 'space-evenly' }}>
           <Icon path={STAR} />
           <span className="spacer" />
@@ -87,20 +87,20 @@ export function UpdateBanner({ stream }: { stream: Stream<DocumentSnapshot> }) {
   // A missing document or field is no news of a new version.
   if (data.get('thereIsNewVersion') === true) {
     return (
-      <Frame color={RED_300} kind="update">
+      <Frame color={RED} kind="update">
         <span className="home-banner-row">
           <Icon path={UPDATE} />
           <span style={{ width: 12 }} />
           <span className="home-banner-lines">
             <span style={{ fontSize: 18 }}>Mettre à jour l&apos;application</span>
-            <span style={{ color: 'rgba(0,0,0,0.38)', fontSize: 15 }}>Update the app</span>
+            <span style={{ color: 'rgba(255,255,255,0.92)', fontSize: 15 }}>Update the app</span>
           </span>
         </span>
       </Frame>
     );
   }
   return (
-    <Frame color={BLUE_300} kind="rate">
+    <Frame color={BLUE} kind="rate">
       <span className="home-banner-row">
         <span className="spacer" />
         <Icon path={STAR} />

@@ -7,7 +7,7 @@ export function StartupError({ onRetry }: { onRetry: () => void }) {
     <AppFrame>
       <main role="alert" style={{ padding: 24, display: 'grid', gap: 16, placeItems: 'center', height: '100%' }}>
         <div style={{ textAlign: 'center' }}>
-          <h2 style={{ color: '#2196f3' }}>Quillora</h2>
+          <h2 style={{ color: '#1565c0' }}>Quillora</h2>
           <p>The app could not connect to its services. Check your connection and try again.</p>
           <Button variant="contained" onClick={onRetry}>
             Retry

@@ -30,7 +30,7 @@ function MemberAvatar({ uid }: { uid: string }) {
       </Box>
     );
   }
-  if (error || !data) return <WarningIcon sx={{ color: '#FFC107' }} aria-label="Profile unavailable" />;
+  if (error || !data) return <WarningIcon sx={{ color: '#806000' }} aria-label="Profile unavailable" />;
   const member = new Member(data.id, data.data());
   const picture = member.profilePicture;
   const showPicture = auth().currentUser !== null && hasPicture(picture);
