@@ -46,7 +46,8 @@ const TAP_GOAL_RATIO = 1.5;
 const PRESSED_GOAL_MS = 100;
 const LATE_TAP_MS = 4000;
 
-const EMAIL_FIELD = 'input[aria-label="Email"]';
+// The form's buttons (their text is what Element Timing reports), once the e-mail field is in.
+const EMAIL_FIELD = 'main:has(input[aria-label="Email"]) button';
 const HOME_TILES = 'nav[aria-label="Modules"] button';
 
 const contextOptions = {
@@ -89,21 +90,28 @@ function profileSummary(profile) {
 }
 
 /**
- * In the page, from its first script on: the moment `selector` is painted (the frame that shows it
- * laid out has been produced: a message posted from that frame's animation callback runs after its
- * paint). With `tap`, then taps the element whose text is `tap.text` (at once, or not before
- * `tap.atMs`) and records when `tap.shows` is painted, and when the tile showed it was pressed.
+ * In the page, from its first script on: the moment `selector` is painted, as the browser reports
+ * it (Element Timing: the presentation time of the first frame that shows the element's text, set
+ * on it as soon as it enters the page). With `tap`, then taps the element whose text is `tap.text`
+ * (at once, or not before `tap.atMs`) and records when `tap.shows` is painted, and when the tile
+ * was drawn pressed (the frame after it says so: a message posted from that frame's animation
+ * callback runs after its paint).
  */
 function watchStart({ selector, tap }) {
-  const painted = (sel, onPainted) => {
+  const watched = new Map();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const onPainted = watched.get(entry.identifier);
+      if (!onPainted) continue;
+      watched.delete(entry.identifier);
+      onPainted(entry.renderTime || entry.loadTime);
+    }
+  }).observe({ type: 'element', buffered: true });
+  const whenShown = (sel, onShown) => {
     const check = () => {
-      const el = [...document.querySelectorAll(sel)].find((e) => e.getBoundingClientRect().height > 0);
-      if (!el) return false;
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => onPainted(performance.now(), el);
-        channel.port2.postMessage(null);
-      });
+      const found = [...document.querySelectorAll(sel)].filter((e) => e.getBoundingClientRect().height > 0);
+      if (!found.length) return false;
+      onShown(found);
       return true;
     };
     if (check()) return;
@@ -112,13 +120,28 @@ function watchStart({ selector, tap }) {
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   };
+  const painted = (sel, onPainted) => {
+    const id = `bench-${watched.size}-${sel}`;
+    watched.set(id, onPainted);
+    whenShown(sel, (found) => {
+      for (const el of found)
+        for (const e of [el, ...el.querySelectorAll('*')]) e.setAttribute('elementtiming', id);
+    });
+  };
+  const frameAfter = (sel, onDrawn) =>
+    whenShown(sel, () =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => onDrawn(performance.now());
+        channel.port2.postMessage(null);
+      }),
+    );
   const tapTile = () => {
-    const tile = [...document.querySelectorAll(selector)].find((b) => b.textContent === tap.text);
+    const tile = [...document.querySelectorAll(tap.tiles)].find((b) => b.textContent === tap.text);
     window.__tapAt = performance.now();
-    tile.click();
-    // Pressed: the tile says so in the same task's render.
-    painted(`${selector}[data-opening]`, (t) => (window.__pressedAt = t));
+    frameAfter(`${tap.tiles}[data-opening]`, (t) => (window.__pressedAt = t));
     painted(tap.shows, (t) => (window.__shownAt = t));
+    tile.click();
   };
   painted(selector, (t) => {
     window.__readyAt = t;
@@ -213,7 +236,12 @@ try {
   stops.push(() => browser.close());
   const state = await signedInState(browser, app.url);
 
-  const phrases = (atMs) => ({ text: 'Phrases', atMs, shows: '[data-testid="sentence-card"]' });
+  const phrases = (atMs) => ({
+    text: 'Phrases',
+    atMs,
+    tiles: HOME_TILES,
+    shows: '[data-testid="sentence-card"]',
+  });
   const starts = [
     { name: 'floor (React + MUI form)', target: floor.url, selector: EMAIL_FIELD },
     { name: 'Quillora, signed out', target: app.url, selector: EMAIL_FIELD },
