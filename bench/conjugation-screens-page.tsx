@@ -57,6 +57,8 @@ const listLayer = () => document.querySelector<HTMLElement>('[data-route="verb-l
  */
 window.openVerbList = async () => {
   await mounted;
+  // The tap comes once the page before it has settled.
+  await new Promise((resolve) => setTimeout(resolve, 300));
   let last = await nextFrame();
   const start = performance.now();
   const opening: number[] = [];
