@@ -106,6 +106,13 @@ if (missingBrowser.length || !findChromium()) {
 } else {
   await step('Benchmarks', process.execPath, [path.join(ROOT, 'bench', 'scrolling.mjs'), '--quick']);
   await step('Start-up bench', process.execPath, [path.join(ROOT, 'bench', 'startup.mjs'), '--quick']);
+  for (const [name, ...args] of [
+    ['numbersFilter.mjs'],
+    ['vocabularySearch.mjs'],
+    ['conjugation-screens-search.mjs'],
+    ['conjugationTable.mjs', '--runs', '1'],
+  ])
+    await step(`Bench ${name.replace('.mjs', '')}`, process.execPath, [path.join(ROOT, 'bench', name), ...args]);
   if (built) await step('Bundle bench', process.execPath, [path.join(ROOT, 'bench', 'bundle.mjs'), '--dist']);
 }
 
