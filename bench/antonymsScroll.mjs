@@ -4,4 +4,9 @@
 // over 50 ms.
 import { runListScroll } from './lib/listScrollRun.mjs';
 
-await runListScroll({ html: 'antonymsScroll.html', title: 'antonym list (122 pairs)', step: 60 });
+await runListScroll({
+  html: 'antonymsScroll.html',
+  title: 'antonym list (122 pairs)',
+  step: 60,
+  rowSelector: '[data-testid="antonym-card"]',
+});

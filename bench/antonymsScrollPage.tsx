@@ -2,6 +2,7 @@
 import { mountListBench } from './lib/listScrollPage';
 
 mountListBench({
+  screen: 'antonym list',
   load: async () => (await import('../src/antonyms/AntonymesPage')).AntonymesPage,
   rowSelector: '[data-testid="antonym-card"]',
   rowCount: 122,

@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDirArg = process.argv.indexOf('--outDir');
 const DIST = path.resolve(ROOT, outDirArg > 0 ? process.argv[outDirArg + 1] : 'dist');
-const GOAL_KB = 250;
+const GOAL_KB = 160;
 
 const gzipKb = (file) => gzipSync(readFileSync(path.join(DIST, file))).length / 1024;
 const rel = (id) => (id ? path.relative(ROOT, id.replace(/\0/g, '')).split(path.sep).join('/') : '');

@@ -1,10 +1,9 @@
-// The verb list and the conjugation page alone, as the screens benchmark opens them: no sign-in,
-// no back-end. Frames are timed with requestAnimationFrame.
-import { createRoot } from 'react-dom/client';
-import { AppFrame } from '../src/shell/MyApp';
-import { NavigatorHost } from '../src/app/navigation/NavigatorHost';
+// The verb list and the conjugation page, as the screens benchmark opens them: the app's holders
+// and frame, no sign-in, no back-end. Frames are timed with requestAnimationFrame.
+import { createElement, type ComponentType } from 'react';
 import { naviguer, navigator, replaceAll } from '../src/app/navigation/navigator';
-import '../src/app/global.css';
+import { verbesConjugationPage } from '../src/conjugation';
+import { mountApp } from './lib/appStart';
 
 interface Frames {
   frames: number;
@@ -28,7 +27,7 @@ interface ConjugateResult {
 declare global {
   interface Window {
     openVerbList(): Promise<OpenResult>;
-    scrollVerbList(step: number): Promise<Frames & { reachedEnd: boolean }>;
+    scrollVerbList(step: number, maxFrames?: number): Promise<Frames & { reachedEnd: boolean }>;
     conjugate(fr: string): Promise<ConjugateResult>;
     closeConjugation(): Promise<void>;
     closeAll(): Promise<void>;
@@ -38,11 +37,7 @@ declare global {
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-createRoot(document.getElementById('root')!).render(
-  <AppFrame>
-    <NavigatorHost home={<p>home</p>} />
-  </AppFrame>,
-);
+const mounted = mountApp(<p>home</p>);
 
 function frameStats(intervals: number[]): Frames {
   const sorted = [...intervals].sort((a, b) => a - b);
@@ -56,25 +51,38 @@ function frameStats(intervals: number[]): Frames {
 
 const listLayer = () => document.querySelector<HTMLElement>('[data-route="verb-list"]');
 
-/** From the tap on the tile to the first cards painted, every frame in between timed. */
+/**
+ * From the tap on the tile to the first cards painted, every frame in between timed. The screen's
+ * code is fetched after the tap by the loader the shell uses, so the first opening pays for it.
+ */
 window.openVerbList = async () => {
-  const { VerbesConjugationPage } = await import('../src/conjugation/VerbesConjugationPage');
+  await mounted;
+  // The tap comes once the page before it has settled.
+  await new Promise((resolve) => setTimeout(resolve, 300));
   let last = await nextFrame();
   const start = performance.now();
-  naviguer(<VerbesConjugationPage />, { name: 'verb-list' });
   const opening: number[] = [];
-  while (!listLayer()?.querySelector('[data-testid="verb-card"]')) {
+  // Frames keep being timed while the code is fetched.
+  let loaded = false;
+  const open = verbesConjugationPage().then((page) => {
+    loaded = true;
+    naviguer(createElement(page as ComponentType), { name: 'verb-list' });
+  });
+  const deadline = start + 30_000;
+  while (!loaded || !listLayer()?.querySelector('[data-testid="verb-card"]')) {
+    if (performance.now() > deadline) throw new Error('verb list: no card after 30 s');
     const now = await nextFrame();
     opening.push(now - last);
     last = now;
   }
+  await open;
   const now = await nextFrame();
   opening.push(now - last);
   const openMs = now - start;
   // The frames that follow, while the rest of the list mounts.
   last = now;
-  const mounted = () => listLayer()!.querySelectorAll('[data-testid="verb-card"]').length;
-  while (mounted() < 115 && opening.length < 1000) {
+  const cards = () => listLayer()!.querySelectorAll('[data-testid="verb-card"]').length;
+  while (cards() < 115 && opening.length < 1000) {
     const t = await nextFrame();
     opening.push(t - last);
     last = t;
@@ -83,7 +91,7 @@ window.openVerbList = async () => {
 };
 
 /** Scrolls the open list from the top to the last verb, `step` pixels a frame, timing every frame. */
-window.scrollVerbList = async (step) => {
+window.scrollVerbList = async (step, maxFrames = 5000) => {
   const scroller = listLayer()!.querySelector<HTMLElement>('[data-testid="sliver-scaffold"]')!;
   scroller.scrollTop = 0;
   await nextFrame();
@@ -97,7 +105,7 @@ window.scrollVerbList = async (step) => {
   };
   const frames: number[] = [];
   let last = await nextFrame();
-  while (!lastShown() && frames.length < 5000) {
+  while (!lastShown() && frames.length < maxFrames) {
     scroller.scrollTop += step;
     const t = await nextFrame();
     frames.push(t - last);
@@ -122,7 +130,11 @@ window.conjugate = async (fr) => {
     const cards = document.querySelectorAll<HTMLElement>(cardsSelector);
     return cards.length === 19 && cards[18].getBoundingClientRect().height > 0;
   };
-  while (!laidOut()) await sleep(0);
+  const deadline = performance.now() + 30_000;
+  while (!laidOut()) {
+    if (performance.now() > deadline) throw new Error(`conjugation of ${fr}: no tense cards after 30 s`);
+    await sleep(0);
+  }
   const layoutMs = performance.now() - start;
   await nextFrame();
   const paintMs = performance.now() - start;

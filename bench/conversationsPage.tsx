@@ -1,14 +1,12 @@
-// The dialogue list and a dialogue page, as the benchmark opens them: no sign-in, no back-end (the
-// pictures and recordings do not load, which leaves their download out of the figures).
-import { createRoot } from 'react-dom/client';
-import { AppFrame } from '../src/shell/MyApp';
+// The dialogue list and a dialogue page, as the benchmark opens them: the app's holders and frame,
+// no sign-in, no back-end (the pictures and recordings do not load, which leaves their download out
+// of the figures).
 import { navigator, pop } from '../src/app/navigation/navigator';
-import { NavigatorHost } from '../src/app/navigation/NavigatorHost';
 import { lookup } from '../src/app/state/registry';
 import { ConversationController } from '../src/conversations/ConversationController';
 import { ConversationHomePage } from '../src/conversations/ConversationHomePage';
 import { dialogueRows } from '../src/data/conversations/catalogue';
-import '../src/app/global.css';
+import { mountApp, waitForScreen } from './lib/appStart';
 
 interface ScrollResult {
   frames: number;
@@ -21,18 +19,14 @@ declare global {
   interface Window {
     openDialogue(index: number): Promise<number>;
     stepNext(): Promise<number>;
-    scrollDialogue(step: number): Promise<ScrollResult>;
+    scrollDialogue(step: number, maxFrames?: number): Promise<ScrollResult>;
     closeDialogue(): Promise<void>;
   }
 }
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
-createRoot(document.getElementById('root')!).render(
-  <AppFrame>
-    <NavigatorHost home={<ConversationHomePage />} />
-  </AppFrame>,
-);
+const mounted = mountApp(<ConversationHomePage />);
 
 const top = () => {
   const layers = document.querySelectorAll<HTMLElement>('[data-route]');
@@ -45,14 +39,17 @@ async function until(act: () => void, title: () => string | null): Promise<numbe
   const start = performance.now();
   act();
   const expected = title();
-  while (shownTitle() !== expected || !top().querySelector('[data-testid="conversation-line"]'))
-    await nextFrame();
+  await waitForScreen(
+    `dialogue "${expected}"`,
+    () => shownTitle() === expected && !!top().querySelector('[data-testid="conversation-line"]'),
+  );
   await nextFrame();
   return performance.now() - start;
 }
 
 window.openDialogue = async (index) => {
-  while (document.querySelectorAll('[data-testid="badge"]').length < 44) await nextFrame();
+  await mounted;
+  await waitForScreen('dialogue list', () => document.querySelectorAll('[data-testid="badge"]').length >= 44);
   const card = document.querySelectorAll<HTMLElement>('[data-testid="badge"]')[index].closest('button')!;
   const title = card.textContent!.replace(/^\d+/, '').trim();
   return until(
@@ -70,7 +67,7 @@ window.stepNext = async () => {
   );
 };
 
-window.scrollDialogue = async (step) => {
+window.scrollDialogue = async (step, maxFrames = 5000) => {
   const scroller = top().querySelector<HTMLElement>('[data-testid="sliver-scaffold"]')!;
   scroller.scrollTop = 0;
   await nextFrame();
@@ -82,7 +79,7 @@ window.scrollDialogue = async (step) => {
     const now = await nextFrame();
     frames.push(now - last);
     last = now;
-    if (frames.length > 5000) break;
+    if (frames.length >= maxFrames) break;
   }
   return {
     frames: frames.length,

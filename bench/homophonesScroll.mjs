@@ -4,4 +4,9 @@
 // over 50 ms.
 import { runListScroll } from './lib/listScrollRun.mjs';
 
-await runListScroll({ html: 'homophonesScroll.html', title: 'homophone list (36 groups)', step: 40 });
+await runListScroll({
+  html: 'homophonesScroll.html',
+  title: 'homophone list (36 groups)',
+  step: 40,
+  rowSelector: '[data-testid="homonymes-row"]',
+});

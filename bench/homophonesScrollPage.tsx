@@ -2,6 +2,7 @@
 import { mountListBench } from './lib/listScrollPage';
 
 mountListBench({
+  screen: 'homophone list',
   load: async () => (await import('../src/homophones/HomonymesHomePage')).HomonymesHomePage,
   rowSelector: '[data-testid="homonymes-row"]',
   rowCount: 36,

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { theme } from '../src/app/theme';
+import { installHoldersAsAtStartUp, waitForScreen } from './lib/appStart';
 // The app's own font, as on the phone: its shaping and metrics are part of every frame.
 import '@fontsource/merriweather/400.css';
 import '@fontsource/merriweather/700.css';
@@ -20,15 +21,18 @@ interface ScrollResult {
 declare global {
   interface Window {
     openNumbers(): Promise<number>;
-    scrollNumbers(step: number): Promise<ScrollResult>;
+    scrollNumbers(step: number, maxFrames?: number): Promise<ScrollResult>;
   }
 }
 
 const root = createRoot(document.getElementById('root')!);
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+// As at start-up: the holders are in before the learner can tap a tile.
+const holders = installHoldersAsAtStartUp();
 
 /** From the tap to the first painted frame that shows the numbers, the page's code load included. */
 window.openNumbers = async () => {
+  await holders;
   const start = performance.now();
   const { NumbersHomePage } = await import('../src/numbers/NumbersHomePage');
   root.render(
@@ -39,7 +43,7 @@ window.openNumbers = async () => {
       </div>
     </ThemeProvider>,
   );
-  while (!document.querySelector('[aria-label="0 zéro"]')) await nextFrame();
+  await waitForScreen('number browse page', () => !!document.querySelector('[aria-label="0 zéro"]'));
   await nextFrame();
   const shown = performance.now() - start;
   await document.fonts.ready;
@@ -47,12 +51,13 @@ window.openNumbers = async () => {
 };
 
 /** Scrolls from the top to the number 5000, `step` pixels a frame, timing every frame. */
-window.scrollNumbers = async (step) => {
+window.scrollNumbers = async (step, maxFrames = 20000) => {
   const scroller = document.querySelector<HTMLElement>('[data-testid="numbers-scroller"]')!;
   scroller.scrollTop = 0;
   let longAnimationFrames = 0;
   const observer =
-    'PerformanceObserver' in window && PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
+    'PerformanceObserver' in window &&
+    PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
       ? new PerformanceObserver((list) => (longAnimationFrames += list.getEntries().length))
       : null;
   observer?.observe({ type: 'long-animation-frame' });
@@ -65,7 +70,7 @@ window.scrollNumbers = async (step) => {
     const now = await nextFrame();
     frames.push(now - last);
     last = now;
-    if (frames.length > 20000) break;
+    if (frames.length >= maxFrames) break;
   }
   observer?.disconnect();
   return {

@@ -21,13 +21,17 @@ import { startBackend } from '../backend/lib/backend.mjs';
 import { runSeeds } from '../backend/seed/index.mjs';
 import { summarize } from './lib/timing.mjs';
 import { createLearner, serveApp } from './lib/benchApp.mjs';
+import { checkShortRun, QUICK, QUICK_FRAMES, within } from './lib/shortRun.mjs';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(name);
   return i > 0 ? process.argv[i + 1] : fallback;
 };
-const OPENS = Number(arg('--opens', 5));
-const OUT_DIR = path.resolve(ROOT, arg('--outDir', path.join(process.env.QUILLORA_BENCH_OUT ?? '.tmp', 'bench-sentences-app')));
+const OPENS = QUICK ? 1 : Number(arg('--opens', 5));
+const OUT_DIR = path.resolve(
+  ROOT,
+  arg('--outDir', path.join(process.env.QUILLORA_BENCH_OUT ?? '.tmp', 'bench-sentences-app')),
+);
 const BUILD = !process.argv.includes('--no-build');
 const PROFILE_FILE = arg('--profile-file', null);
 const PROFILE = process.argv.includes('--profile') || PROFILE_FILE !== null;
@@ -40,7 +44,9 @@ const RESULT_MARK = 'quillora:sentences-result';
 function openSentences(mark) {
   return new Promise((resolve) => {
     performance.clearMarks(mark);
-    const tile = [...document.querySelectorAll('nav[aria-label="Modules"] button')].find((b) => b.textContent === 'Phrases');
+    const tile = [...document.querySelectorAll('nav[aria-label="Modules"] button')].find(
+      (b) => b.textContent === 'Phrases',
+    );
     const tap = performance.now();
     const check = () => {
       if (document.querySelector('[data-testid="sentence-card"]')) {
@@ -60,7 +66,7 @@ function openSentences(mark) {
 }
 
 /** In the page: every frame interval while `drive` runs, and the long animation frames. */
-async function timeFrames({ kind, pages, step }) {
+async function timeFrames({ kind, pages, step, maxFrames = 20000 }) {
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   let longAnimationFrames = 0;
   const observer = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
@@ -96,7 +102,7 @@ async function timeFrames({ kind, pages, step }) {
     scroller.scrollTop = 0;
     const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     let guard = 0;
-    while (!atEnd() && guard++ < 20000) {
+    while (!atEnd() && guard++ < maxFrames) {
       scroller.scrollTop += step;
       await nextFrame();
     }
@@ -126,7 +132,9 @@ function printProfile(title, profile) {
     self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
   }
   const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15);
-  console.log(`  ${title}, main thread by function (ms): ${top.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
+  console.log(
+    `  ${title}, main thread by function (ms): ${top.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`,
+  );
 }
 
 /** Main-thread time by kind of work (style, layout, paint, script) from a timeline trace. */
@@ -138,7 +146,9 @@ function printTrace(title, trace) {
     totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
   }
   const top = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 14);
-  console.log(`  ${title}, main thread by kind of work (ms, inclusive): ${top.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
+  console.log(
+    `  ${title}, main thread by kind of work (ms, inclusive): ${top.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`,
+  );
 }
 
 const stops = [];
@@ -177,11 +187,15 @@ try {
   const busy = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
     const get = (name) => metrics.find((m) => m.name === name).value * 1000;
-    return { task: get('TaskDuration'), script: get('ScriptDuration'), layout: get('LayoutDuration') + get('RecalcStyleDuration') };
+    return {
+      task: get('TaskDuration'),
+      script: get('ScriptDuration'),
+      layout: get('LayoutDuration') + get('RecalcStyleDuration'),
+    };
   };
   const framesWithWork = async (args) => {
     const before = await busy();
-    const r = await page.evaluate(timeFrames, args);
+    const r = await within('sentences list', page.evaluate(timeFrames, args), 300_000);
     const after = await busy();
     const perFrame = (k) => (after[k] - before[k]) / r.frames;
     return { ...r, task: perFrame('task'), script: perFrame('script'), layout: perFrame('layout') };
@@ -189,7 +203,7 @@ try {
 
   const opens = [];
   for (let i = 0; i < OPENS; i++) {
-    opens.push(await page.evaluate(openSentences, RESULT_MARK));
+    opens.push(await within('sentences list', page.evaluate(openSentences, RESULT_MARK)));
     if (i < OPENS - 1) {
       await page.goBack();
       await page.locator('[data-route="SentenceHomePage"]').waitFor({ state: 'detached' });
@@ -197,46 +211,58 @@ try {
   }
   const count = await page.getByTestId('sentence-card').count();
 
-  if (PROFILE) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
-    await browser.startTracing(page, { categories: ['devtools.timeline'] });
-  }
-  const list = await framesWithWork({ kind: 'list', pages: 0, step: LIST_STEP });
-  if (PROFILE) {
-    const { profile } = await cdp.send('Profiler.stop');
-    if (PROFILE_FILE) await writeFile(PROFILE_FILE, JSON.stringify(profile));
-    printProfile('list scroll', profile);
-    const trace = (await browser.stopTracing()).toString();
-    if (PROFILE_FILE) await writeFile(PROFILE_FILE.replace(/(\.cpuprofile)?$/, '.trace.json'), trace);
-    printTrace('list scroll', JSON.parse(trace));
-  }
-  await page.getByRole('button', { name: 'Afficher une phrase par page' }).click();
-  await page.getByTestId('sentence-pages').waitFor();
-  const pages = await framesWithWork({ kind: 'pages', pages: PAGES, step: 0 });
+  if (QUICK) {
+    const r = await framesWithWork({ kind: 'list', pages: 0, step: LIST_STEP, maxFrames: QUICK_FRAMES });
+    checkShortRun('sentences list', { rows: count, frames: r.frames });
+  } else {
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      await browser.startTracing(page, { categories: ['devtools.timeline'] });
+    }
+    const list = await framesWithWork({ kind: 'list', pages: 0, step: LIST_STEP });
+    if (PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      if (PROFILE_FILE) await writeFile(PROFILE_FILE, JSON.stringify(profile));
+      printProfile('list scroll', profile);
+      const trace = (await browser.stopTracing()).toString();
+      if (PROFILE_FILE) await writeFile(PROFILE_FILE.replace(/(\.cpuprofile)?$/, '.trace.json'), trace);
+      printTrace('list scroll', JSON.parse(trace));
+    }
+    await page.getByRole('button', { name: 'Afficher une phrase par page' }).click();
+    await page.getByTestId('sentence-pages').waitFor();
+    const pages = await framesWithWork({ kind: 'pages', pages: PAGES, step: 0 });
 
-  const load = os.loadavg().map((l) => l.toFixed(1)).join(' ');
-  console.log(`Sentences page, CPU slowed ${CPU_SLOWDOWN}x, 390 x 844 (machine load ${load}, ${os.cpus().length} CPUs)`);
-  const fromTap = summarize(opens.map((o) => o.fromTap));
-  const fromResult = summarize(opens.map((o) => o.fromResult));
-  console.log(
-    `  opening, ${OPENS} times: tap to first card first ${opens[0].fromTap.toFixed(0)} ms (code and data cold), ` +
-      `median ${fromTap.median.toFixed(0)} ms; first query result to first card first ${opens[0].fromResult.toFixed(0)} ms, ` +
-      `median ${fromResult.median.toFixed(0)} ms, worst ${fromResult.worst.toFixed(0)} ms (goal < 500 ms: ${fromResult.worst < 500 ? 'met' : 'not met'})`,
-  );
-  console.log(`  (${count} cards laid out of the collection at the first screen)`);
-  for (const [name, r] of [
-    [`page view, ${PAGES} swipes`, pages],
-    [`list, first card to last (${LIST_STEP} px a frame)`, list],
-  ]) {
-    const met = r.p95 <= 17 && r.over50 === 0;
+    const load = os
+      .loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ');
     console.log(
-      `  ${name}: ${r.frames} frames, 95th percentile ${r.p95.toFixed(1)} ms, longest ${r.longest.toFixed(1)} ms, ` +
-        `${r.over50} over 50 ms, long animation frames ${r.longAnimationFrames}, main-thread work ${r.task.toFixed(1)} ms a frame ` +
-        `(script ${r.script.toFixed(1)}, style and layout ${r.layout.toFixed(1)}) (goal p95 ≤ 17 ms, none over 50 ms: ${met ? 'met' : 'not met'})` +
-        (r.reached ? '' : '  (did not reach the end!)'),
+      `Sentences page, CPU slowed ${CPU_SLOWDOWN}x, 390 x 844 (machine load ${load}, ${os.cpus().length} CPUs)`,
     );
+    const fromTap = summarize(opens.map((o) => o.fromTap));
+    const fromResult = summarize(opens.map((o) => o.fromResult));
+    console.log(
+      `  opening, ${OPENS} times: tap to first card first ${opens[0].fromTap.toFixed(0)} ms (code and data cold), ` +
+        `median ${fromTap.median.toFixed(0)} ms; first query result to first card first ${opens[0].fromResult.toFixed(0)} ms, ` +
+        `median ${fromResult.median.toFixed(0)} ms, worst ${fromResult.worst.toFixed(0)} ms (goal < 500 ms: ${fromResult.worst < 500 ? 'met' : 'not met'})`,
+    );
+    console.log(`  (${count} cards laid out of the collection at the first screen)`);
+    for (const [name, r] of [
+      [`page view, ${PAGES} swipes`, pages],
+      [`list, first card to last (${LIST_STEP} px a frame)`, list],
+    ]) {
+      const met = r.p95 <= 17 && r.over50 === 0;
+      console.log(
+        `  ${name}: ${r.frames} frames, 95th percentile ${r.p95.toFixed(1)} ms, longest ${r.longest.toFixed(1)} ms, ` +
+          `${r.over50} over 50 ms, long animation frames ${r.longAnimationFrames}, main-thread work ${r.task.toFixed(1)} ms a frame ` +
+          `(script ${r.script.toFixed(1)}, style and layout ${r.layout.toFixed(1)}) (goal p95 ≤ 17 ms, none over 50 ms: ${met ? 'met' : 'not met'})` +
+          (r.reached ? '' : '  (did not reach the end!)'),
+      );
+    }
+    const met = fromResult.worst < 500 && [pages, list].every((r) => r.p95 <= 17 && r.over50 === 0);
+    console.log(`  goals ${met ? 'met' : 'NOT met'}`);
   }
 } finally {
   for (const stop of stops.reverse()) await stop().catch(() => {});

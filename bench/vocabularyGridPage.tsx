@@ -1,11 +1,8 @@
-// The vocabulary page alone, as the grid benchmark opens it: no sign-in, no back-end.
-import { createRoot } from 'react-dom/client';
-import { AppFrame } from '../src/shell/MyApp';
-import { NavigatorHost } from '../src/app/navigation/NavigatorHost';
+// The vocabulary page, as the grid benchmark opens it: the app's holders and frame, no sign-in.
 import { replaceAll } from '../src/app/navigation/navigator';
 import { VocabularyPage } from '../src/vocabulary/VocabularyPage';
 import { loadVocabularyTables } from '../src/vocabulary/vocabularyTables';
-import '../src/app/global.css';
+import { mountApp, waitForScreen } from './lib/appStart';
 import { scrollThrough, type ScrollFrames } from './lib/scrollFrames';
 
 interface OpenResult {
@@ -18,48 +15,59 @@ interface OpenResult {
 
 declare global {
   interface Window {
-    vocabularyReady(): Promise<void>;
-    openLargestTopic(): Promise<OpenResult>;
+    vocabularyReady(): Promise<number>;
+    largestTopics(count: number): Promise<string[]>;
+    openTopic(title: string): Promise<OpenResult>;
     closeTopic(): Promise<void>;
-    scrollTopic(step: number): Promise<ScrollFrames>;
+    /** Every picture of the top screen decoded; their count. */
+    picturesDecoded(): Promise<number>;
+    scrollCards(step: number, maxFrames?: number): Promise<ScrollFrames>;
+    scrollTopic(step: number, maxFrames?: number): Promise<ScrollFrames>;
   }
 }
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-
-createRoot(document.getElementById('root')!).render(
-  <AppFrame>
-    <NavigatorHost home={<VocabularyPage />} />
-  </AppFrame>,
-);
+const TILES = '[data-route="vocabulary-grid"] [data-testid="word-tile"]';
+const mounted = mountApp(<VocabularyPage />);
 
 window.vocabularyReady = async () => {
-  while (document.querySelectorAll('[data-testid="vocabulary-card"]').length < 33) await nextFrame();
+  await mounted;
+  await waitForScreen(
+    'vocabulary topics',
+    () => document.querySelectorAll('[data-testid="vocabulary-card"]').length >= 33,
+  );
+  return document.querySelectorAll('[data-testid="vocabulary-card"]').length;
+};
+
+window.largestTopics = async (count) => {
+  const { vocabularyTopics } = await loadVocabularyTables();
+  return [...vocabularyTopics]
+    .sort((a, b) => b.words.length - a.words.length)
+    .slice(0, count)
+    .map((t) => t.title);
 };
 
 /**
- * From the tap on the largest topic's card to all its tiles laid out (their boxes measured), and to
- * the next painted frame. Pictures are counted at that moment: the grid does not wait for them.
+ * From the tap on a topic's card to all its tiles laid out (their boxes measured), and to the next
+ * painted frame. Pictures are counted at that moment: the grid does not wait for them.
  */
-window.openLargestTopic = async () => {
+window.openTopic = async (title) => {
   const { vocabularyTopics } = await loadVocabularyTables();
-  const largest = vocabularyTopics.reduce((a, b) => (b.words.length > a.words.length ? b : a));
-  const card = document.querySelector<HTMLElement>(`[role="button"][aria-label="${largest.title}"]`)!;
-  const tilesSelector = '[data-route="vocabulary-grid"] [data-testid="word-tile"]';
+  const topic = vocabularyTopics.find((t) => t.title === title)!;
+  const card = document.querySelector<HTMLElement>(`[role="button"][aria-label="${title}"]`)!;
   const start = performance.now();
   card.click();
-  const laidOut = () => {
-    const tiles = document.querySelectorAll<HTMLElement>(tilesSelector);
-    return tiles.length === largest.words.length && tiles[tiles.length - 1].getBoundingClientRect().height > 0;
-  };
-  while (!laidOut()) await new Promise((resolve) => setTimeout(resolve, 0));
+  await waitForScreen(`word grid "${title}"`, () => {
+    const tiles = document.querySelectorAll<HTMLElement>(TILES);
+    return tiles.length === topic.words.length && tiles[tiles.length - 1].getBoundingClientRect().height > 0;
+  });
   const layoutMs = performance.now() - start;
   await nextFrame();
   const paintMs = performance.now() - start;
   const pictures = [...document.querySelectorAll<HTMLImageElement>('[data-route="vocabulary-grid"] img')];
   return {
-    title: largest.title,
-    tiles: largest.words.length,
+    title,
+    tiles: topic.words.length,
     layoutMs,
     paintMs,
     picturesLoaded: pictures.filter((img) => img.complete && img.naturalWidth > 0).length,
@@ -73,6 +81,31 @@ window.closeTopic = async () => {
   await nextFrame();
 };
 
+window.picturesDecoded = async () => {
+  const layers = document.querySelectorAll<HTMLElement>('[data-route]');
+  const pictures = [...layers[layers.length - 1].querySelectorAll<HTMLImageElement>('img')];
+  const decoded = await Promise.all(
+    pictures.map((img) =>
+      img.decode().then(
+        () => img.naturalWidth > 0,
+        () => false,
+      ),
+    ),
+  );
+  return decoded.filter(Boolean).length;
+};
+
+window.scrollCards = (step, maxFrames) =>
+  scrollThrough(
+    document.querySelector<HTMLElement>('[data-route="home"] [data-testid="sliver-scaffold"]')!,
+    step,
+    maxFrames,
+  );
+
 /** Scrolls the open topic's words from the first to the last, in the view shown. */
-window.scrollTopic = (step) =>
-  scrollThrough(document.querySelector<HTMLElement>('[data-route="vocabulary-grid"] [data-testid="word-grid-scroll"]')!, step);
+window.scrollTopic = (step, maxFrames) =>
+  scrollThrough(
+    document.querySelector<HTMLElement>('[data-route="vocabulary-grid"] [data-testid="word-grid-scroll"]')!,
+    step,
+    maxFrames,
+  );

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // `npm test`: installs what is missing, then type-checks, lints, runs the unit tests, the
-// emulator-backed integration tests, builds the app and runs the browser tests. Every step runs
+// emulator-backed integration tests, builds the app, runs the browser tests and a short run of
+// every benchmark. Every step runs
 // even when an earlier one failed (except the browser tests after a failed build); the exit code
 // is non-zero when any step failed. Everything this command starts is stopped before it exits.
 import { spawn } from 'node:child_process';
@@ -96,6 +97,23 @@ if (missingBrowser.length || !findChromium()) {
   record('Browser tests', false, 'not run: the build failed');
 } else {
   await step('Browser tests', bin('playwright'), ['test']);
+}
+
+// 5. Every benchmark once, in its short run (pages load, scroll a little, rows arrive; no figure
+// judged), so a benchmark cannot break unseen. The back-end is still up for the ones that need it.
+if (missingBrowser.length || !findChromium()) {
+  record('Benchmarks', false, 'Chromium not found');
+} else {
+  await step('Benchmarks', process.execPath, [path.join(ROOT, 'bench', 'scrolling.mjs'), '--quick']);
+  await step('Start-up bench', process.execPath, [path.join(ROOT, 'bench', 'startup.mjs'), '--quick']);
+  for (const [name, ...args] of [
+    ['numbersFilter.mjs'],
+    ['vocabularySearch.mjs'],
+    ['conjugation-screens-search.mjs'],
+    ['conjugationTable.mjs', '--runs', '1'],
+  ])
+    await step(`Bench ${name.replace('.mjs', '')}`, process.execPath, [path.join(ROOT, 'bench', name), ...args]);
+  if (built) await step('Bundle bench', process.execPath, [path.join(ROOT, 'bench', 'bundle.mjs'), '--dist']);
 }
 
 await cleanUp();

@@ -16,7 +16,7 @@ export async function serveBenchPage(html) {
     configFile: false,
     plugins: [react()],
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: path.join(ROOT, 'bench', html) } },
+    build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4096, rollupOptions: { input: path.join(ROOT, 'bench', html) } },
   });
   const server = await vite.preview({ root: ROOT, configFile: false, build: { outDir }, preview: { host: '127.0.0.1', ...benchPort() } });
   return {

@@ -5,12 +5,13 @@ import { createRoot } from 'react-dom/client';
 import { AppFrame } from '../../src/shell/MyApp';
 import { NavigatorHost } from '../../src/app/navigation/NavigatorHost';
 import '../../src/app/global.css';
+import { installHoldersAsAtStartUp, waitForScreen } from './appStart';
 import { scrollThrough, type ScrollFrames } from './scrollFrames';
 
 declare global {
   interface Window {
     openList(): Promise<number>;
-    scrollList(step: number): Promise<ScrollFrames>;
+    scrollList(step: number, maxFrames?: number): Promise<ScrollFrames>;
   }
 }
 
@@ -24,19 +25,25 @@ export function lastRowReached(scroller: HTMLElement, rowSelector: string, count
 }
 
 export function mountListBench({
+  screen,
   load,
   rowSelector,
   rowCount,
 }: {
+  /** Named in the error when the rows never come. */
+  screen: string;
   /** Loads the page's module, as a tap would. */
   load: () => Promise<ComponentType>;
   rowSelector: string;
   rowCount: number;
 }): void {
   const root = createRoot(document.getElementById('root')!);
+  // As at start-up: the holders are in before the learner can tap a tile.
+  const holders = installHoldersAsAtStartUp();
 
   /** From the tap to the first painted frame that shows the rows, the page's code and table load included. */
   window.openList = async () => {
+    await holders;
     const start = performance.now();
     const Page = await load();
     root.render(
@@ -44,14 +51,14 @@ export function mountListBench({
         <NavigatorHost home={<Page />} />
       </AppFrame>,
     );
-    while (!document.querySelector(rowSelector)) await nextFrame();
+    await waitForScreen(screen, () => !!document.querySelector(rowSelector));
     await nextFrame();
     return performance.now() - start;
   };
 
-  window.scrollList = async (step) => {
+  window.scrollList = async (step, maxFrames) => {
     const scroller = document.querySelector<HTMLElement>('[data-testid="sliver-scaffold"]')!;
-    const result = await scrollThrough(scroller, step);
+    const result = await scrollThrough(scroller, step, maxFrames);
     return { ...result, reachedEnd: result.reachedEnd && lastRowReached(scroller, rowSelector, rowCount) };
   };
 }

@@ -12,7 +12,12 @@ export interface ScrollFrames {
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
-export async function scrollThrough(scroller: HTMLElement, step: number): Promise<ScrollFrames> {
+/** `maxFrames` stops early (the short run of `npm test`). */
+export async function scrollThrough(
+  scroller: HTMLElement,
+  step: number,
+  maxFrames = 20000,
+): Promise<ScrollFrames> {
   scroller.scrollTop = 0;
   let longAnimationFrames = 0;
   const observer = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
@@ -23,7 +28,7 @@ export async function scrollThrough(scroller: HTMLElement, step: number): Promis
   let last = await nextFrame();
   const frames: number[] = [];
   const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-  while (!atEnd() && frames.length < 20000) {
+  while (!atEnd() && frames.length < maxFrames) {
     scroller.scrollTop += step;
     const now = await nextFrame();
     frames.push(now - last);

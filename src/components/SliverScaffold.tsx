@@ -1,11 +1,7 @@
 import { useRef, useState, type ReactNode, type UIEvent } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import IconButton from '@mui/material/IconButton';
-import Box from '@mui/material/Box';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { pop } from '../app/navigation/navigator';
 import { useRouteId } from '../app/navigation/PageScope';
+import './sliverScaffold.css';
 
 export interface SliverScaffoldProps {
   body: ReactNode;
@@ -15,9 +11,13 @@ export interface SliverScaffoldProps {
 
 const BAR_HEIGHT = 90;
 
+// The Material "arrow back" icon.
+const BACK_ICON = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z';
+
 /**
  * A page frame whose transparent app bar floats: it scrolls away with the content and comes back
- * as soon as the learner scrolls towards the top.
+ * as soon as the learner scrolls towards the top. Plain elements and static rules
+ * (sliverScaffold.css): most screens open in it, and its first render builds no styles.
  */
 export function SliverScaffold({ body, title, actions }: SliverScaffoldProps) {
   const canPop = useRouteId() !== 0;
@@ -32,53 +32,25 @@ export function SliverScaffold({ body, title, actions }: SliverScaffoldProps) {
   };
 
   return (
-    <Box
-      data-testid="sliver-scaffold"
-      onScroll={onScroll}
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
-    >
-      <AppBar
-        position="sticky"
-        elevation={0}
-        color="transparent"
-        sx={{
-          top: 0,
-          transform: `translateY(${-hidden}px)`,
-          background: 'transparent',
-          boxShadow: 'none',
-          '& .MuiIconButton-root': { color: '#000' },
-        }}
-      >
-        <Toolbar sx={{ minHeight: `${BAR_HEIGHT}px !important`, height: BAR_HEIGHT, position: 'relative' }}>
+    <div data-testid="sliver-scaffold" className="sliver-scaffold" onScroll={onScroll}>
+      <header className="sliver-bar" style={{ transform: `translateY(${-hidden}px)` }}>
+        <div className="sliver-toolbar">
           {canPop && (
-            <IconButton edge="start" aria-label="Retour" onClick={() => pop()}>
-              <ArrowBackIcon />
-            </IconButton>
+            <button type="button" className="sliver-back" aria-label="Retour" onClick={() => pop()}>
+              <svg viewBox="0 0 24 24" aria-hidden focusable="false">
+                <path d={BACK_ICON} />
+              </svg>
+            </button>
           )}
-          <Box
-            sx={{
-              position: 'absolute',
-              left: '50%',
-              transform: 'translateX(-50%)',
-              maxWidth: 'calc(100% - 144px)',
-              textAlign: 'center',
-              fontSize: 20,
-              fontWeight: 500,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {title}
-          </Box>
-          <Box sx={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>
+          <div className="sliver-title">{title}</div>
+          <div className="sliver-actions">
             {actions?.map((action, i) => (
-              <Box key={i}>{action}</Box>
+              <div key={i}>{action}</div>
             ))}
-          </Box>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ marginTop: `${-BAR_HEIGHT}px`, paddingTop: `${BAR_HEIGHT}px` }}>{body}</Box>
-    </Box>
+          </div>
+        </div>
+      </header>
+      <div className="sliver-body">{body}</div>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { blue, grey, red } from '@mui/material/colors';
 import { Bounce } from '../app/animations/Bounce';
 import { Connectivite } from '../app/connectivity/Connectivite';
@@ -139,16 +139,19 @@ const VerbCard = memo(function VerbCard({
   );
 });
 
-/** Cards mounted with the first frame; the others follow a few a frame. */
-const FIRST_CARDS = 12;
+/** Cards mounted with the first frame (a phone's screenful); the others follow a few a frame. */
+const FIRST_CARDS = 8;
 // Adding the other hundred at once laid them all out in one frame of 150 ms and more.
-const CARDS_A_FRAME = 8;
+const CARDS_A_FRAME = 6;
 
 function useMountedCount(total: number): number {
   const [limit, setLimit] = useState(FIRST_CARDS);
   useEffect(() => {
     if (limit >= total) return;
-    const frame = requestAnimationFrame(() => setLimit((l) => Math.min(total, l + CARDS_A_FRAME)));
+    // A transition: React renders the batch in slices between frames, so only its commit is one.
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setLimit((l) => Math.min(total, l + CARDS_A_FRAME))),
+    );
     return () => cancelAnimationFrame(frame);
   }, [limit, total]);
   return limit;
@@ -203,15 +206,21 @@ export function VerbesConjugationPage() {
   useEffect(() => {
     let live = true;
     loadVerbTable().then(
-      (m) => live && setTable(m.verbesWithMap()),
+      (m) => {
+        if (!live) return;
+        const verbs = m.verbesWithMap();
+        // Rendered in slices while the spinner keeps turning; the first cards' commit is one frame.
+        startTransition(() => setTable(verbs));
+      },
       () => live && setFailed(true),
     );
-    const frame = requestAnimationFrame(() => {
+    // After the first cards' frame rather than inside it.
+    const later = setTimeout(() => {
       if (isMounted()) lookup(Connectivite).initConnectivity();
-    });
+    }, 300);
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      clearTimeout(later);
     };
   }, [isMounted]);
 

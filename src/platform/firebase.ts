@@ -10,10 +10,19 @@ let started: Promise<FirebaseApp> | undefined;
 let firestoreInstance: Firestore | undefined;
 let firestorePromise: Promise<Firestore> | undefined;
 let storagePromise: Promise<FirebaseStorage> | undefined;
+let firstScreenPainted: Promise<unknown> = Promise.resolve();
 
 export function hostPort(value: string): [string, number] {
   const [host, port] = value.split(':');
   return [host, Number(port)];
+}
+
+/**
+ * Start-up hands over the moment its first screen is painted: the SDK's chunk is not even asked for
+ * before then, so neither its fetch nor its evaluation comes between that screen and its paint.
+ */
+export function holdFirebaseUntil(painted: Promise<unknown>): void {
+  firstScreenPainted = painted.catch(() => undefined);
 }
 
 /**
@@ -22,7 +31,7 @@ export function hostPort(value: string): [string, number] {
  * failure is forgotten, so the next attempt tries again.
  */
 export function initFirebase(): Promise<FirebaseApp> {
-  started ??= import('./firebaseStart').then(({ startFirebase }) => {
+  started ??= firstScreenPainted.then(() => import('./firebaseStart')).then(({ startFirebase }) => {
     ({ app, auth: authInstance } = startFirebase());
     return app;
   });

@@ -185,6 +185,45 @@ describe('HomePage before the saved session is checked', () => {
   });
 });
 
+describe('HomePage tile tapped before its screen can open', () => {
+  it('shows at once that it was pressed, adds a spinner after 100 ms, and lets go once the screen is open', async () => {
+    vi.useFakeTimers();
+    try {
+      let answerCheck: (user: { uid: string } | null) => void = () => undefined;
+      session.checked = new Promise((resolve) => (answerCheck = resolve));
+      render(<HomePage />);
+      const tile = screen.getByRole('button', { name: 'Phrases' });
+      fireEvent.click(tile);
+      expect(tile).toHaveAttribute('aria-busy', 'true');
+      expect(tile).toHaveAttribute('data-opening');
+      expect(screen.queryByRole('progressbar', { name: 'Ouverture de Phrases' })).toBeNull();
+      await act(async () => vi.advanceTimersByTime(99));
+      expect(screen.queryByRole('progressbar', { name: 'Ouverture de Phrases' })).toBeNull();
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(screen.getByRole('progressbar', { name: 'Ouverture de Phrases' })).toBeInTheDocument();
+      await act(async () => answerCheck({ uid: 'u1' }));
+      expect(pushedPageNames()).toEqual(['SentenceHomePage']);
+      expect(tile).not.toHaveAttribute('aria-busy');
+      expect(tile).not.toHaveAttribute('data-opening');
+      expect(screen.queryByRole('progressbar', { name: 'Ouverture de Phrases' })).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('lets go when nothing opens (the check found nobody)', async () => {
+    let answerCheck: (user: { uid: string } | null) => void = () => undefined;
+    session.checked = new Promise((resolve) => (answerCheck = resolve));
+    render(<HomePage />);
+    const tile = screen.getByRole('button', { name: 'Vocabulaire' });
+    fireEvent.click(tile);
+    expect(tile).toHaveAttribute('data-opening');
+    await act(async () => answerCheck(null));
+    expect(pushedPageNames()).toEqual([]);
+    expect(tile).not.toHaveAttribute('data-opening');
+  });
+});
+
 describe('HomePage avatar', () => {
   it.each([
     ['no member document', undefined],

@@ -61,17 +61,45 @@ function FitLabel({ text, fontSize }: { text: string; fontSize: number }) {
   );
 }
 
-/** A tap target without a splash: the press shows as the platform's highlight (home.css). */
-function Tile({ item, onTap }: { item: MenuItems; onTap: () => void }) {
+// A screen that takes longer than this to open gets a spinner on its tile.
+export const SPINNER_AFTER_MS = 100;
+
+/**
+ * A tap target without a splash: the press shows as the platform's highlight (home.css), and stays
+ * while the tile's screen is being opened, with a spinner once that takes longer than a moment.
+ */
+function Tile({ item, onTap }: { item: MenuItems; onTap: () => Promise<unknown> }) {
   const { width8 } = useMediaQueryValues();
+  const [opening, setOpening] = useState(false);
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    if (!opening) return;
+    const timer = setTimeout(() => setSlow(true), SPINNER_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      setSlow(false);
+    };
+  }, [opening]);
+  const tap = () => {
+    setOpening(true);
+    void onTap().finally(() => setOpening(false));
+  };
   return (
-    <button type="button" onClick={onTap} className="home-tile" aria-label={item.title}>
+    <button
+      type="button"
+      onClick={tap}
+      className="home-tile"
+      aria-label={item.title}
+      aria-busy={opening || undefined}
+      data-opening={opening || undefined}
+    >
       <span className="home-tile-box">
         <span className="home-tile-picture">
           <img src={assetUrl(item.imagePath)} alt="" />
         </span>
         <FitLabel text={item.title} fontSize={width8 + 6} />
       </span>
+      {slow && <span className="home-tile-spinner" role="progressbar" aria-label={`Ouverture de ${item.title}`} />}
     </button>
   );
 }
@@ -144,7 +172,7 @@ export function HomePage() {
           style={{ '--home-tile-padding': `${width10}px` } as CSSProperties}
         >
           {menu.map((item, i) => (
-            <Tile key={item.englishTitle} item={item} onTap={() => void navigateToPages(menu, i)} />
+            <Tile key={item.englishTitle} item={item} onTap={() => navigateToPages(menu, i)} />
           ))}
         </nav>
         <div className="home-banner">

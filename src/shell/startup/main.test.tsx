@@ -12,6 +12,7 @@ vi.mock('../../platform/firebase', () => ({
     });
   }),
   loadFirestore: async () => ({}),
+  holdFirebaseUntil: vi.fn(),
 }));
 vi.mock('../MyApp', async (original) => ({
   ...(await original<typeof import('../MyApp')>()),

@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { initFirebase, loadFirestore } from '../../platform/firebase';
+import { holdFirebaseUntil, initFirebase, loadFirestore } from '../../platform/firebase';
 import { savedSessionSignedIn } from '../../platform/authState';
 import { installAsyncCrashHooks } from '../../app/crash/CrashReporter';
 import { navigator } from '../../app/navigation/navigator';
@@ -12,6 +12,18 @@ import { configureDevice, installBackButton } from './device';
 
 let root: Root | undefined;
 let crashHooks = false;
+
+/**
+ * Resolves once the frame being drawn has been painted (a task queued from its animation callback
+ * runs after the paint), or after a moment in a page that draws no frame (hidden).
+ */
+function afterPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 200);
+  });
+}
 
 /** Runs `task` once the frame after this one has been painted. */
 function afterFirstPaint(task: () => void): void {
@@ -39,7 +51,8 @@ export async function main(container: HTMLElement): Promise<void> {
   // Measured while the page is still laid out from its HTML, rather than during the render.
   readScreenSize();
   if (savedSessionSignedIn()) await loadHomePage().catch(() => undefined);
-  // Drawn now, so the SDK's code does not run ahead of it.
+  // Drawn now and painted before the SDK is fetched, so its code does not run ahead of it.
+  holdFirebaseUntil(afterPaint());
   flushSync(() => root!.render(<MyApp />));
   configureDevice();
   installBackButton(() => navigator.back());
