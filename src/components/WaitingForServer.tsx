@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import CloudQueueIcon from '@mui/icons-material/CloudQueue';
-import { useServerWait } from '../app/live/serverWait';
+import { useServerWait, type ServerWait } from '../app/live/serverWait';
 
 export const SERVER_NOT_ANSWERING =
   "Le serveur ne répond pas pour l'instant\u00a0: le contenu s'affichera dès qu'il répondra.";
@@ -11,10 +11,20 @@ export const RETRY = 'Réessayer';
 /**
  * Stands where content from the back-end will be: a spinner at once, and once the bounded wait is
  * over, that the server does not answer, with a button that asks it again. Mount it only while
- * nothing has come; the content replaces it as soon as it does.
+ * nothing has come; the content replaces it as soon as it does. It times its own wait unless given
+ * the screen's (`wait`).
  */
-export function WaitingForServer({ style, reconnect }: { style?: CSSProperties; reconnect?: () => Promise<void> }) {
-  const { slow, retry } = useServerWait(reconnect);
+export function WaitingForServer({
+  wait,
+  style,
+  reconnect,
+}: {
+  wait?: ServerWait;
+  style?: CSSProperties;
+  reconnect?: () => Promise<void>;
+}) {
+  const own = useServerWait(wait === undefined, reconnect);
+  const { slow, retry } = wait ?? own;
   if (!slow) {
     return (
       <div style={{ padding: 24, boxSizing: 'border-box', display: 'grid', placeItems: 'center', ...style }}>

@@ -14,21 +14,25 @@ export interface ServerWait {
 }
 
 /**
- * The wait of a view that stands in for content the back-end has not sent yet: it starts when the
- * view mounts and ends when it goes (the content came). A blocked or silent back-end leaves the
- * live query without an answer and without an error, so only time tells.
+ * The wait for content the back-end has not sent yet, running while `active`: a blocked or silent
+ * back-end leaves a live query without an answer and without an error, so only time tells. A
+ * screen whose waiting view moves (a spinner, then a notice under a title) holds the wait itself,
+ * so the time counts from the first moment it waited.
  */
-export function useServerWait(reconnect: () => Promise<void> = reconnectFirestore): ServerWait {
+export function useServerWait(active = true, reconnect: () => Promise<void> = reconnectFirestore): ServerWait {
   const [attempt, setAttempt] = useState(0);
   const [slow, setSlow] = useState(false);
   useEffect(() => {
-    setSlow(false);
+    if (!active) return undefined;
     const timer = setTimeout(() => setSlow(true), SERVER_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [attempt]);
+    return () => {
+      clearTimeout(timer);
+      setSlow(false);
+    };
+  }, [active, attempt]);
   const retry = useCallback(() => {
     setAttempt((n) => n + 1);
     reconnect().catch(() => undefined);
   }, [reconnect]);
-  return { slow, retry };
+  return { slow: slow && active, retry };
 }
