@@ -1,10 +1,14 @@
 /**
- * Loading a screen's code without breaking it for good. A browser keeps a failed module fetch for
- * the life of the page: importing that file again, or any file it needed, fails at once even
- * online. So offline nothing is fetched unless the code is on the device (the service worker's
- * copy, the Android app's own files), and a fetch that failed anyway leaves a reload as the only
- * way back.
+ * Loading code fetched after the first paint (a screen's, the holders', the avatar's, push set-up)
+ * without breaking it for good. A browser keeps a failed module fetch for the life of the page:
+ * importing that file again, or any file it needed, fails at once even online; a fresh address
+ * would bring the file back but not the files it imports. So offline nothing is fetched unless the
+ * code is on the device (the service worker's copy, the Android app's own files), and a fetch that
+ * failed anyway leaves a reload as the only way back.
  */
+
+export const SCREEN_NEEDS_CONNECTION =
+  "Pas de connexion\u00a0: cet écran doit d'abord être téléchargé. Réessayez une fois en ligne.";
 
 /** The screen's code is neither loaded nor on the device, and there is no connection to fetch it. */
 export class ScreenCodeUnavailable extends Error {
@@ -40,11 +44,11 @@ function online(): boolean {
 }
 
 /**
- * True when a module fetch has failed in this page and `load` has not run yet: its code can only
- * come after a reload.
+ * True when a module fetch has failed in this page and one of `loads` has not run yet: its code can
+ * only come after a reload.
  */
-export function needsReload(load: object): boolean {
-  return fetchFailed && !loaded.has(load);
+export function needsReload(...loads: object[]): boolean {
+  return fetchFailed && loads.some((load) => !loaded.has(load));
 }
 
 /** Runs a screen loader, or throws ScreenCodeUnavailable when its code cannot come. */
@@ -59,6 +63,51 @@ export async function loadScreenCode<T>(load: () => Promise<T>): Promise<T> {
     fetchFailed = true;
     throw new ScreenCodeUnavailable(error);
   }
+}
+
+export interface DeferredLoad<T> {
+  /** The code came. */
+  onLoaded: (value: T) => void;
+  /** It cannot come now: offline, or its fetch was cut. */
+  onUnavailable?: () => void;
+  /** The connection is back but a failed fetch blocks the code until the page is reloaded. */
+  onBlocked?: () => void;
+}
+
+/**
+ * Code a view or a start-up step waits for without a tap: tried now, and again each time the
+ * connection comes back, until it is in. Returns what stops trying.
+ */
+export function loadWhenOnline<T>(load: () => Promise<T>, { onLoaded, onUnavailable, onBlocked }: DeferredLoad<T>): () => void {
+  let stopped = false;
+  let running = false;
+  const stop = () => {
+    stopped = true;
+    window.removeEventListener('online', attempt);
+  };
+  async function attempt(): Promise<void> {
+    if (stopped || running) return;
+    if (needsReload(load)) {
+      if (online()) onBlocked?.();
+      else onUnavailable?.();
+      return;
+    }
+    running = true;
+    try {
+      const value = await loadScreenCode(load);
+      if (stopped) return;
+      stop();
+      onLoaded(value);
+    } catch (error) {
+      if (!(error instanceof ScreenCodeUnavailable)) throw error;
+      if (!stopped) onUnavailable?.();
+    } finally {
+      running = false;
+    }
+  }
+  window.addEventListener('online', attempt);
+  void attempt();
+  return stop;
 }
 
 /** For tests: forgets that a module fetch failed. */

@@ -1,12 +1,13 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { initFirebase, loadFirestore } from '../../platform/firebase';
+import { initFirebase } from '../../platform/firebase';
 import { savedSessionSignedIn } from '../../platform/authState';
 import { installAsyncCrashHooks } from '../../app/crash/CrashReporter';
+import { isModuleFetchFailure, loadWhenOnline } from '../../app/navigation/screenCode';
 import { navigator } from '../../app/navigation/navigator';
 import { readScreenSize } from '../../components/MediaQueryValues';
 import { loadHomePage, MyApp } from '../MyApp';
-import { installAppHolders, installSignInHolder } from '../installHolders';
+import { installSignInHolder, loadAppCode } from '../installHolders';
 import { StartupError } from './StartupError';
 import { configureDevice, installBackButton } from './device';
 
@@ -19,9 +20,17 @@ function afterFirstPaint(task: () => void): void {
   else requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(task, 0)));
 }
 
-async function startPush(): Promise<void> {
-  const { FirebaseApi } = await import('../push/FirebaseApi');
-  await new FirebaseApi().initNotification();
+const pushCode = () => import('../push/FirebaseApi');
+
+/** Push set-up, once its code can come: offline it waits for the connection. */
+function startPush(): void {
+  loadWhenOnline(pushCode, {
+    onLoaded: ({ FirebaseApi }) =>
+      void new FirebaseApi().initNotification().catch((error: unknown) => {
+        // The messaging SDK's code could not come: set up at the next start.
+        if (!isModuleFetchFailure(error)) throw error;
+      }),
+  });
 }
 
 /**
@@ -47,12 +56,14 @@ export async function main(container: HTMLElement): Promise<void> {
     await initFirebase();
   } catch (error) {
     console.error('Back-end initialisation failed', error);
-    root.render(<StartupError onRetry={() => void main(container)} />);
+    // The SDK's code was cut off: the page keeps that failure, so only a reload fetches it again.
+    const retry = isModuleFetchFailure(error) ? () => window.location.reload() : () => void main(container);
+    root.render(<StartupError onRetry={retry} />);
     return;
   }
   await new Promise<void>((resolve) => afterFirstPaint(resolve));
-  void installAppHolders().catch(() => undefined);
+  // Each may fail for want of a connection: the tile or the view that needs it says so.
+  void loadAppCode().catch(() => undefined);
   void loadHomePage().catch(() => undefined);
-  void loadFirestore().catch(() => undefined);
-  await startPush();
+  startPush();
 }

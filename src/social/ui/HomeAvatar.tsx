@@ -5,6 +5,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import WarningIcon from '@mui/icons-material/Warning';
 import { naviguer } from '../../app/navigation/navigator';
+import { showSnackBar } from '../../app/helpers/snackbars';
+import {
+  appFilesReachable,
+  loadScreenCode,
+  needsReload,
+  SCREEN_NEEDS_CONNECTION,
+  ScreenCodeUnavailable,
+} from '../../app/navigation/screenCode';
 import { useStream } from '../../app/live/stream';
 import { subscribeUserChanges, useUserChanges } from '../../platform/authState';
 import { auth } from '../../platform/firebase';
@@ -13,9 +21,26 @@ import { FirestoreService } from '../services/FirestoreService';
 import { AuthService } from '../services/AuthService';
 import { Member } from '../models/Member';
 
-/** Opens the member's profile page, fetched with its first opening. */
+const profilePage = () => import('./ProfilePage').then((m) => m.ProfilePage);
+
+/**
+ * Opens the member's profile page, fetched with its first opening. Its code may not come (offline,
+ * or a fetch this page keeps as failed): the learner is told, or the app reloads to fetch it.
+ */
 export async function openProfile(member: Member): Promise<void> {
-  const { ProfilePage } = await import('./ProfilePage');
+  if (needsReload(profilePage)) {
+    if (await appFilesReachable()) window.location.reload();
+    else showSnackBar(SCREEN_NEEDS_CONNECTION);
+    return;
+  }
+  let ProfilePage;
+  try {
+    ProfilePage = await loadScreenCode(profilePage);
+  } catch (error) {
+    if (!(error instanceof ScreenCodeUnavailable)) throw error;
+    showSnackBar(SCREEN_NEEDS_CONNECTION);
+    return;
+  }
   naviguer(<ProfilePage member={member} />, { name: 'ProfilePage' });
 }
 

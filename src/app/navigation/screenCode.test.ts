@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadWhenOnline, resetScreenCode } from './screenCode';
+
+const fetchFailure = () =>
+  new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1:5391/src/social/ui/HomeAvatar.tsx');
+
+let onLine = true;
+let filesReachable = true;
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const goOnline = async () => {
+  onLine = true;
+  filesReachable = true;
+  window.dispatchEvent(new Event('online'));
+  await settle();
+};
+
+beforeEach(() => {
+  vi.spyOn(window.navigator, 'onLine', 'get').mockImplementation(() => onLine);
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+    if (!filesReachable) throw new TypeError('Failed to fetch');
+    return new Response('{}');
+  });
+});
+afterEach(() => {
+  resetScreenCode();
+  vi.restoreAllMocks();
+});
+
+function watch(load: () => Promise<string>) {
+  const seen: string[] = [];
+  const stop = loadWhenOnline(load, {
+    onLoaded: (v) => seen.push(`loaded ${v}`),
+    onUnavailable: () => seen.push('unavailable'),
+    onBlocked: () => seen.push('blocked'),
+  });
+  return { seen, stop };
+}
+
+describe('code loaded after the first paint', () => {
+  it('offline, fetches nothing and loads once the connection is back', async () => {
+    onLine = false;
+    filesReachable = false;
+    const load = vi.fn(async () => 'avatar');
+    const { seen } = watch(load);
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    expect(seen).toEqual(['unavailable']);
+    await goOnline();
+    expect(seen).toEqual(['unavailable', 'loaded avatar']);
+    // Loaded is loaded: later connection changes do nothing more.
+    await goOnline();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('after a fetch cut off, asks for a reload once online instead of fetching a failure again', async () => {
+    const load = vi.fn(async () => {
+      throw fetchFailure();
+    });
+    const { seen } = watch(load);
+    await settle();
+    expect(seen).toEqual(['unavailable']);
+    onLine = false;
+    window.dispatchEvent(new Event('offline'));
+    await goOnline();
+    expect(seen).toEqual(['unavailable', 'blocked']);
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('stops trying once its view has gone', async () => {
+    onLine = false;
+    filesReachable = false;
+    const load = vi.fn(async () => 'push');
+    const { seen, stop } = watch(load);
+    await settle();
+    stop();
+    await goOnline();
+    expect(load).not.toHaveBeenCalled();
+    expect(seen).toEqual(['unavailable']);
+  });
+});
