@@ -66,6 +66,24 @@ describe('code loaded after the first paint', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  it('a view that starts after a failed fetch waits for the connection to come back before asking for a reload', async () => {
+    const failed = vi.fn(async () => {
+      throw fetchFailure();
+    });
+    watch(failed);
+    await settle();
+    const { seen } = watch(vi.fn(async () => 'avatar'));
+    await settle();
+    // Online all along, on a network that may not carry the files: a reload now could repeat.
+    expect(seen).toEqual(['unavailable']);
+    filesReachable = false;
+    window.dispatchEvent(new Event('online'));
+    await settle();
+    expect(seen).toEqual(['unavailable', 'unavailable']);
+    await goOnline();
+    expect(seen).toEqual(['unavailable', 'unavailable', 'blocked']);
+  });
+
   it('stops trying once its view has gone', async () => {
     onLine = false;
     filesReachable = false;

@@ -76,24 +76,31 @@ export interface DeferredLoad<T> {
 
 /**
  * Code a view or a start-up step waits for without a tap: tried now, and again each time the
- * connection comes back, until it is in. Returns what stops trying.
+ * connection comes back, until it is in. A fetch the page keeps as failed is reported as blocked
+ * only when the connection comes back and the app's files answer, never on the first try, so a
+ * reload made for it cannot repeat itself on a connection that stays broken. Returns what stops
+ * trying.
  */
-export function loadWhenOnline<T>(load: () => Promise<T>, { onLoaded, onUnavailable, onBlocked }: DeferredLoad<T>): () => void {
+export function loadWhenOnline<T>(
+  load: () => Promise<T>,
+  { onLoaded, onUnavailable, onBlocked }: DeferredLoad<T>,
+): () => void {
   let stopped = false;
   let running = false;
+  const onOnline = () => void attempt(true);
   const stop = () => {
     stopped = true;
-    window.removeEventListener('online', attempt);
+    window.removeEventListener('online', onOnline);
   };
-  async function attempt(): Promise<void> {
+  async function attempt(connectionBack: boolean): Promise<void> {
     if (stopped || running) return;
-    if (needsReload(load)) {
-      if (online()) onBlocked?.();
-      else onUnavailable?.();
-      return;
-    }
     running = true;
     try {
+      if (needsReload(load)) {
+        const blocked = connectionBack && online() && (await appFilesReachable());
+        if (!stopped) (blocked ? onBlocked : onUnavailable)?.();
+        return;
+      }
       const value = await loadScreenCode(load);
       if (stopped) return;
       stop();
@@ -105,8 +112,8 @@ export function loadWhenOnline<T>(load: () => Promise<T>, { onLoaded, onUnavaila
       running = false;
     }
   }
-  window.addEventListener('online', attempt);
-  void attempt();
+  window.addEventListener('online', onOnline);
+  void attempt(false);
   return stop;
 }
 

@@ -3,7 +3,14 @@ import { createRoot, type Root } from 'react-dom/client';
 import { initFirebase } from '../../platform/firebase';
 import { savedSessionSignedIn } from '../../platform/authState';
 import { installAsyncCrashHooks } from '../../app/crash/CrashReporter';
-import { isModuleFetchFailure, loadWhenOnline } from '../../app/navigation/screenCode';
+import {
+  isModuleFetchFailure,
+  loadScreenCode,
+  loadWhenOnline,
+  needsReload,
+  ScreenCodeUnavailable,
+} from '../../app/navigation/screenCode';
+import { reloadWhenHomeOnTop } from '../home/reloadWhenSafe';
 import { navigator } from '../../app/navigation/navigator';
 import { readScreenSize } from '../../components/MediaQueryValues';
 import { loadHomePage, MyApp } from '../MyApp';
@@ -53,14 +60,25 @@ export async function main(container: HTMLElement): Promise<void> {
   configureDevice();
   installBackButton(() => navigator.back());
   try {
-    await initFirebase();
+    await loadScreenCode(initFirebase);
   } catch (error) {
+    if (error instanceof ScreenCodeUnavailable && savedSessionSignedIn()) {
+      // The SDK's code did not come, for want of a connection: the home page stays (its tiles say
+      // what needs one) and start-up goes on once the connection is back.
+      loadWhenOnline(initFirebase, { onLoaded: () => void afterFirebase(), onBlocked: reloadWhenHomeOnTop });
+      return;
+    }
     console.error('Back-end initialisation failed', error);
     // The SDK's code was cut off: the page keeps that failure, so only a reload fetches it again.
-    const retry = isModuleFetchFailure(error) ? () => window.location.reload() : () => void main(container);
+    const retry = needsReload(initFirebase) ? () => window.location.reload() : () => void main(container);
     root.render(<StartupError onRetry={retry} />);
     return;
   }
+  await afterFirebase();
+}
+
+/** The rest of start-up, once the Firebase SDK is in and the first screen is painted. */
+async function afterFirebase(): Promise<void> {
   await new Promise<void>((resolve) => afterFirstPaint(resolve));
   // Each may fail for want of a connection: the tile or the view that needs it says so.
   void loadAppCode().catch(() => undefined);
