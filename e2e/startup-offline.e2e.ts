@@ -91,9 +91,15 @@ test.describe('the dev server', () => {
 
   test.beforeAll(async ({ browser }) => {
     test.setTimeout(120_000);
-    const { createServer } = await import('vite');
-    server = await createServer({ server: { port: DEV_PORT, strictPort: true, host: '127.0.0.1' }, logLevel: 'error' });
-    await server.listen();
+    // One dev server for the run: a worker that comes after another (a retry) finds it up.
+    const served = await fetch(`http://127.0.0.1:${DEV_PORT}/`)
+      .then(async (r) => (await r.text()).includes('<title>Quillora</title>'))
+      .catch(() => false);
+    if (!served) {
+      const { createServer } = await import('vite');
+      server = await createServer({ server: { port: DEV_PORT, strictPort: true, host: '127.0.0.1' }, logLevel: 'error' });
+      await server.listen();
+    }
     // The first visit makes Vite bundle the dependencies, and it reloads the page once they are:
     // done here, so the test's own pages start from a warm server.
     const warm = await browser.newPage();

@@ -84,6 +84,21 @@ describe('code loaded after the first paint', () => {
     expect(seen).toEqual(['unavailable', 'unavailable', 'blocked']);
   });
 
+  it('fetched once the connection is back and failing all the same, asks for a reload', async () => {
+    onLine = false;
+    filesReachable = false;
+    // Other code asked for the same files offline: the browser keeps that failure.
+    const load = vi.fn(async () => {
+      throw fetchFailure();
+    });
+    const { seen } = watch(load);
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    await goOnline();
+    expect(load).toHaveBeenCalledOnce();
+    expect(seen).toEqual(['unavailable', 'blocked']);
+  });
+
   it('stops trying once its view has gone', async () => {
     onLine = false;
     filesReachable = false;

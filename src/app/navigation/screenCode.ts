@@ -77,7 +77,7 @@ export interface DeferredLoad<T> {
 /**
  * Code a view or a start-up step waits for without a tap: tried now, and again each time the
  * connection comes back, until it is in. A fetch the page keeps as failed is reported as blocked
- * only when the connection comes back and the app's files answer, never on the first try, so a
+ * only once the connection has come back and the app's files answer, never on the first try, so a
  * reload made for it cannot repeat itself on a connection that stays broken. Returns what stops
  * trying.
  */
@@ -107,7 +107,10 @@ export function loadWhenOnline<T>(
       onLoaded(value);
     } catch (error) {
       if (!(error instanceof ScreenCodeUnavailable)) throw error;
-      if (!stopped) onUnavailable?.();
+      // Fetched with the connection back, and failed all the same: the page keeps a failure from
+      // earlier (a request cut, or made offline by code that loads the same files).
+      const blocked = connectionBack && error.cause !== undefined && online() && (await appFilesReachable());
+      if (!stopped) (blocked ? onBlocked : onUnavailable)?.();
     } finally {
       running = false;
     }
