@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadWhenOnline, resetScreenCode } from './screenCode';
+import { snackBars } from '../helpers/snackbars';
+import { loadForTap, loadWhenOnline, resetScreenCode, SCREEN_NEEDS_CONNECTION } from './screenCode';
 
 const fetchFailure = () =>
   new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1:5391/src/social/ui/HomeAvatar.tsx');
@@ -22,6 +23,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  snackBars.hide();
   resetScreenCode();
   vi.restoreAllMocks();
 });
@@ -109,5 +111,34 @@ describe('code loaded after the first paint', () => {
     await goOnline();
     expect(load).not.toHaveBeenCalled();
     expect(seen).toEqual(['unavailable']);
+  });
+});
+
+describe('code a tap opens (a page inside a module)', () => {
+  it('offline says it needs a connection; after a cut fetch, the next tap reloads once the files answer', async () => {
+    const reload = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
+    let failing = true;
+    const load = vi.fn(async () => {
+      if (failing) throw fetchFailure();
+      return 'reset page';
+    });
+    onLine = false;
+    filesReachable = false;
+    await expect(loadForTap(load)).resolves.toBeUndefined();
+    expect(load).not.toHaveBeenCalled();
+    expect(snackBars.current?.content).toBe(SCREEN_NEEDS_CONNECTION);
+
+    onLine = true;
+    filesReachable = true;
+    await expect(loadForTap(load)).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledOnce();
+    expect(reload).not.toHaveBeenCalled();
+    failing = false;
+    await expect(loadForTap(load)).resolves.toBeUndefined();
+    expect(reload).toHaveBeenCalledOnce();
+
+    resetScreenCode();
+    await expect(loadForTap(load)).resolves.toBe('reset page');
   });
 });

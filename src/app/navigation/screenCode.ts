@@ -10,6 +10,8 @@
 export const SCREEN_NEEDS_CONNECTION =
   "Pas de connexion\u00a0: cet écran doit d'abord être téléchargé. Réessayez une fois en ligne.";
 
+import { showSnackBar } from '../helpers/snackbars';
+
 /** The screen's code is neither loaded nor on the device, and there is no connection to fetch it. */
 export class ScreenCodeUnavailable extends Error {
   constructor(cause?: unknown) {
@@ -62,6 +64,26 @@ export async function loadScreenCode<T>(load: () => Promise<T>): Promise<T> {
     if (!isModuleFetchFailure(error)) throw error;
     fetchFailed = true;
     throw new ScreenCodeUnavailable(error);
+  }
+}
+
+/**
+ * The code a tap opens (a page, a dialog), or undefined when it cannot come now: the learner is
+ * told that it needs a connection, or, once a fetch this page keeps as failed stands in its way and
+ * the app's files answer, the app reloads to fetch it.
+ */
+export async function loadForTap<T>(load: () => Promise<T>): Promise<T | undefined> {
+  if (needsReload(load)) {
+    if (await appFilesReachable()) window.location.reload();
+    else showSnackBar(SCREEN_NEEDS_CONNECTION);
+    return undefined;
+  }
+  try {
+    return await loadScreenCode(load);
+  } catch (error) {
+    if (!(error instanceof ScreenCodeUnavailable)) throw error;
+    showSnackBar(SCREEN_NEEDS_CONNECTION);
+    return undefined;
   }
 }
 

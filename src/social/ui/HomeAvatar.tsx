@@ -5,14 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import WarningIcon from '@mui/icons-material/Warning';
 import { naviguer } from '../../app/navigation/navigator';
-import { showSnackBar } from '../../app/helpers/snackbars';
-import {
-  appFilesReachable,
-  loadScreenCode,
-  needsReload,
-  SCREEN_NEEDS_CONNECTION,
-  ScreenCodeUnavailable,
-} from '../../app/navigation/screenCode';
+import { loadForTap } from '../../app/navigation/screenCode';
 import { useStream } from '../../app/live/stream';
 import { subscribeUserChanges, useUserChanges } from '../../platform/authState';
 import { auth } from '../../platform/firebase';
@@ -23,25 +16,10 @@ import { Member } from '../models/Member';
 
 const profilePage = () => import('./ProfilePage').then((m) => m.ProfilePage);
 
-/**
- * Opens the member's profile page, fetched with its first opening. Its code may not come (offline,
- * or a fetch this page keeps as failed): the learner is told, or the app reloads to fetch it.
- */
+/** Opens the member's profile page, fetched with its first opening (told when it cannot come). */
 export async function openProfile(member: Member): Promise<void> {
-  if (needsReload(profilePage)) {
-    if (await appFilesReachable()) window.location.reload();
-    else showSnackBar(SCREEN_NEEDS_CONNECTION);
-    return;
-  }
-  let ProfilePage;
-  try {
-    ProfilePage = await loadScreenCode(profilePage);
-  } catch (error) {
-    if (!(error instanceof ScreenCodeUnavailable)) throw error;
-    showSnackBar(SCREEN_NEEDS_CONNECTION);
-    return;
-  }
-  naviguer(<ProfilePage member={member} />, { name: 'ProfilePage' });
+  const ProfilePage = await loadForTap(profilePage);
+  if (ProfilePage) naviguer(<ProfilePage member={member} />, { name: 'ProfilePage' });
 }
 
 /** The member's picture from one subscription to the member document. */
