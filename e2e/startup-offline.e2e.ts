@@ -84,6 +84,21 @@ test.describe('the built app, before its service worker holds the files', () => 
   });
 });
 
+test.describe('the built app, with the Firebase SDK cut off too', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('the home page stays up without the SDK and starts once the connection is back', async ({
+    page,
+    context,
+  }) => {
+    test.slow();
+    await dropThenComeBack(page, context, ['**/assets/firebaseStart-*.js', '**/assets/providers-*.js'], async () => {
+      // Nobody confirmed yet, so no avatar; and no start-up error over the tiles.
+      await expect(page.getByText("n'a pas pu joindre ses services")).toHaveCount(0);
+    });
+  });
+});
+
 test.describe('the dev server', () => {
   test.describe.configure({ mode: 'serial' });
   test.use({ baseURL: `http://127.0.0.1:${DEV_PORT}` });
