@@ -150,7 +150,7 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'commenter' }).click();
     const comments = page.getByTestId('comment');
     await expect(comments).toHaveCount(4);
-    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await expect(page.getByText('Un problème est survenu')).toHaveCount(0);
     // A new comment carries the server's time and goes above every stored number.
     const field = page.getByRole('textbox', { name: 'Commentaire' });
     await field.fill('Le plus récent');

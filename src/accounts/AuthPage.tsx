@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useWatch } from '../app/state/hooks';
 import { naviguer, replaceAll } from '../app/navigation/navigator';
+import { loadForTap } from '../app/navigation/screenCode';
 import { usePageMounted } from '../app/navigation/PageScope';
 import { showSnackBar } from '../app/helpers/snackbars';
 import { useAppLocalizations } from '../app/l10n/AppLocalizations';
@@ -34,10 +35,12 @@ function showGoogleFailure() {
   });
 }
 
+const resetPage = () => import('./ResetPassWordPage').then((m) => m.ResetPassWordPage);
+
 /** The password-reset page, fetched with its first opening: the sign-in page comes first. */
 async function openResetPage(): Promise<void> {
-  const { ResetPassWordPage } = await import('./ResetPassWordPage');
-  naviguer(<ResetPassWordPage />);
+  const ResetPassWordPage = await loadForTap(resetPage);
+  if (ResetPassWordPage) naviguer(<ResetPassWordPage />);
 }
 
 /** Once someone is signed in, the whole stack goes after the frame, so the home page shows. */

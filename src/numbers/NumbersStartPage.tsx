@@ -4,6 +4,7 @@ import { blue } from '@mui/material/colors';
 import { lookup } from '../app/state/registry';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { naviguer } from '../app/navigation/navigator';
+import { loadForTap } from '../app/navigation/screenCode';
 import { CenteredAppBar } from './CenteredAppBar';
 import { showLevelsSheet } from './LevelsSheet';
 import { screenHeight } from './screen';
@@ -20,9 +21,11 @@ const choice = {
   textAlign: 'center',
 } as const;
 
+const numbersHome = () => import('./NumbersHomePage').then((m) => m.NumbersHomePage);
+
 async function openNumbersHome() {
-  const { NumbersHomePage } = await import('./NumbersHomePage');
-  naviguer(<NumbersHomePage />);
+  const NumbersHomePage = await loadForTap(numbersHome);
+  if (NumbersHomePage) naviguer(<NumbersHomePage />);
 }
 
 /** Entry of the numbers trainer: browse the numbers, or play the dictation game. */

@@ -83,6 +83,13 @@ export function db(): Firestore {
   return firestoreInstance;
 }
 
+/** Asks the back-end again now, for every live query; nothing to do before Firestore is in. */
+export async function reconnectFirestore(): Promise<void> {
+  if (!firestoreInstance) return;
+  const { restartNetwork } = await import('./firestore');
+  await restartNetwork(firestoreInstance);
+}
+
 /** Storage is loaded on demand: the first screen does not need it. */
 export function storage(): Promise<FirebaseStorage> {
   storagePromise ??= (async () => {

@@ -10,3 +10,13 @@ export function createFirestore(app: FirebaseApp): Firestore {
   }
   return db;
 }
+
+/**
+ * Closes the connection to the back-end and opens it again at once: the SDK otherwise waits out
+ * its growing back-off (up to a minute) before it tries again. Live queries stay registered.
+ */
+export async function restartNetwork(db: Firestore): Promise<void> {
+  const { disableNetwork, enableNetwork } = await import('firebase/firestore');
+  await disableNetwork(db);
+  await enableNetwork(db);
+}

@@ -4,10 +4,13 @@ import IconButton from '@mui/material/IconButton';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import { FAVOURITE_GREY, FAVOURITE_RED, FirebaseDataBaseController } from './FirebaseDataBaseController';
+import { useOffline } from '../app/connectivity/useRetryWhenOnline';
 import { useWatch } from '../app/state/hooks';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { useMediaQueryValues, useScreenSize, type MediaQueryValues } from '../components/MediaQueryValues';
+import { ConnectionNotice } from '../components/ConnectionNotice';
 import { MyFilledIconButton } from '../components/MyFilledIconButton';
+import { WaitingForServer } from '../components/WaitingForServer';
 import { SliverScaffold } from '../components/SliverScaffold';
 import type { PhraseEntry } from './Phrase';
 import { favouritePhrases, useLivePhrases } from './phrasesQuery';
@@ -16,7 +19,8 @@ import { toggleFavourite } from './toggleFavourite';
 import { useSignedInUser } from './useSignedInUser';
 
 export const FAVOURITES_TITLE = 'Favoris';
-export const NOTHING_YET = 'Nothing to show yet.';
+export const FAVOURITES_NEED_CONNECTION =
+  "Pas de connexion\u00a0: vos favoris s'afficheront dès que l'appareil sera de nouveau en ligne.";
 export const SIGN_IN_FOR_FAVOURITES = 'Sign in to see your favourite sentences.';
 
 
@@ -25,12 +29,14 @@ export function PhrasesFavoritesPage() {
   const user = useSignedInUser();
   const uid = user?.uid;
   const stream = useMemo(() => (uid ? favouritePhrases(uid) : null), [uid]);
-  const { entries } = useLivePhrases(stream);
+  const { entries, needsConnection: heldNothing } = useLivePhrases(stream);
+  const offline = useOffline(heldNothing) && heldNothing;
   const sizes = useMediaQueryValues();
 
   let body;
   if (!uid) body = <Centred text={SIGN_IN_FOR_FAVOURITES} />;
-  else if (entries === undefined) body = <Centred text={NOTHING_YET} />;
+  else if (offline) body = <ConnectionNotice text={FAVOURITES_NEED_CONNECTION} />;
+  else if (entries === undefined || heldNothing) body = <WaitingForServer style={{ marginTop: '30vh' }} />;
   else body = <FavouriteList entries={entries} uid={uid} sizes={sizes} />;
 
   return (

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import IconButton from '@mui/material/IconButton';
-import CircularProgress from '@mui/material/CircularProgress';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import ViewListIcon from '@mui/icons-material/ViewList';
@@ -23,6 +22,7 @@ import {
   type ShowCaseKey,
 } from '../components/ShowCaseViewWrapper';
 import { ConnectionNotice } from '../components/ConnectionNotice';
+import { WaitingForServer } from '../components/WaitingForServer';
 import { setBool } from '../platform/preferences';
 import { readAnyText } from '../speech/readAnyText';
 import { reportNonFatal } from '../app/crash/CrashReporter';
@@ -83,10 +83,11 @@ export function SentenceHomePage() {
     const promise = new Promise<void>((r) => (resolve = r));
     return { promise, resolve };
   });
-  // Offline with nothing held is no answer yet: the tour waits for sentences to point at.
-  const answered = (entries !== undefined && !needsConnection) || error !== undefined;
-  const waitingForConnection = useRef(needsConnection);
-  waitingForConnection.current = needsConnection;
+  // Nothing held and nothing from the back-end (offline, or a server that does not answer) is no
+  // answer yet: the tour waits for sentences to point at.
+  const answered = (entries !== undefined && !live.needsConnection) || error !== undefined;
+  const waitingForConnection = useRef(live.needsConnection);
+  waitingForConnection.current = live.needsConnection;
   useEffect(() => {
     if (answered) firstResult.resolve();
   }, [answered, firstResult]);
@@ -208,6 +209,7 @@ export function SentenceHomePage() {
           entries={entries}
           error={error}
           needsConnection={needsConnection}
+          heldNothing={live.needsConnection}
           heartKey={heartKey}
           listPlace={listPlace}
           pagePlace={pagePlace}
@@ -224,6 +226,8 @@ interface BodyProps {
   entries: PhraseEntry[] | undefined;
   error: Error | undefined;
   needsConnection: boolean;
+  /** Only what the device held came, and it held none: the back-end has not answered yet. */
+  heldNothing: boolean;
   heartKey: ShowCaseKey;
   listPlace: ListPlace;
   pagePlace: PagePlace;
@@ -237,6 +241,7 @@ const SentencesBody = memo(function SentencesBody({
   entries,
   error,
   needsConnection,
+  heldNothing,
   heartKey,
   listPlace,
   pagePlace,
@@ -246,15 +251,10 @@ const SentencesBody = memo(function SentencesBody({
   useWatch(Connectivite);
   useWatch(PhrasesController);
   if (needsConnection) return <ConnectionNotice text={NEEDS_CONNECTION} />;
-  if (entries === undefined) {
-    return error ? (
-      <p style={{ margin: 24, textAlign: 'center', color: 'rgba(0,0,0,0.6)' }}>{LOAD_FAILED}</p>
-    ) : (
-      <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Chargement" />
-      </div>
-    );
+  if (error && entries === undefined) {
+    return <p style={{ margin: 24, textAlign: 'center', color: 'rgba(0,0,0,0.6)' }}>{LOAD_FAILED}</p>;
   }
+  if (entries === undefined || heldNothing) return <WaitingForServer style={{ height: '100%' }} />;
   if (my.gridViewPhrases) return <SentencePageView entries={entries} place={pagePlace} {...pages} />;
   return <SentenceListView entries={entries} heartKey={heartKey} place={listPlace} />;
 });

@@ -4,6 +4,7 @@ import { Preferences } from '@capacitor/preferences';
 import type { DocumentReference } from 'firebase/firestore';
 import { FirebaseDataBaseController } from './FirebaseDataBaseController';
 import { Connectivite } from '../app/connectivity/Connectivite';
+import { SERVER_WAIT_MS } from '../app/live/serverWait';
 import { crashReporter, nonFatalReports } from '../app/crash/CrashReporter';
 import { snackBars } from '../app/helpers/snackbars';
 import { MyController } from '../app/holders/MyController';
@@ -212,6 +213,35 @@ describe('sentences offline', () => {
   });
 });
 
+describe('online, with a back-end that does not answer', () => {
+  it.each([
+    ['sentences', () => open(), () => queries.all, () => cards().length],
+    [
+      'favourites',
+      () => {
+        queries.favourites.set('me', new FakeQuery());
+        open(<PhrasesFavoritesPage />);
+      },
+      () => queries.favourites.get('me')!,
+      () => screen.queryAllByTestId('favourite-card').length,
+    ],
+  ] as const)('%s: a spinner, after the wait "Réessayer", and the answer when it comes', (_what, show, query, shown) => {
+    lookup(Connectivite).isConnected = true;
+    show();
+    // The device held none: an empty result from its cache is no answer.
+    query().emit([], true);
+    expect(screen.getByLabelText('Chargement')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+    act(() => vi.advanceTimersByTime(SERVER_WAIT_MS));
+    expect(screen.getByRole('status')).toHaveTextContent(/Le serveur ne répond pas/);
+    fireEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(screen.getByLabelText('Chargement')).toBeInTheDocument();
+    query().emit([entry(1, ['me']), entry(2, ['me'])]);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(shown()).toBe(2);
+  });
+});
+
 describe('sentences page view', () => {
   it('the toggle shows one sentence a page with its counter, and back', () => {
     open();
@@ -393,14 +423,14 @@ describe('tour', () => {
 });
 
 describe('favourites page', () => {
-  it('says "Nothing to show yet." until the first result, then lists the favourites; un-hearting writes', () => {
+  it('spins until the first result, then lists the favourites; un-hearting writes', () => {
     queries.favourites.set('me', new FakeQuery());
     open(<PhrasesFavoritesPage />);
     expect(favouritePhrases).toHaveBeenCalledWith('me');
     expect(screen.getByText('Favoris')).toBeInTheDocument();
-    expect(screen.getByText('Nothing to show yet.')).toBeInTheDocument();
+    expect(screen.getByLabelText('Chargement')).toBeInTheDocument();
     queries.favourites.get('me')!.emit([]);
-    expect(screen.queryByText('Nothing to show yet.')).toBeNull();
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
     expect(screen.queryAllByTestId('favourite-card')).toHaveLength(0);
 
     queries.favourites.get('me')!.emit([entry(3, ['me'])]);

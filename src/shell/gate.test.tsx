@@ -113,7 +113,7 @@ describe('sign-in gate', () => {
     home.broken = true;
     await startWith(false);
     report({ uid: 'u2' });
-    expect(await screen.findByRole('alert')).toHaveTextContent('home failed');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Un problème est survenu.');
     report(null);
     expect(screen.getByText('sign-in page')).toBeInTheDocument();
   });

@@ -1,7 +1,6 @@
 import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { lookup } from '../app/state/registry';
@@ -12,6 +11,8 @@ import { usePageMounted } from '../app/navigation/PageScope';
 import { AudioPlayerBar } from '../audio/AudioPlayerBar';
 import { AudioPlayer } from '../platform/audioPlayer';
 import { CachedNetImage } from '../components/CachedNetImage';
+import { WaitingForServer } from '../components/WaitingForServer';
+import { useServerWait } from '../app/live/serverWait';
 import { ConnectionNotice } from '../components/ConnectionNotice';
 import { useScreenSize } from '../components/MediaQueryValues';
 import { StoryPageController } from './StoryPageController';
@@ -274,6 +275,8 @@ export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStor
   const sentences = useSentences(docName);
   const heldNothing = sentences.state === 'ready' && sentences.needsConnection === true;
   const needsConnection = useOffline(heldNothing) && heldNothing;
+  // One wait from the spinner to the notice under the title: the back-end has not answered yet.
+  const wait = useServerWait(sentences.state === 'waiting' || (heldNothing && !needsConnection));
   const screen = useScreenSize();
   const scroll = useRef<HTMLDivElement>(null);
   const [rows, setRows] = useState<ReaderRows | null>(null);
@@ -326,11 +329,7 @@ export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStor
         data-testid="story-scroll"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
-        {sentences.state === 'waiting' && (
-          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Chargement" />
-          </Box>
-        )}
+        {sentences.state === 'waiting' && <WaitingForServer wait={wait} style={{ height: '100%' }} />}
         {sentences.state === 'failed' && (
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>{NO_DATA}</Box>
         )}
@@ -359,6 +358,7 @@ export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStor
               ))}
             </ReaderRowsContext.Provider>
             {needsConnection && <ConnectionNotice text={STORY_NEEDS_CONNECTION} />}
+            {heldNothing && !needsConnection && <WaitingForServer wait={wait} />}
           </Box>
         )}
       </Box>

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { DocumentReference } from 'firebase/firestore';
-import { resetHolders } from '../app/state/registry';
+import { lookup, resetHolders } from '../app/state/registry';
+import { Connectivite } from '../app/connectivity/Connectivite';
+import { SERVER_WAIT_MS } from '../app/live/serverWait';
 import { resetOverlayForTests } from '../components/OverlayHost';
 import { snackBars } from '../app/helpers/snackbars';
 import { naviguer, replaceAll } from '../app/navigation/navigator';
@@ -255,6 +257,37 @@ describe('the reader', () => {
     act(() => sentencesOut([{ id: 'a/s1', ref: ref('a/s1'), turc: 'Bir.' }], false));
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.getByText('Bonjour.')).toBeInTheDocument();
+  });
+
+  it('online, while the back-end does not answer, spins, then says so under the title ten seconds after opening', async () => {
+    let sentencesOut: SentenceListener = () => undefined;
+    h.listenSentences.mockImplementation((_name: string, onData: SentenceListener) => {
+      sentencesOut = onData;
+      return () => undefined;
+    });
+    h.listenMots.mockImplementation(() => () => undefined);
+    const { NavigatorHost } = await import('../app/navigation/NavigatorHost');
+    vi.useFakeTimers();
+    try {
+      lookup(Connectivite).isConnected = true;
+      render(<NavigatorHost home={<p>home</p>} />);
+      open();
+      expect(screen.getByLabelText('Chargement')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(4000));
+      // The device's copy, empty: the picture and title show, and the wait goes on from where it was.
+      act(() => sentencesOut([], true));
+      expect(screen.getByRole('heading', { name: 'Titre' })).toBeInTheDocument();
+      expect(screen.queryByRole('status')).toBeNull();
+      act(() => vi.advanceTimersByTime(SERVER_WAIT_MS - 4000));
+      expect(screen.getByRole('status')).toHaveTextContent(/Le serveur ne répond pas/);
+      expect(screen.getByRole('button', { name: 'Réessayer' })).toBeInTheDocument();
+
+      act(() => sentencesOut([{ id: 'a/s1', ref: ref('a/s1'), turc: 'Bir.' }], false));
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('subscribes once per sentence, keeps its words through a new result, and says when words fail', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
-import { CrashBoundary } from './CrashBoundary';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { CRASH_DOWNLOAD, CRASH_OTHER, CRASH_TITLE, CrashBoundary, RESTART } from './CrashBoundary';
 import { crashReporter, installAsyncCrashHooks, stackFrames } from './CrashReporter';
 
 const native = vi.hoisted(() => ({ on: false, recordException: vi.fn(async () => undefined) }));
@@ -23,14 +23,40 @@ afterEach(() => {
 });
 
 describe('crash hooks', () => {
-  it('shows the error view for a failed build, then files one fatal report with the view context', () => {
+  it.each([
+    ['a failed build', new Error('boom in build'), CRASH_OTHER],
+    [
+      'code that could not be fetched',
+      new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/src/social/ui/HomeAvatar.tsx'),
+      CRASH_DOWNLOAD,
+    ],
+  ])('after %s, says so in French and restarts the app from its button', (_what, error, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reload = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
+    const Failing = (): never => {
+      throw error;
+    };
+    render(
+      <CrashBoundary>
+        <Failing />
+      </CrashBoundary>,
+    );
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent(CRASH_TITLE);
+    expect(alert).toHaveTextContent(text);
+    expect(alert).not.toHaveTextContent(error.message);
+    fireEvent.click(screen.getByRole('button', { name: RESTART }));
+    expect(reload).toHaveBeenCalledOnce();
+  });
+
+  it('files one fatal report with the view context for a failed build', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <CrashBoundary>
         <Broken />
       </CrashBoundary>,
     );
-    expect(screen.getByRole('alert')).toHaveTextContent('boom in build');
     expect(crashReporter.reports).toHaveLength(1);
     expect(crashReporter.reports[0]).toMatchObject({ fatal: true, error: 'Error: boom in build' });
     expect(crashReporter.reports[0].information).toContain('Broken');

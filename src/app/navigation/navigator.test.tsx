@@ -46,7 +46,7 @@ describe('navigation stack', () => {
     render(<NavigatorHost home={<Counter label="home" />} />);
     act(() => void naviguer(<Counter label="first" />));
     act(() => void naviguer(<Broken />));
-    expect(screen.getByRole('alert')).toHaveTextContent('broken page');
+    expect(screen.getByRole('alert')).toHaveTextContent('Un problème est survenu.');
     expect(crashReporter.reports).toHaveLength(1);
     act(() => navigator.back());
     expect(screen.getByText('first 0')).toBeVisible();

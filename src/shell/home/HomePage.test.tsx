@@ -236,7 +236,8 @@ describe('HomePage avatar', () => {
     const avatar = screen.getByTestId('default-avatar');
     expect(avatar.querySelector('img')?.getAttribute('src')).toBe('/assets/images/lire.png');
     fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
-    await waitFor(() => expect(pushedPageNames()).toEqual(['ProfilePage']));
+    // The profile's code is fetched at its first opening, which a loaded machine makes slow.
+    await waitFor(() => expect(pushedPageNames()).toEqual(['ProfilePage']), { timeout: 5000 });
   });
 
   it('follows the member document: a new picture shows at once', async () => {

@@ -1,6 +1,4 @@
 import {
-  lazy,
-  Suspense,
   useEffect,
   useLayoutEffect,
   useReducer,
@@ -9,6 +7,8 @@ import {
   type CSSProperties,
 } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import { useDeferredCode } from '../../app/navigation/useDeferredCode';
 import { devLog } from '../../app/log';
 import { loadFirestore } from '../../platform/firebase';
 import { useUserChanges } from '../../platform/authState';
@@ -21,6 +21,7 @@ import { observeAppLifecycle } from './appLifecycle';
 import { UpdateBanner, updateFlagStream } from './UpdateBanner';
 import { openFromAddress } from './addressDispatch';
 import { reopenAfterReload } from './openPage';
+import { reloadWhenHomeOnTop } from './reloadWhenSafe';
 import './home.css';
 
 /**
@@ -105,14 +106,33 @@ function Tile({ item, onTap }: { item: MenuItems; onTap: () => Promise<unknown> 
 }
 
 // The avatar is the community module's; its code and Firestore come after the tiles.
-const HomeAvatar = lazy(() =>
-  Promise.all([homeAvatar(), loadFirestore()]).then(([component]) => ({ default: component })),
-);
+const avatarCode = () => Promise.all([homeAvatar(), loadFirestore()]).then(([component]) => component);
 
-function AvatarLoading() {
+export const AVATAR_NEEDS_CONNECTION = "Pas de connexion\u00a0: le profil s'affichera une fois en ligne.";
+
+/**
+ * The avatar once its code is in. Without it the page stays whole: offline it says so and loads
+ * when the connection returns; a fetch the page keeps as failed waits for a reload, made once
+ * nothing but the home page is open.
+ */
+function DeferredAvatar({ generation }: { generation: number }) {
+  const code = useDeferredCode(avatarCode);
+  const blocked = code.state === 'blocked';
+  useEffect(() => (blocked ? reloadWhenHomeOnTop() : undefined), [blocked]);
+  if (code.state === 'ready') {
+    const HomeAvatar = code.value;
+    return <HomeAvatar generation={generation} />;
+  }
+  if (code.state === 'loading') {
+    return (
+      <div className="home-avatar-loading">
+        <CircularProgress size={28} aria-label="Loading profile" />
+      </div>
+    );
+  }
   return (
-    <div className="home-avatar-loading">
-      <CircularProgress size={28} aria-label="Loading profile" />
+    <div className="home-avatar-loading" role="img" aria-label={AVATAR_NEEDS_CONNECTION} title={AVATAR_NEEDS_CONNECTION}>
+      <CloudOffIcon sx={{ color: 'rgba(0,0,0,0.54)' }} />
     </div>
   );
 }
@@ -158,11 +178,7 @@ export function HomePage() {
       <header className="home-bar">
         <h1 className="home-title">Quillora</h1>
         <div className="home-avatar">
-          {signedIn && (
-            <Suspense fallback={<AvatarLoading />}>
-              <HomeAvatar generation={generation} />
-            </Suspense>
-          )}
+          {signedIn && <DeferredAvatar generation={generation} />}
         </div>
       </header>
       <div className="home-body">

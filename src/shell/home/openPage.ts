@@ -6,15 +6,14 @@ import {
   appFilesReachable,
   isModuleFetchFailure,
   needsReload,
+  SCREEN_NEEDS_CONNECTION,
   ScreenCodeUnavailable,
 } from '../../app/navigation/screenCode';
 import { userChecked } from '../../platform/authState';
-import { loadFirestore } from '../../platform/firebase';
-import { installAppHolders } from '../installHolders';
+import { appCodeNeedsReload, loadAppCode } from '../installHolders';
 import { DISPATCH, loadPage, SCREENS, type PageSource } from './modulePages';
 
-export const SCREEN_NEEDS_CONNECTION =
-  "Pas de connexion\u00a0: cet écran doit d'abord être téléchargé. Réessayez une fois en ligne.";
+export { SCREEN_NEEDS_CONNECTION };
 
 // The screen to open once the page has reloaded to fetch code a failed fetch had blocked.
 const REOPEN = 'quillora.reopen';
@@ -32,7 +31,7 @@ export interface OpenOptions {
  * screens use all three); false when there is nothing to open (or not yet).
  */
 export async function openPage(source: PageSource, { signedInOnly = false }: OpenOptions = {}): Promise<boolean> {
-  if (needsReload(source.load)) {
+  if (needsReload(source.load) || appCodeNeedsReload()) {
     if (!(await appFilesReachable())) {
       showSnackBar(SCREEN_NEEDS_CONNECTION);
       return false;
@@ -47,8 +46,7 @@ export async function openPage(source: PageSource, { signedInOnly = false }: Ope
     [Page, user] = await Promise.all([
       loadPage(source),
       signedInOnly ? userChecked() : null,
-      loadFirestore(),
-      installAppHolders(),
+      loadAppCode(),
     ]);
   } catch (error) {
     // Told, not a crash: the next tap once online opens it.

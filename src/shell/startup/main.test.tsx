@@ -31,9 +31,9 @@ describe('start-up', () => {
     expect(screen.getByText('the app')).toBeInTheDocument();
     await act(async () => init.release());
     await started;
-    expect(await screen.findByRole('alert')).toHaveTextContent('could not connect');
+    expect(await screen.findByRole('alert')).toHaveTextContent("n'a pas pu joindre ses services");
     init.fail = false;
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
     expect(screen.getByText('the app')).toBeInTheDocument();
     await act(async () => init.release());
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());

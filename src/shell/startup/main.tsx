@@ -1,12 +1,20 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { holdFirebaseUntil, initFirebase, loadFirestore } from '../../platform/firebase';
+import { holdFirebaseUntil, initFirebase } from '../../platform/firebase';
 import { savedSessionSignedIn } from '../../platform/authState';
 import { installAsyncCrashHooks } from '../../app/crash/CrashReporter';
+import {
+  isModuleFetchFailure,
+  loadScreenCode,
+  loadWhenOnline,
+  needsReload,
+  ScreenCodeUnavailable,
+} from '../../app/navigation/screenCode';
+import { reloadWhenHomeOnTop } from '../home/reloadWhenSafe';
 import { navigator } from '../../app/navigation/navigator';
 import { readScreenSize } from '../../components/MediaQueryValues';
 import { loadHomePage, MyApp } from '../MyApp';
-import { installAppHolders, installSignInHolder } from '../installHolders';
+import { installSignInHolder, loadAppCode } from '../installHolders';
 import { StartupError } from './StartupError';
 import { configureDevice, installBackButton } from './device';
 
@@ -31,9 +39,17 @@ function afterFirstPaint(task: () => void): void {
   else requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(task, 0)));
 }
 
-async function startPush(): Promise<void> {
-  const { FirebaseApi } = await import('../push/FirebaseApi');
-  await new FirebaseApi().initNotification();
+const pushCode = () => import('../push/FirebaseApi');
+
+/** Push set-up, once its code can come: offline it waits for the connection. */
+function startPush(): void {
+  loadWhenOnline(pushCode, {
+    onLoaded: ({ FirebaseApi }) =>
+      void new FirebaseApi().initNotification().catch((error: unknown) => {
+        // The messaging SDK's code could not come: set up at the next start.
+        if (!isModuleFetchFailure(error)) throw error;
+      }),
+  });
 }
 
 /**
@@ -57,15 +73,28 @@ export async function main(container: HTMLElement): Promise<void> {
   configureDevice();
   installBackButton(() => navigator.back());
   try {
-    await initFirebase();
+    await loadScreenCode(initFirebase);
   } catch (error) {
+    if (error instanceof ScreenCodeUnavailable && savedSessionSignedIn()) {
+      // The SDK's code did not come, for want of a connection: the home page stays (its tiles say
+      // what needs one) and start-up goes on once the connection is back.
+      loadWhenOnline(initFirebase, { onLoaded: () => void afterFirebase(), onBlocked: reloadWhenHomeOnTop });
+      return;
+    }
     console.error('Back-end initialisation failed', error);
-    root.render(<StartupError onRetry={() => void main(container)} />);
+    // The SDK's code was cut off: the page keeps that failure, so only a reload fetches it again.
+    const retry = needsReload(initFirebase) ? () => window.location.reload() : () => void main(container);
+    root.render(<StartupError onRetry={retry} />);
     return;
   }
+  await afterFirebase();
+}
+
+/** The rest of start-up, once the Firebase SDK is in and the first screen is painted. */
+async function afterFirebase(): Promise<void> {
   await new Promise<void>((resolve) => afterFirstPaint(resolve));
-  void installAppHolders().catch(() => undefined);
+  // Each may fail for want of a connection: the tile or the view that needs it says so.
+  void loadAppCode().catch(() => undefined);
   void loadHomePage().catch(() => undefined);
-  void loadFirestore().catch(() => undefined);
-  await startPush();
+  startPush();
 }

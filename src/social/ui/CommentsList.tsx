@@ -9,11 +9,16 @@ import type { Post } from '../models/Post';
 import { FirestoreService } from '../services/FirestoreService';
 import { useStream } from '../../app/live/stream';
 import { CommentText } from './CommentText';
+import { useOffline } from '../../app/connectivity/useRetryWhenOnline';
+import { ConnectionNotice } from '../../components/ConnectionNotice';
+import { WaitingForServer } from '../../components/WaitingForServer';
 import { MemberHeader } from './MemberHeader';
 
 /** Comments shown at first, and added by each tap on "older comments". */
 export const COMMENTS_PAGE = 20;
 export const OLDER_COMMENTS = 'Afficher les commentaires précédents';
+export const COMMENTS_NEED_CONNECTION =
+  "Pas de connexion\u00a0: les commentaires s'afficheront dès que l'appareil sera de nouveau en ligne.";
 
 /** The post's latest comments, newest first, as they are written; older ones a page at a time. */
 export function CommentsList({ post }: { post: Post }) {
@@ -29,8 +34,13 @@ export function CommentsList({ post }: { post: Post }) {
   const [kept, setKept] = useState<QuerySnapshot | undefined>(undefined);
   if (data && data !== kept) setKept(data);
   const snapshot = data ?? kept;
+  // Only the device's copy came, and it held none: no answer from the back-end yet.
+  const heldNothing = Boolean(snapshot?.empty && snapshot.metadata.fromCache);
+  const offline = useOffline(heldNothing) && heldNothing;
 
-  if (!snapshot || snapshot.empty) {
+  if (offline) return <ConnectionNotice text={COMMENTS_NEED_CONNECTION} />;
+  if (!snapshot || heldNothing) return <WaitingForServer />;
+  if (snapshot.empty) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 3 }}>
         <Typography>Aucun commentaire</Typography>

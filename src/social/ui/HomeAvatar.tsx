@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import WarningIcon from '@mui/icons-material/Warning';
 import { naviguer } from '../../app/navigation/navigator';
+import { loadForTap } from '../../app/navigation/screenCode';
 import { useStream } from '../../app/live/stream';
 import { subscribeUserChanges, useUserChanges } from '../../platform/authState';
 import { auth } from '../../platform/firebase';
@@ -13,10 +14,12 @@ import { FirestoreService } from '../services/FirestoreService';
 import { AuthService } from '../services/AuthService';
 import { Member } from '../models/Member';
 
-/** Opens the member's profile page, fetched with its first opening. */
+const profilePage = () => import('./ProfilePage').then((m) => m.ProfilePage);
+
+/** Opens the member's profile page, fetched with its first opening (told when it cannot come). */
 export async function openProfile(member: Member): Promise<void> {
-  const { ProfilePage } = await import('./ProfilePage');
-  naviguer(<ProfilePage member={member} />, { name: 'ProfilePage' });
+  const ProfilePage = await loadForTap(profilePage);
+  if (ProfilePage) naviguer(<ProfilePage member={member} />, { name: 'ProfilePage' });
 }
 
 /** The member's picture from one subscription to the member document. */

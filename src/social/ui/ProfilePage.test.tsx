@@ -6,6 +6,7 @@ import { navigator, naviguer } from '../../app/navigation/navigator';
 import { snackBars } from '../../app/helpers/snackbars';
 import { lookup, resetHolders } from '../../app/state/registry';
 import { Connectivite } from '../../app/connectivity/Connectivite';
+import { SERVER_WAIT_MS } from '../../app/live/serverWait';
 import { Member } from '../models/Member';
 import { docSnapshot, querySnapshot, type SocialFake } from './testing/fakeSocial';
 
@@ -132,6 +133,28 @@ describe('ProfilePage', () => {
       connection(true);
       expect(screen.queryByRole('status')).toBeNull();
     });
+  });
+
+  it('online, while the back-end does not answer, shows the member it has, a spinner, then that the server does not answer', () => {
+    vi.useFakeTimers();
+    try {
+      lookup(Connectivite).isConnected = true;
+      openProfile();
+      expect(within(header()).getByTestId('member-name')).toHaveTextContent('Ann Lee');
+      expect(screen.getByLabelText('Chargement')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(SERVER_WAIT_MS));
+      expect(screen.getByRole('status')).toHaveTextContent(/Le serveur ne répond pas/);
+      expect(screen.getByRole('button', { name: 'Réessayer' })).toBeInTheDocument();
+      act(() =>
+        fake.postsOf('me').emit(
+          querySnapshot([{ id: 'p', data: { memberId: 'me', text: 'Salut', date: NOW, likes: [] } }]),
+        ),
+      );
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(screen.getAllByTestId('post')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("another member's profile has no camera or edit buttons, but keeps Log out", () => {

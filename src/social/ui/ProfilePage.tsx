@@ -17,6 +17,7 @@ import { signOutOfGoogle } from './googleSession';
 import { assetUrl, DEFAULT_PICTURE, hasPicture } from '../../components/assetUrl';
 import { CachedNetImage } from '../../components/CachedNetImage';
 import { ConnectionNotice } from '../../components/ConnectionNotice';
+import { WaitingForServer } from '../../components/WaitingForServer';
 import { Member } from '../models/Member';
 import { Post } from '../models/Post';
 import { AuthService } from '../services/AuthService';
@@ -169,6 +170,8 @@ export function ProfilePage({ member: opened }: { member: Member }) {
   const { data: posts } = useStream(postsStream);
   const heldNothing = memberOffline || Boolean(posts?.empty && posts.metadata.fromCache);
   const needsConnection = useOffline(heldNothing) && heldNothing;
+  // Online with nothing yet: the back-end has not answered (or does not).
+  const waiting = !needsConnection && (posts === undefined || heldNothing);
   const own = new AuthService().isMe(member.id);
   // The cover shows through the bar at the top; once scrolled, the bar hides what passes under it.
   const [scrolled, setScrolled] = useState(false);
@@ -196,6 +199,7 @@ export function ProfilePage({ member: opened }: { member: Member }) {
       >
         <Header member={member} own={own} onLogOut={() => void logOut()} />
         {needsConnection && <ConnectionNotice text={PROFILE_NEEDS_CONNECTION} />}
+        {waiting && <WaitingForServer />}
         <Box component="section" aria-label="Posts">
           {items}
         </Box>

@@ -127,8 +127,10 @@ describe('PostDetailsPage', () => {
     return p;
   }
 
-  it('shows "Aucun commentaire", then comments live, newest first as the query gives them', async () => {
+  it('spins until the comments come, then shows them live, newest first as the query gives them', async () => {
     await openDetails();
+    expect(within(screen.getByRole('main')).getByLabelText('Chargement')).toBeInTheDocument();
+    act(() => fake.commentsOf('p3').emit(querySnapshot([])));
     expect(screen.getByText('Aucun commentaire')).toBeInTheDocument();
     act(() =>
       fake.commentsOf('p3').emit(
