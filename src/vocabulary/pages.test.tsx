@@ -56,7 +56,10 @@ beforeEach(() => {
   speak.mockClear();
   snackBars.hide();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => null!);
+  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => ({
+    cancel: () => undefined,
+    cancelled: false,
+  }));
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -206,6 +209,32 @@ describe('quiz page', () => {
     const right = quiz.choices.findIndex((w) => w.fr === quiz.target.fr);
     fireEvent.click(top().getByRole('button', { name: `Choix ${right + 1} sur 4` }));
     expect(top().getByRole('button', { name: `Choix ${right + 1} sur 4 : ${quiz.target.fr}, bonne réponse` })).toBeInTheDocument();
+  });
+
+  it('offline with pictures it cannot fetch: says they need a connection and counts no tap until they show', async () => {
+    host();
+    const quiz = quizWith();
+    const connection = (up: boolean) =>
+      act(() => {
+        const c = lookup(Connectivite);
+        c.isConnected = up;
+        c.notifyListeners();
+      });
+    act(() => void openQuizPage(fruits));
+    await flush();
+    const pictures = () => top().getAllByTestId('cached-image');
+    act(() => pictures().forEach((p) => fireEvent.error(p)));
+    expect(top().getByRole('status')).toHaveTextContent("Les images du quiz ont besoin d'une connexion Internet.");
+    const right = quiz.choices.findIndex((w) => w.fr === quiz.target.fr);
+    fireEvent.click(top().getAllByTestId('quiz-choice')[right]);
+    expect([quiz.answered, quiz.correct, quiz.wrong]).toEqual([0, 0, 0]);
+    expect(top().getByTestId('quiz-progress')).toHaveTextContent(`0/${fruits.length}`);
+
+    connection(true);
+    act(() => pictures().forEach((p) => fireEvent.load(p)));
+    expect(top().queryByRole('status')).toBeNull();
+    fireEvent.click(top().getAllByTestId('quiz-choice')[right]);
+    expect([quiz.answered, quiz.correct]).toEqual([1, 1]);
   });
 
   it('runs to the final dialog; "Accueil" goes to the home page and resets the counters', async () => {
