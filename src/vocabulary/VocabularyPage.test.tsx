@@ -70,6 +70,22 @@ describe('vocabulary page', () => {
     expect(screen.getAllByTestId('word-tile').map((t) => t.textContent)).toEqual(['La pêche']);
   });
 
+  it('a search left and opened again shows its query with its results', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'sliver-scaffold' ? 844 : 0;
+    });
+    const { unmount } = render(<NavigatorHost home={<VocabularyPage />} />);
+    await screen.findAllByTestId('vocabulary-card');
+    fireEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Rechercher ici' }), { target: { value: 'lune' } });
+    const found = screen.getAllByTestId('word-tile').map((t) => t.textContent);
+    expect(found).toContain('Les lunettes de soleil');
+    unmount();
+    render(<NavigatorHost home={<VocabularyPage />} />);
+    expect(await screen.findByRole('textbox', { name: 'Rechercher ici' })).toHaveValue('lune');
+    expect(screen.getAllByTestId('word-tile').map((t) => t.textContent)).toEqual(found);
+  });
+
   it.each([
     [600, 3],
     [601, 6],
