@@ -89,6 +89,25 @@ describe('word grid', () => {
     expect(top().getByRole('button', { name: 'Afficher en grille' })).toBeInTheDocument();
   });
 
+  it('the highlight stays with the tapped word, wherever a search moves it, and a search that hides it shows none', () => {
+    host();
+    act(() => void openGeneralGrid(fruits));
+    fireEvent.click(top().getByRole('button', { name: 'La banane' }));
+    const field = () => top().getByRole('textbox', { name: 'Rechercher ici' });
+    const highlighted = () =>
+      top()
+        .getAllByTestId('word-tile')
+        .filter((t) => t.dataset.selected)
+        .map((t) => t.textContent);
+    fireEvent.change(field(), { target: { value: 'ci' } });
+    expect(highlighted()).toEqual([]);
+    expect(top().queryByText('lemon')).toBeNull();
+    fireEvent.change(field(), { target: { value: '' } });
+    fireEvent.click(top().getByRole('button', { name: 'Le citron' }));
+    fireEvent.change(field(), { target: { value: 'o' } });
+    expect(highlighted()).toEqual([expect.stringContaining('Le citron')]);
+  });
+
   it('a search that finds nothing says so, accents and case folded', () => {
     host();
     act(() => void openGeneralGrid(fruits));
