@@ -84,10 +84,10 @@ test.describe('translator', () => {
     await openTranslator(page);
     await translate(page, 'hello');
     await expect(result(page)).toHaveText('bonjour');
-    await page.getByRole('button', { name: 'Écouter', exact: true }).click();
+    await page.getByRole('button', { name: 'Écouter en anglais', exact: true }).click();
     await page.getByRole('button', { name: 'Écouter la traduction' }).click();
     await page.getByRole('button', { name: 'Anglais vers Français' }).click();
-    await page.getByRole('button', { name: 'Écouter', exact: true }).click();
+    await page.getByRole('button', { name: 'Écouter en français', exact: true }).click();
     await page.getByRole('button', { name: 'Écouter la traduction' }).click();
     await expect.poll(() => voices.length).toBe(4);
     expect(voices).toEqual([

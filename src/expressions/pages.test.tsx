@@ -73,7 +73,10 @@ describe('expression page', () => {
     expect(second.getByTestId('example-french')).toHaveTextContent(
       "Nous avons besoin d'outils spécifiques pour ce projet, c'est-à-dire des logiciels de conception 3D.",
     );
-    const [french, english] = second.getAllByRole('button', { name: 'Écouter' });
+    const [french, english] = [
+      second.getByRole('button', { name: 'Écouter en français' }),
+      second.getByRole('button', { name: 'Écouter en anglais' }),
+    ];
     fireEvent.click(french);
     expect(speak).toHaveBeenLastCalledWith(
       true,

@@ -102,7 +102,8 @@ describe('homophone group page', () => {
     lookup(Connectivite).isConnected = true;
     act(() => void openHomonymesGroup(jsonHomonymesEnglihs[35]));
     fireEvent.click(top().getByText('canne'));
-    const [fr, en] = within(top().getAllByTestId('homonyme-example')[0]).getAllByRole('button', { name: 'Écouter' });
+    const example = within(top().getAllByTestId('homonyme-example')[0]);
+    const [fr, en] = [example.getByRole('button', { name: 'Écouter en français' }), example.getByRole('button', { name: 'Écouter en anglais' })];
     fireEvent.click(fr);
     fireEvent.click(en);
     expect(speak.mock.calls.map((c) => c.slice(0, 4))).toEqual([

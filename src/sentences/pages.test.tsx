@@ -165,7 +165,7 @@ describe('sentences list', () => {
     fireEvent.click(cards()[3]);
     expect(lookup(MyController).index).toBe(3);
     speak.mockClear();
-    fireEvent.click(within(cards()[0]).getAllByRole('button', { name: 'Écouter' })[1]);
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Écouter en anglais' }));
     expect(speak).toHaveBeenCalledTimes(1);
     expect(speak.mock.calls[0].slice(1, 4)).toEqual(['en-US', 'en-US-Standard-C', 'Sentence 1.']);
     expect(lookup(MyController).index).toBe(3);

@@ -22,6 +22,7 @@ import { writeClipboardText } from '../platform/clipboard';
 import { PageAppBar } from '../components/PageAppBar';
 import { TranslationController } from './TranslationController';
 import { MicGlow } from './MicGlow';
+import { listenLabel } from '../speech/listenLabel';
 
 // The column of icon buttons beside each text box.
 const ACTION_COLUMN = {
@@ -134,7 +135,7 @@ function InputActions() {
         </IconButton>
       </MicGlow>
       <IconButton
-        aria-label="Écouter"
+        aria-label={listenLabel(englishToFrench ? 'en' : 'fr')}
         onClick={() =>
           englishToFrench
             ? speak('en-US', 'en-US-Standard-C', controller.text)
