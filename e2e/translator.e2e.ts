@@ -206,7 +206,7 @@ test.describe('translator voice input', () => {
     await expect(result(page)).toHaveText('good evening');
     await page.getByRole('button', { name: 'Micro' }).click();
     await expect(page.getByRole('button', { name: 'Micro' })).toHaveAttribute('aria-pressed', 'true');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Retour' }).click();
     await expect
       .poll(() =>
         page.evaluate(() => (window as unknown as { __recognition: { stops: number } }).__recognition.stops),

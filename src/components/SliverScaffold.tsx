@@ -69,7 +69,8 @@ export function SliverScaffold({ body, title, actions }: SliverScaffoldProps) {
               whiteSpace: 'nowrap',
             }}
           >
-            {title}
+            {/* A plain title is the page's heading; a page passing an element gives its own. */}
+            {typeof title === 'string' ? <h1 style={{ margin: 0, font: 'inherit' }}>{title}</h1> : title}
           </Box>
           <Box sx={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>
             {actions?.map((action, i) => (

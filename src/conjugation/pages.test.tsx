@@ -103,7 +103,7 @@ describe('verb list', () => {
     expect(top().queryByRole('status')).toBeNull();
     fireEvent.click(card('être').getByRole('button', { name: 'Conjuguer être' }));
     expect(navigator.routes.at(-1)?.name).toBe('conjugation');
-    expect(top().getByTestId('conjugation-title')).toHaveTextContent('Conjugaison du verbe être');
+    expect(top().getByRole('heading', { level: 1 })).toHaveTextContent('Conjugaison du verbe être');
     expect(speak).not.toHaveBeenCalled();
   });
 

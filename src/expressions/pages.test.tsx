@@ -35,6 +35,7 @@ describe('expressions list', () => {
   it('numbers the 42 expressions in table order', async () => {
     const rows = await openList();
     expect(rows).toHaveLength(42);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Les expressions');
     expect([0, 23, 41].map((i) => rows[i].textContent)).toEqual([
       "1 .  c'est-à-dire",
       '24 .  en revanche',

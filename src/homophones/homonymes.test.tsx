@@ -53,6 +53,7 @@ describe('homophone list', () => {
     render(<NavigatorHost home={<HomonymesHomePage />} />);
     const rows = await top().findAllByTestId('homonymes-row');
     expect(rows).toHaveLength(36);
+    expect(top().getByRole('heading', { level: 1 })).toHaveTextContent('Les homonymes');
     expect(rows[0]).toHaveTextContent(/^1\.\s+comptecont/);
     const words = (row: HTMLElement) => within(row).getAllByTestId('homonymes-row-word').map((w) => w.textContent);
     expect(words(rows[29])).toEqual(['mais', 'mes', 'mai', 'mets']);

@@ -69,7 +69,7 @@ afterEach(() => {
 describe('GamePage', () => {
   it('opens at 0/10 with the level as title, then speaks a number of the level', () => {
     open(<GamePage min={1000} max={5000} seconds={5} />);
-    expect(screen.getByText('1000 - 5000')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('1000 - 5000');
     expect(text('progress-text')).toBe('0/10');
     expect(text('seconds-left')).toBe('5');
     const asked = Number(lastSpoken());

@@ -27,6 +27,7 @@ async function openPage() {
 describe('vocabulary page', () => {
   it('shows the 33 cards in order, each count once its picture has loaded', async () => {
     const cards = await openPage();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Vocabulaire');
     // A long title may carry a soft hyphen, seen only where the line breaks.
     expect(cards.map((c) => c.textContent!.replace(/\u00ad/g, ''))).toEqual([...VOCABULARY_CARD_TITLES]);
     expect(screen.queryAllByTestId('card-count')).toHaveLength(0);

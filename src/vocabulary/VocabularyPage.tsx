@@ -175,7 +175,7 @@ export function VocabularyPage() {
       sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px', background: '#fff' } }}
     />
   ) : (
-    <span style={{ display: 'block', textAlign: 'center' }}>Vocabulaire</span>
+    <h1 style={{ margin: 0, font: 'inherit', textAlign: 'center' }}>Vocabulaire</h1>
   );
 
   const actions = [
