@@ -56,11 +56,11 @@ export function SliverScaffold({ body, title, actions }: SliverScaffoldProps) {
             </IconButton>
           )}
           <Box
+            // The space between the back arrow and the actions, so a title that wraps has all of it.
             sx={{
               position: 'absolute',
-              left: '50%',
-              transform: 'translateX(-50%)',
-              maxWidth: 'calc(100% - 144px)',
+              left: 72,
+              right: 72,
               textAlign: 'center',
               fontSize: 20,
               fontWeight: 500,
