@@ -155,6 +155,10 @@ export function QuizPage({ words }: { words: Vocabulaire[] }) {
             display: 'grid',
             gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
             alignContent: 'start',
+            justifyItems: 'center',
+            // The tiles are squares as large as a quarter of this box allows, so all four show
+            // when the screen is short (a small phone, a notice below).
+            containerType: 'size',
             overflow: 'hidden',
           }}
         >
@@ -204,7 +208,7 @@ function ChoiceTile({ label, word, onPicturePhase, right, wrong, onTap }: Choice
   // The name stands for the tile's content too: the word a right tap shows, and the mark.
   const name = right ? `${label} : ${word.fr}, bonne réponse` : wrong ? `${label} : mauvaise réponse` : label;
   return (
-    <div style={{ aspectRatio: '1', minWidth: 0, position: 'relative' }}>
+    <div style={{ width: 'min(50cqw, 50cqh)', aspectRatio: '1', minWidth: 0, position: 'relative' }}>
       <MyTranslationX animate={wrong}>
         <div
           role="button"
