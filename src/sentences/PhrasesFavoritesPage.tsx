@@ -18,6 +18,8 @@ import { useSignedInUser } from './useSignedInUser';
 export const FAVOURITES_TITLE = 'Favoris';
 export const NOTHING_YET = 'Nothing to show yet.';
 export const SIGN_IN_FOR_FAVOURITES = 'Sign in to see your favourite sentences.';
+export const NO_FAVOURITES_YET =
+  'No favourite sentences yet. Tap the heart beside a sentence in "Les phrases" to keep it here.';
 
 const BLUE_300 = '#64b5f6';
 
@@ -32,6 +34,7 @@ export function PhrasesFavoritesPage() {
   let body;
   if (!uid) body = <Centred text={SIGN_IN_FOR_FAVOURITES} />;
   else if (entries === undefined) body = <Centred text={NOTHING_YET} />;
+  else if (entries.length === 0) body = <Centred text={NO_FAVOURITES_YET} />;
   else body = <FavouriteList entries={entries} uid={uid} sizes={sizes} />;
 
   return (

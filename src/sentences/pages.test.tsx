@@ -14,7 +14,7 @@ import { startShowCase, type ShowCaseKey } from '../components/ShowCaseViewWrapp
 import { readAnyText } from '../speech/readAnyText';
 import { Phrase, type PhraseEntry } from './Phrase';
 import { favouritePhrases } from './phrasesQuery';
-import { PhrasesFavoritesPage } from './PhrasesFavoritesPage';
+import { NO_FAVOURITES_YET, PhrasesFavoritesPage } from './PhrasesFavoritesPage';
 import { NEEDS_CONNECTION, SentenceHomePage, TOUR_WAIT_MS } from './SentenceHomePage';
 import { FAVOURITE_FAILED } from './toggleFavourite';
 
@@ -402,6 +402,8 @@ describe('favourites page', () => {
     queries.favourites.get('me')!.emit([]);
     expect(screen.queryByText('Nothing to show yet.')).toBeNull();
     expect(screen.queryAllByTestId('favourite-card')).toHaveLength(0);
+    // An empty list says how a sentence gets here.
+    expect(screen.getByText(NO_FAVOURITES_YET)).toBeInTheDocument();
 
     queries.favourites.get('me')!.emit([entry(3, ['me'])]);
     const card = screen.getByTestId('favourite-card');
