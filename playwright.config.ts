@@ -2,7 +2,7 @@ import { readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium, speechAvailable } from './scripts/lib/machine.mjs';
-import { speechEnvironment } from './e2e/support/speechHome';
+import { speechEnvironment, speechProjectEnabled } from './e2e/support/speechHome';
 import { firestoreUnavailable } from './backend/lib/backend.mjs';
 import { url } from './backend/config.mjs';
 
@@ -10,7 +10,7 @@ import { url } from './backend/config.mjs';
 const executablePath = findChromium();
 
 // Real voices need speech-dispatcher; QUILLORA_SPEECH=1/0 forces the speech project on or off.
-const speech = process.env.QUILLORA_SPEECH ? process.env.QUILLORA_SPEECH === '1' : speechAvailable();
+const speech = speechProjectEnabled(speechAvailable);
 
 // Several people run the suite in this tree at once: each run writes its own results folder
 // (workers inherit the id), and folders of runs older than a few hours are removed.
@@ -79,9 +79,7 @@ export default defineConfig({
           {
             name: 'phone-speech',
             grep: /@speech/,
-            // The first voice request starts speech-dispatcher, which can take long on a loaded
-            // machine: one more retry than the rest.
-            retries: 2,
+            // speech-dispatcher is started and has spoken once before the tests (global set-up).
             use: {
               launchOptions: {
                 executablePath,

@@ -58,13 +58,13 @@ test.describe('numbers trainer', () => {
     expect(Number(first)).toBeGreaterThanOrEqual(25);
     expect(Number(first)).toBeLessThan(50);
     await typeOnKeypad(page, first);
-    await expect(page.getByLabel('Bonne réponse')).toBeVisible();
+    await expect(page.getByTestId('answer-status')).toHaveText('Bonne réponse.');
     await expect(page.getByTestId('progress-text')).toHaveText('1/10');
 
     const second = await nextSpoken(spoken, 2);
     const wrong = second.slice(0, -1) + String((Number(second.at(-1)) + 1) % 10);
     await typeOnKeypad(page, wrong);
-    await expect(page.getByLabel('Mauvaise réponse')).toBeVisible();
+    await expect(page.getByTestId('answer-status')).toContainText('Mauvaise réponse');
     await expect(page.getByText('10,0 %')).toBeVisible();
     await expect(page.getByTestId('asked-number')).toHaveText(second);
     await expect(page.getByTestId('typed-number')).toHaveText(wrong);
@@ -101,7 +101,7 @@ test.describe('numbers trainer', () => {
       await expect(seconds).toHaveText(left);
     }
 
-    await expect(page.getByLabel('Temps écoulé')).toBeVisible();
+    await expect(page.getByTestId('answer-status')).toContainText('Temps écoulé');
     await expect(page.getByText('0,0 %')).toBeVisible();
     await expect(page.getByTestId('typed-number')).toHaveText('');
     await expect(page.getByTestId('asked-number')).toHaveText(/^([0-9]|1[0-9]|2[0-4])$/);

@@ -223,7 +223,7 @@ test.describe('profile', () => {
     await expect.poll(async () => (await memberDoc(me.uid)).profilePicture).toBe(address);
     await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(500);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Retour' }).click();
     await expect(page.getByTestId('member-avatar').locator('img')).toHaveAttribute('src', address!);
   });
 

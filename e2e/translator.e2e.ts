@@ -84,10 +84,10 @@ test.describe('translator', () => {
     await openTranslator(page);
     await translate(page, 'hello');
     await expect(result(page)).toHaveText('bonjour');
-    await page.getByRole('button', { name: 'Écouter', exact: true }).click();
+    await page.getByRole('button', { name: 'Écouter en anglais', exact: true }).click();
     await page.getByRole('button', { name: 'Écouter la traduction' }).click();
     await page.getByRole('button', { name: 'Anglais vers Français' }).click();
-    await page.getByRole('button', { name: 'Écouter', exact: true }).click();
+    await page.getByRole('button', { name: 'Écouter en français', exact: true }).click();
     await page.getByRole('button', { name: 'Écouter la traduction' }).click();
     await expect.poll(() => voices.length).toBe(4);
     expect(voices).toEqual([
@@ -206,7 +206,7 @@ test.describe('translator voice input', () => {
     await expect(result(page)).toHaveText('good evening');
     await page.getByRole('button', { name: 'Micro' }).click();
     await expect(page.getByRole('button', { name: 'Micro' })).toHaveAttribute('aria-pressed', 'true');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Retour' }).click();
     await expect
       .poll(() =>
         page.evaluate(() => (window as unknown as { __recognition: { stops: number } }).__recognition.stops),

@@ -3,6 +3,8 @@
 // the seed content. The returned function releases them: they stop when no other run uses them.
 import { SERVICE_IDS, startBackend } from '../../backend/lib/backend.mjs';
 import { runSeeds } from '../../backend/seed/index.mjs';
+import { speechAvailable } from '../../scripts/lib/machine.mjs';
+import { speechProjectEnabled, startSpeechDispatcher } from './speechHome';
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const app = process.env.QUILLORA_APP_URL ? [] : (['app'] as const);
@@ -10,7 +12,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   for (const e of backend.entries) if (e.state === 'skipped') console.warn(`${e.label} skipped: ${e.reason}`);
   const noFirestore = backend.entries.some((e) => e.id === 'firestore' && e.state === 'skipped');
   await runSeeds({ log: () => {}, storageOnly: Boolean(noFirestore) });
+  const stopSpeech = speechProjectEnabled(speechAvailable) ? await startSpeechDispatcher(console.warn) : async () => {};
   return async () => {
+    await stopSpeech();
     await backend.stop();
   };
 }

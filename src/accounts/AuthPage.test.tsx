@@ -42,7 +42,7 @@ import { lookup, resetHolders } from '../app/state/registry';
 import { navigator, naviguer } from '../app/navigation/navigator';
 import { snackBars } from '../app/helpers/snackbars';
 import { GoogleSignInController } from './GoogleSignInController';
-import { AuthPage, GOOGLE_FAILURE_TEXT } from './AuthPage';
+import { AuthPage, GOOGLE_FAILURE_TEXT, GOOGLE_UNAVAILABLE_TEXT } from './AuthPage';
 
 function controller() {
   const c = lookup(GoogleSignInController);
@@ -185,14 +185,17 @@ describe('AuthPage', () => {
     expect(field('Email').value).toBe('ab@cd.ef');
   });
 
-  it('shows "Something went wrong" when the Google picker fails', async () => {
+  it.each([
+    [false, GOOGLE_FAILURE_TEXT],
+    [true, GOOGLE_UNAVAILABLE_TEXT],
+  ])('a failing Google picker (Google sign-in unavailable: %s) says so', async (unavailable, text) => {
     const { c } = controller();
-    vi.spyOn(c, 'googleLogin').mockImplementation(async (onFailure) => onFailure());
+    vi.spyOn(c, 'googleLogin').mockImplementation(async (onFailure) => onFailure(unavailable));
     render(<AuthPage />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Google' })));
     expect(snackBars.current?.position).toBe('top');
     render(<>{snackBars.current?.content}</>);
-    expect(screen.getByText(GOOGLE_FAILURE_TEXT)).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it('clears the whole stack after the frame once someone is signed in', () => {

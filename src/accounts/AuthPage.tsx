@@ -28,8 +28,12 @@ const LOGIN_ICON =
 const GAP_22 = { height: 22 };
 const GAP_20 = { height: 20 };
 
-function showGoogleFailure() {
-  showSnackBar(<div className="auth-toast-text">{GOOGLE_FAILURE_TEXT}</div>, {
+export const GOOGLE_UNAVAILABLE_TEXT =
+  'Google sign-in is not available right now. You can sign in with your e-mail address instead.';
+
+function showGoogleFailure(unavailable: boolean) {
+  const text = unavailable ? GOOGLE_UNAVAILABLE_TEXT : GOOGLE_FAILURE_TEXT;
+  showSnackBar(<div className="auth-toast-text">{text}</div>, {
     position: 'top',
     background: BLUE,
   });

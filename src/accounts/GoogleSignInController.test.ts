@@ -27,7 +27,7 @@ vi.mock('firebase/firestore', () => ({
   writeBatch: vi.fn(),
 }));
 
-import { GoogleSignInPlatformError, type GoogleAccount } from '../platform/googleSignIn';
+import { GoogleSignInPlatformError, GoogleSignInUnavailableError, type GoogleAccount } from '../platform/googleSignIn';
 import { GoogleSignInController, googleMemberFields } from './GoogleSignInController';
 
 const account: GoogleAccount = {
@@ -112,9 +112,18 @@ describe('GoogleSignInController', () => {
     });
     const failed = vi.fn();
     await c.googleLogin(failed);
-    expect(failed).toHaveBeenCalledTimes(1);
+    expect(failed).toHaveBeenCalledExactlyOnceWith(false);
     expect(c.isPending).toBe(false);
     expect(debug).toHaveBeenCalledWith('[GoogleSigninerror] sign_in_failed');
+
+    const unavailable = new GoogleSignInController({
+      pickAccount: async () => {
+        throw new GoogleSignInUnavailableError('offline');
+      },
+    });
+    failed.mockClear();
+    await unavailable.googleLogin(failed);
+    expect(failed).toHaveBeenCalledExactlyOnceWith(true);
   });
 
   it('a credential the service refuses propagates, with the form back', async () => {

@@ -7,6 +7,7 @@ import { devLog } from '../app/log';
 import { loadAuth, loadFirestore } from '../platform/firebase';
 import {
   GoogleSignInPlatformError,
+  GoogleSignInUnavailableError,
   pickGoogleAccount,
   type GoogleAccount,
   type GoogleAccountPicker,
@@ -115,12 +116,15 @@ export class GoogleSignInController extends ChangeNotifier {
     return loadFirestore();
   }
 
-  /** Google sign-in; `onPlatformError` runs when the account picker itself fails. */
-  googleLogin(onPlatformError: () => void): Promise<void> {
+  /**
+   * Google sign-in; `onPlatformError` runs when the account picker itself fails, told whether
+   * Google sign-in cannot start here at all (offline, its script blocked).
+   */
+  googleLogin(onPlatformError: (unavailable: boolean) => void): Promise<void> {
     return this.track(() => this.runGoogleLogin(onPlatformError));
   }
 
-  private async runGoogleLogin(onPlatformError: () => void): Promise<void> {
+  private async runGoogleLogin(onPlatformError: (unavailable: boolean) => void): Promise<void> {
     this.isPending = true;
     this.notifyListeners();
     try {
@@ -144,7 +148,7 @@ export class GoogleSignInController extends ChangeNotifier {
       this.isPending = false;
       if (error instanceof GoogleSignInPlatformError) {
         devLog(error.message, 'GoogleSigninerror');
-        onPlatformError();
+        onPlatformError(error instanceof GoogleSignInUnavailableError);
         this.notifyListeners();
         return;
       }

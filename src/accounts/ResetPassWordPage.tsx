@@ -85,7 +85,7 @@ export function ResetPassWordPage() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => pop()} sx={{ color: 'text.primary' }}>
+          <IconButton edge="start" aria-label="Retour" onClick={() => pop()} sx={{ color: 'text.primary' }}>
             <ArrowBackIcon />
           </IconButton>
           <Typography component="h1" variant="h6" sx={{ flex: 1, textAlign: 'center', mr: 5 }}>

@@ -10,6 +10,7 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { alpha, useTheme } from '@mui/material/styles';
 import { devLog } from '../app/log';
 import { useWatch } from '../app/state/hooks';
+import { useRetryWhenOnline } from '../app/connectivity/useRetryWhenOnline';
 import {
   AudioInterruptedError,
   type AudioPlayer,
@@ -127,7 +128,7 @@ function ProgressBar({ player }: { player: AudioPlayer }) {
           setDragging(null);
           void player.seek(v as number);
         }}
-        getAriaValueText={formatDuration}
+        getAriaValueText={(v) => `${formatDuration(v)} sur ${formatDuration(max)}`}
         sx={{
           flex: 1,
           height: 5,
@@ -165,6 +166,15 @@ export interface AudioPlayerBarProps {
 export function AudioPlayerBar({ url, player }: AudioPlayerBarProps) {
   const error = useStream(player.errorStream);
   const [startUrl] = useState(url);
+  const { attempt } = useRetryWhenOnline(error !== null);
+
+  // A recording that failed (offline) loads again once the connection is back.
+  useEffect(() => {
+    if (attempt === 0) return;
+    player.retry().catch((e: unknown) => {
+      devLog(`audio retry failed: ${e instanceof Error ? e.message : String(e)}`);
+    });
+  }, [attempt, player]);
 
   useEffect(() => {
     let cancelled = false;

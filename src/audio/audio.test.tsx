@@ -4,6 +4,7 @@ import { AudioPlayerBar, formatDuration } from './AudioPlayerBar';
 import { AudioPlayController } from './AudioPlayController';
 import { lookup, resetHolders } from '../app/state/registry';
 import { AudioPlayer } from '../platform/audioPlayer';
+import { Connectivite } from '../app/connectivity/Connectivite';
 import { FakeAudioElement, createFakeAudio, lastAudio } from '../platform/testing/FakeAudioElement';
 
 const URL_A = 'https://media.test/dialogue-1.mp3';
@@ -30,6 +31,11 @@ async function loaded(durationS = 8) {
 beforeEach(() => {
   FakeAudioElement.created = [];
   resetHolders();
+  // The connection is driven by hand.
+  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => ({
+    cancel: () => undefined,
+    cancelled: false,
+  }));
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -52,6 +58,8 @@ describe('AudioPlayerBar', () => {
     await flush();
     act(() => el.advance(3.2));
     expect(screen.getByTestId('audio-elapsed')).toHaveTextContent('0:03');
+    // A screen reader hears minutes and seconds, not milliseconds.
+    expect(screen.getByRole('slider', { name: 'Position' })).toHaveAttribute('aria-valuetext', '0:03 sur 0:08');
     fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
     await flush();
     expect(el.paused).toBe(true);
@@ -111,6 +119,50 @@ describe('AudioPlayerBar', () => {
     act(() => el.failLoading());
     await flush();
     expect(screen.getByRole('alert')).toHaveTextContent("Impossible de lire l'enregistrement.");
+  });
+
+  describe('a recording that failed offline', () => {
+    const connection = (up: boolean) =>
+      act(() => {
+        const c = lookup(Connectivite);
+        c.isConnected = up;
+        c.notifyListeners();
+      });
+
+    async function failedOffline() {
+      connection(false);
+      const bar = renderBar();
+      await flush();
+      act(() => bar.el.failLoading(2, 'MEDIA_ERR_NETWORK'));
+      await flush();
+      expect(screen.getByRole('alert')).toBeInTheDocument();
+      return bar;
+    }
+
+    it('loads again once the connection is back, and shows its length', async () => {
+      const { el } = await failedOffline();
+      const loads = el.loadCalls;
+      connection(true);
+      await flush();
+      expect(el.loadCalls).toBe(loads + 1);
+      expect(screen.queryByRole('alert')).toBeNull();
+      act(() => el.finishLoading(9));
+      await flush();
+      expect(screen.getByTestId('audio-total')).toHaveTextContent('0:09');
+    });
+
+    it('Lecture loads it again and plays', async () => {
+      const { el } = await failedOffline();
+      const loads = el.loadCalls;
+      fireEvent.click(screen.getByRole('button', { name: 'Lecture' }));
+      await flush();
+      expect(el.loadCalls).toBe(loads + 1);
+      expect(el.playCalls).toBe(1);
+      expect(screen.queryByRole('alert')).toBeNull();
+      act(() => el.finishLoading(9));
+      await flush();
+      expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+    });
   });
 
   it('logs an interrupted load and shows nothing', async () => {

@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { useMediaQueryValues } from './MediaQueryValues';
 import { assetUrl, DEFAULT_PICTURE, hasPicture } from './assetUrl';
-import { usePicture } from './usePicture';
+import { usePicture, type PicturePhase } from './usePicture';
 import './cachedNetImage.css';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -14,6 +14,8 @@ export interface CachedNetImageProps {
   /** Only reaches the loader; the loaded picture always fills its box. */
   fit?: BoxFit;
   alt?: string;
+  /** Told each time the picture starts loading, loads or fails. */
+  onPhase?: (phase: PicturePhase) => void;
 }
 
 // A word grid mounts one of these per tile: plain elements, no styling engine.
@@ -39,11 +41,12 @@ const PENDING_PICTURE: CSSProperties = {
  * A picture fetched by address, kept by the browser's and the service worker's caches, shown in a
  * rounded box of `aspectRatio`. No address ("" or "null") shows the default picture.
  */
-export function CachedNetImage({ imageUrl, width, height, aspectRatio, alt = '' }: CachedNetImageProps) {
+export function CachedNetImage({ imageUrl, width, height, aspectRatio, alt = '', onPhase }: CachedNetImageProps) {
   const { width30, width16 } = useMediaQueryValues();
   const src = hasPicture(imageUrl) ? imageUrl : assetUrl(DEFAULT_PICTURE);
   const picture = usePicture(src);
   const { phase } = picture;
+  useEffect(() => onPhase?.(phase), [onPhase, phase]);
   const placeholder: CSSProperties = { width, height, display: 'grid', placeItems: 'center' };
 
   return (

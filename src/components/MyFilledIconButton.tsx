@@ -5,6 +5,7 @@ import { lookup } from '../app/state/registry';
 import { usePageMounted } from '../app/navigation/PageScope';
 import { Connectivite } from '../app/connectivity/Connectivite';
 import { readAnyText } from '../speech/readAnyText';
+import { listenLabel } from '../speech/listenLabel';
 
 export interface MyFilledIconButtonProps {
   text: string;
@@ -26,7 +27,7 @@ export function MyFilledIconButton({
   const isMounted = usePageMounted();
   return (
     <IconButton
-      aria-label="Écouter"
+      aria-label={listenLabel(languageCode)}
       onClick={() =>
         void readAnyText(lookup(Connectivite).isConnected, languageCode, voiceName, text, { isMounted })
       }

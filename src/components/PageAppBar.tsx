@@ -29,7 +29,7 @@ export function PageAppBar({ title, transparent = false, scrolledUnder = false }
       }}
     >
       <Toolbar>
-        <IconButton edge="start" aria-label="Back" onClick={() => pop()} sx={{ color: 'text.primary' }}>
+        <IconButton edge="start" aria-label="Retour" onClick={() => pop()} sx={{ color: 'text.primary' }}>
           <ArrowBackIcon />
         </IconButton>
         <Typography component="h1" variant="h6" sx={{ flex: 1, textAlign: 'center', mr: 5 }}>

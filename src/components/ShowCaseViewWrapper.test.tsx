@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ShowCaseKey, ShowCaseViewWrapper, startShowCase } from './ShowCaseViewWrapper';
+import { ShowCaseKey, ShowCaseViewWrapper, startShowCase, TOUR_LABEL } from './ShowCaseViewWrapper';
 
 function Page({ keys, onPress }: { keys: ShowCaseKey[]; onPress: () => void }) {
   return (
@@ -69,6 +69,13 @@ describe('ShowCaseViewWrapper tour', () => {
     expect(tooltip()).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the tooltip by a neutral label when its step has no title, never the placeholder', () => {
+    start();
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveAccessibleName(TOUR_LABEL);
+    expect(dialog).toHaveAccessibleDescription('Voir en liste');
   });
 
   it('a tap on the tooltip ends the whole tour', () => {

@@ -39,6 +39,8 @@ export function ShowCaseViewWrapper({ child, title, description, globalKey }: Sh
 }
 
 const LEAVE_MS = 200;
+/** The tooltip's name when its step has no title. */
+export const TOUR_LABEL = 'Visite guidée';
 let active: Driver | null = null;
 
 /**
@@ -89,7 +91,17 @@ export function startShowCase(
       // The tap belongs to the tour, not to the highlighted control.
       return false;
     },
-    onPopoverRender: (popover) => {
+    onPopoverRender: (popover, { state }) => {
+      // The tooltip is named by its step's title; a step without one would otherwise be named by
+      // the hidden placeholder the library leaves in the title element.
+      const title = state.activeStep?.popover?.title;
+      if (title) {
+        popover.wrapper.removeAttribute('aria-label');
+        popover.wrapper.setAttribute('aria-labelledby', popover.title.id);
+      } else {
+        popover.wrapper.removeAttribute('aria-labelledby');
+        popover.wrapper.setAttribute('aria-label', TOUR_LABEL);
+      }
       popover.wrapper.classList.remove('quillora-showcase-shown', 'quillora-showcase-leaving');
       requestAnimationFrame(() => popover.wrapper.classList.add('quillora-showcase-shown'));
       popover.wrapper.addEventListener('click', (e) => {

@@ -42,7 +42,10 @@ export function SliverScaffold({ body, title, actions }: SliverScaffoldProps) {
               </svg>
             </button>
           )}
-          <div className="sliver-title">{title}</div>
+          <div className="sliver-title">
+            {/* A plain title is the page's heading; a page passing an element gives its own. */}
+            {typeof title === 'string' ? <h1 className="sliver-heading">{title}</h1> : title}
+          </div>
           <div className="sliver-actions">
             {actions?.map((action, i) => (
               <div key={i}>{action}</div>

@@ -271,13 +271,13 @@ describe('MyFilledIconButton', () => {
         voiceName="fr-FR-Standard-A"
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Écouter' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Écouter en français' }));
     act(() => {
       const c = lookup(Connectivite);
       c.isConnected = true;
       c.notifyListeners();
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Écouter' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Écouter en français' }));
     expect(speech.calls.map((c) => c.slice(0, 4))).toEqual([
       [false, 'fr-FR', 'fr-FR-Standard-A', 'Bonjour'],
       [true, 'fr-FR', 'fr-FR-Standard-A', 'Bonjour'],

@@ -210,10 +210,10 @@ export function FinalConjugaisonPage({ verbeMap }: { verbeMap: VerbeMap }) {
   const word = verbeMap.data?.word;
   const description = descriptionText(verbeMap);
   const title = (
-    <span data-testid="conjugation-title" style={{ display: 'block', whiteSpace: 'normal', lineHeight: 1.2 }}>
+    <h1 data-testid="conjugation-title" style={{ margin: 0, font: 'inherit', whiteSpace: 'normal', lineHeight: 1.2 }}>
       {'Conjugaison du verbe '}
       {word && <span style={{ color: blue[800], fontWeight: 900 }}>{word}</span>}
-    </span>
+    </h1>
   );
   return (
     <SliverScaffold

@@ -132,7 +132,7 @@ const VerbCard = memo(function VerbCard({
         </div>
       </div>
       <div style={{ width: gap, flex: 'none' }} />
-      <button type="button" className="verb-conjugate" onClick={conjugate}>
+      <button type="button" className="verb-conjugate" aria-label={`Conjuguer ${verbe.fr}`} onClick={conjugate}>
         Conjuguer
       </button>
     </div>

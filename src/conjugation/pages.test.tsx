@@ -101,9 +101,9 @@ describe('verb list', () => {
     expect(top().getByRole('status')).toHaveTextContent('Aucun verbe ne correspond à « zzz ».');
     search(' Être');
     expect(top().queryByRole('status')).toBeNull();
-    fireEvent.click(card('être').getByRole('button', { name: 'Conjuguer' }));
+    fireEvent.click(card('être').getByRole('button', { name: 'Conjuguer être' }));
     expect(navigator.routes.at(-1)?.name).toBe('conjugation');
-    expect(top().getByTestId('conjugation-title')).toHaveTextContent('Conjugaison du verbe être');
+    expect(top().getByRole('heading', { level: 1 })).toHaveTextContent('Conjugaison du verbe être');
     expect(speak).not.toHaveBeenCalled();
   });
 

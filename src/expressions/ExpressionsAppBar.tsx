@@ -14,7 +14,7 @@ export function ExpressionsAppBar({ title }: { title: ReactNode }) {
         <IconButton edge="start" aria-label="Retour" onClick={() => pop()} sx={{ color: '#000' }}>
           <ArrowBackIcon />
         </IconButton>
-        <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>{title}</div>
+        <h1 style={{ flex: 1, minWidth: 0, margin: 0, font: 'inherit', textAlign: 'center' }}>{title}</h1>
         {/* Balances the back arrow so the title sits in the middle of the screen. */}
         <div style={{ width: 40, flex: 'none' }} aria-hidden />
       </Toolbar>

@@ -31,9 +31,9 @@ export function FinalPhrasalVerbPage({ expression }: FinalPhrasalVerbPageProps) 
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <ExpressionsAppBar
         title={
-          <h1 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: blue[800], overflowWrap: 'anywhere' }}>
+          <span style={{ display: 'block', fontSize: 20, fontWeight: 700, color: blue[800], overflowWrap: 'anywhere' }}>
             {expression.mot}
-          </h1>
+          </span>
         }
       />
       <div

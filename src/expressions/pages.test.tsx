@@ -36,6 +36,7 @@ describe('expressions list', () => {
   it('numbers the 42 expressions in table order', async () => {
     const rows = await openList();
     expect(rows).toHaveLength(42);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Les expressions');
     expect([0, 23, 41].map((i) => rows[i].textContent)).toEqual([
       "1 .  c'est-à-dire",
       '24 .  en revanche',
@@ -81,7 +82,10 @@ describe('expression page', () => {
     expect(second.getByTestId('example-french')).toHaveTextContent(
       "Nous avons besoin d'outils spécifiques pour ce projet, c'est-à-dire des logiciels de conception 3D.",
     );
-    const [french, english] = second.getAllByRole('button', { name: 'Écouter' });
+    const [french, english] = [
+      second.getByRole('button', { name: 'Écouter en français' }),
+      second.getByRole('button', { name: 'Écouter en anglais' }),
+    ];
     fireEvent.click(french);
     expect(speak).toHaveBeenLastCalledWith(
       true,

@@ -47,7 +47,8 @@ export function FinalHomonymesPage({ homonymes }: { homonymes: HomonymeGroup }) 
 
 function PageTitle({ text }: { text: string }) {
   return (
-    <h1 lang="fr" style={{ margin: 0, font: 'inherit', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    // Every word of the group is read: the title wraps at its slashes rather than being cut.
+    <h1 lang="fr" style={{ margin: 0, font: 'inherit', lineHeight: 1.2, whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
       {text}
     </h1>
   );

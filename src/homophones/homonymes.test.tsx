@@ -53,6 +53,7 @@ describe('homophone list', () => {
     render(<NavigatorHost home={<HomonymesHomePage />} />);
     const rows = await top().findAllByTestId('homonymes-row');
     expect(rows).toHaveLength(36);
+    expect(top().getByRole('heading', { level: 1 })).toHaveTextContent('Les homonymes');
     expect(rows[0]).toHaveTextContent(/^1\.\s+comptecont/);
     const words = (row: HTMLElement) => within(row).getAllByTestId('homonymes-row-word').map((w) => w.textContent);
     expect(words(rows[29])).toEqual(['mais', 'mes', 'mai', 'mets']);
@@ -102,7 +103,8 @@ describe('homophone group page', () => {
     lookup(Connectivite).isConnected = true;
     act(() => void openHomonymesGroup(jsonHomonymesEnglihs[35]));
     fireEvent.click(top().getByText('canne'));
-    const [fr, en] = within(top().getAllByTestId('homonyme-example')[0]).getAllByRole('button', { name: 'Écouter' });
+    const example = within(top().getAllByTestId('homonyme-example')[0]);
+    const [fr, en] = [example.getByRole('button', { name: 'Écouter en français' }), example.getByRole('button', { name: 'Écouter en anglais' })];
     fireEvent.click(fr);
     fireEvent.click(en);
     expect(speak.mock.calls.map((c) => c.slice(0, 4))).toEqual([

@@ -13,7 +13,7 @@ export function CenteredAppBar({ title }: { title: ReactNode }) {
         <IconButton edge="start" color="inherit" aria-label="Retour" onClick={() => pop()}>
           <ArrowBackIcon />
         </IconButton>
-        <div style={{ flex: 1, textAlign: 'center' }}>{title}</div>
+        <h1 style={{ flex: 1, margin: 0, font: 'inherit', textAlign: 'center' }}>{title}</h1>
         {/* Balances the back arrow so the title sits in the middle of the screen. */}
         <div style={{ width: 40 }} aria-hidden />
       </Toolbar>

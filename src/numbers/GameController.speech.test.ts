@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameController, type SoundPlayer } from './GameController';
 import { lookup, resetHolders } from '../app/state/registry';
 import { Connectivite } from '../app/connectivity/Connectivite';
-import { speak } from '../platform/tts';
+import { isLanguageInstalled, speak } from '../platform/tts';
+import { snackBars } from '../app/helpers/snackbars';
 
 // The real speech entry point, with the device engine and the network stubbed underneath it.
 vi.mock('../platform/tts', () => ({
@@ -39,5 +40,19 @@ describe('when the cloud voice fails', () => {
     endUtterance();
     await vi.advanceTimersByTimeAsync(900);
     expect(game.secondsLeft).toBe(2);
+  });
+});
+
+describe('offline with no French voice', () => {
+  it('the page alone tells of the unheard number: no snack bar lies over the keypad', async () => {
+    lookup(Connectivite).isConnected = false;
+    vi.mocked(isLanguageInstalled).mockResolvedValue(false);
+    vi.mocked(speak).mockResolvedValue({ ended: Promise.resolve('failed') } as Awaited<ReturnType<typeof speak>>);
+    snackBars.hide();
+    const player: SoundPlayer = { setUrl: async () => null, setVolume: async () => {}, play: async () => {}, stop: async () => {} };
+    const game = new GameController(player);
+    game.startTimer(0, 25, { routeId: 1, mounted: () => true }, 3);
+    await vi.waitFor(() => expect(game.unheard).toBe(true));
+    expect(snackBars.current).toBeNull();
   });
 });

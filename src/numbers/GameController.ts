@@ -97,6 +97,8 @@ export class GameController extends ChangeNotifier {
         else this.tellUnheard(question, context);
       },
       isMounted: () => context.mounted(),
+      // The page tells of a number nobody could say in place, with its own "Réécouter".
+      tellMissingVoice: false,
     });
   }
 

@@ -69,7 +69,7 @@ afterEach(() => {
 describe('GamePage', () => {
   it('opens at 0/10 with the level as title, then speaks a number of the level', () => {
     open(<GamePage min={1000} max={5000} seconds={5} />);
-    expect(screen.getByText('1000 - 5000')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('1000 - 5000');
     expect(text('progress-text')).toBe('0/10');
     expect(text('seconds-left')).toBe('5');
     const asked = Number(lastSpoken());
@@ -82,16 +82,16 @@ describe('GamePage', () => {
     open(<GamePage min={0} max={25} seconds={3} />);
     type('1');
     expect(text('typed')).toBe('1');
-    expect(screen.queryByLabelText('Bonne réponse')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('');
     type('0');
-    expect(screen.getByLabelText('Bonne réponse')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Bonne réponse.');
     expect(text('progress-text')).toBe('1/10');
     advance(500);
     expect(text('typed')).toBe('');
     expect(lastSpoken()).toBe('7');
 
     type('1');
-    expect(screen.getByLabelText('Mauvaise réponse')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Mauvaise réponse : le nombre demandé était 7.');
     expect(screen.queryByRole('button', { name: '5' })).toBeNull();
     expect(screen.getByText('10,0 %')).toBeInTheDocument();
     expect(text('asked-number')).toBe('7');
@@ -113,7 +113,7 @@ describe('GamePage', () => {
     expect(screen.getByRole('alert').textContent).toContain(NUMBER_UNHEARD);
     advance(10_000);
     expect(text('seconds-left')).toBe('3');
-    expect(screen.queryByLabelText('Temps écoulé')).toBeNull();
+    expect(screen.queryByText(/Temps écoulé/)).toBeNull();
 
     press('Réécouter');
     expect(spoken).toHaveBeenCalledTimes(2);
@@ -128,7 +128,8 @@ describe('GamePage', () => {
     open(<GamePage min={0} max={25} seconds={3} />);
     act(() => spoken.mock.calls[0][4]?.onFinish?.('completed'));
     advance(2700);
-    expect(screen.getByLabelText('Temps écoulé')).toBeInTheDocument();
+    // Told to a screen reader through the live region, with the number that was asked.
+    expect(screen.getByRole('status')).toHaveTextContent(`Temps écoulé : le nombre demandé était ${lastSpoken()}.`);
     expect(text('typed-number')).toBe('');
     expect(screen.getByText('0,0 %')).toBeInTheDocument();
     act(() => press('Recommencer'));

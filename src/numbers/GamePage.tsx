@@ -141,8 +141,16 @@ function AnswerAndTyped({ context }: { context: GameContext }) {
   }
   return (
     <>
-      <div style={{ flex: 3, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      {/* A live region: a screen reader hears the result and the time-out as they come. */}
+      <div
+        role="status"
+        data-testid="answer-status"
+        style={{ flex: 3, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+      >
         <AnswerIcon />
+        <span style={VISUALLY_HIDDEN}>
+          <AnswerText />
+        </span>
       </div>
       <div style={{ flex: 5, minHeight: 0 }}>
         <TypedBand />
@@ -153,13 +161,34 @@ function AnswerAndTyped({ context }: { context: GameContext }) {
 
 const iconSx = { fontSize: screenWidth(0.3), maxHeight: '100%' } as const;
 
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
+/** What the answer icon shows, in words; the time-out also says which number was asked. */
+function AnswerText() {
+  const game = useWatch(GameController);
+  if (game.secondsLeft === 0) return <>Temps écoulé&nbsp;: le nombre demandé était {game.target}.</>;
+  if (game.lastCorrect && game.feedback) return <>Bonne réponse.</>;
+  if (game.lastCorrect || game.playing) return null;
+  return <>Mauvaise réponse&nbsp;: le nombre demandé était {game.target}.</>;
+}
+
 /** Time-out, the 500 ms after a right answer, or a wrong answer; nothing otherwise. */
 function AnswerIcon() {
   const game = useWatch(GameController);
-  if (game.secondsLeft === 0) return <AlarmOffOutlinedIcon aria-label="Temps écoulé" sx={{ ...iconSx, color: red[800] }} />;
-  if (game.lastCorrect && game.feedback) return <CheckIcon aria-label="Bonne réponse" sx={{ ...iconSx, color: green[800] }} />;
+  if (game.secondsLeft === 0) return <AlarmOffOutlinedIcon aria-hidden sx={{ ...iconSx, color: red[800] }} />;
+  if (game.lastCorrect && game.feedback) return <CheckIcon aria-hidden sx={{ ...iconSx, color: green[800] }} />;
   if (game.lastCorrect || game.playing) return null;
-  return <CloseIcon aria-label="Mauvaise réponse" sx={{ ...iconSx, color: red[800] }} />;
+  return <CloseIcon aria-hidden sx={{ ...iconSx, color: red[800] }} />;
 }
 
 function TypedBand() {

@@ -33,7 +33,7 @@ interface TableProps {
 
 function speak(row: Nombre, position: number) {
   void readAnyText(lookup(Connectivite).isConnected, 'fr-FR', 'fr-FR-Standard-A', row.fr);
-  lookup(MyController).changeIndex(position);
+  lookup(MyController).changeIndex(position, row);
 }
 
 /** Space the words have in a grid cell: margins, padding and border taken off. */
@@ -179,8 +179,8 @@ interface CellProps {
 }
 
 /** Rebuilds with every change of the shared selection, so the tapped cell bounces again on each tap. */
-function useSelection(position: number): boolean {
-  return useWatch(MyController).index === position;
+function useSelection(position: number, row: Nombre): boolean {
+  return useWatch(MyController).isSelected(position, row);
 }
 
 /** The tapped cell swells to 1.1 and back over 400 ms, again on every tap (as `Bounce` does). */
@@ -203,7 +203,7 @@ const GridCell = memo(function GridCell({
   size,
   digitSize,
 }: CellProps & { size: number }) {
-  const selected = useSelection(position);
+  const selected = useSelection(position, row);
   const box = useBounce(selected);
   return (
     <button
@@ -238,7 +238,7 @@ const GridCell = memo(function GridCell({
 });
 
 const ListRow = memo(function ListRow({ row, position, color, digitSize }: CellProps) {
-  const selected = useSelection(position);
+  const selected = useSelection(position, row);
   const box = useBounce(selected);
   return (
     <button

@@ -91,6 +91,21 @@ describe('NumbersHomePage', () => {
     expect(screen.getByRole('button', { name: '12 douze' })).toBeInTheDocument();
   });
 
+  it('the highlight stays with the tapped number: a search that hides it shows none', () => {
+    render(<NumbersHomePage />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '12 douze' })));
+    const highlighted = () =>
+      screen
+        .getAllByRole('button', { name: /^\d+ / })
+        .filter((b) => b.querySelector('[data-testid="number-cell"]')?.getAttribute('style')?.includes('rgb(227, 242, 253)'))
+        .map((b) => b.getAttribute('aria-label'));
+    expect(highlighted()).toEqual(['12 douze']);
+    search('3');
+    expect(highlighted()).toEqual([]);
+    search('2');
+    expect(highlighted()).toEqual(['12 douze']);
+  });
+
   it('above 5000: one request once the typing pauses, its words on the card, and none again for that number', async () => {
     api.mockResolvedValue(new Nombre('cinq mille un', 5001));
     render(<NumbersHomePage />);

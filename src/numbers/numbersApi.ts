@@ -1,10 +1,11 @@
 import { settings } from '../platform/settings';
 import { devLog } from '../app/log';
 import { Nombre } from '../data/numbers/Nombre';
+import { LAST_SERVICE_NUMBER } from '../data/numbers/tableRange';
 
 /** Below this the built-in table answers; from the upper bound on, the service is not asked. */
 const TABLE_LAST = 5000n;
-const SERVICE_LIMIT = 999_999_999_999n;
+const SERVICE_LIMIT = LAST_SERVICE_NUMBER + 1n;
 export const TOO_LARGE_TEXT = "Can't translate numbers > 999,999,999,999.00ss";
 
 /** The number-to-words service refused or could not be reached. */

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { readSearch } from './searchInput';
+import { describe, expect, it, vi } from 'vitest';
+import { readSearch, SEARCH_ACCEPTS } from './searchInput';
+import { getNumberFromApi, TOO_LARGE_TEXT } from './numbersApi';
 import { queryNumber } from './queryNumber';
 import { digitSize } from './digitSize';
 import { levels } from './levels';
@@ -20,12 +21,25 @@ describe('readSearch', () => {
     ['007', { kind: 'number', value: 7n }],
     [' 12 ', { kind: 'number', value: 12n }],
     // Past 2^53 a plain number would already have lost its last digits.
-    ['9007199254740993', { kind: 'number', value: 9007199254740993n }],
-    ['9223372036854775807', { kind: 'number', value: 9223372036854775807n }],
-    ['9223372036854775808', { kind: 'invalid' }],
+    ['999999999998', { kind: 'number', value: 999999999998n }],
+    // The card answers nothing from here on.
+    ['999999999999', { kind: 'invalid' }],
+    ['9223372036854775807', { kind: 'invalid' }],
     ['99999999999999999999', { kind: 'invalid' }],
   ])('%j', (text, expected) => {
     expect(readSearch(text)).toEqual(expected);
+  });
+
+  it('promises no more than the card answers', async () => {
+    expect(SEARCH_ACCEPTS).toBe('Tapez un nombre entier de 0 à 999\u202f999\u202f999\u202f998, en chiffres seulement.');
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('$neuf cent quatre-vingt-dix-neuf milliards…$')));
+    try {
+      // The largest number the field takes is asked of the service, not refused as too large.
+      expect((await getNumberFromApi(999_999_999_998n)).fr).toBe('neuf cent quatre-vingt-dix-neuf milliards…');
+      expect((await getNumberFromApi(999_999_999_999n)).fr).toBe(TOO_LARGE_TEXT);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -1,21 +1,23 @@
-const INT64_MAX = 2n ** 63n - 1n;
+import { LAST_SERVICE_NUMBER } from '../data/numbers/tableRange';
 
-/** What the field takes, said when it holds anything else. */
-export const SEARCH_ACCEPTS =
-  'Tapez un nombre entier de 0 à 9\u202f223\u202f372\u202f036\u202f854\u202f775\u202f807, en chiffres seulement.';
+/** Groups of three digits, parted by narrow no-break spaces as French writes them. */
+const grouped = (n: bigint) => n.toString().replace(/\B(?=(\d{3})+$)/g, '\u202f');
+
+/** What the field takes, said when it holds anything else: no more than the card can answer. */
+export const SEARCH_ACCEPTS = `Tapez un nombre entier de 0 à ${grouped(LAST_SERVICE_NUMBER)}, en chiffres seulement.`;
 
 export type SearchInput = { kind: 'empty' } | { kind: 'invalid' } | { kind: 'number'; value: bigint };
 
 /**
- * Reads the search field: empty, a whole number written in digits from 0 up to the signed 64-bit
- * bound, or anything else. The table holds no negative number, so a sign is refused rather than
- * answered with an empty page. Read as a bigint, since plain numbers lose digits past 2^53.
+ * Reads the search field: empty, a whole number written in digits from 0 up to the largest the
+ * card answers, or anything else. The table holds no negative number, so a sign is refused rather
+ * than answered with an empty page. Read as a bigint, since plain numbers lose digits past 2^53.
  */
 export function readSearch(text: string): SearchInput {
   if (text === '') return { kind: 'empty' };
   const trimmed = text.trim();
   if (!/^\d+$/.test(trimmed)) return { kind: 'invalid' };
   const value = BigInt(trimmed);
-  if (value > INT64_MAX) return { kind: 'invalid' };
+  if (value > LAST_SERVICE_NUMBER) return { kind: 'invalid' };
   return { kind: 'number', value };
 }

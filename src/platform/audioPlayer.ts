@@ -97,6 +97,8 @@ export class AudioPlayer {
   private playWaiters: (() => void)[] = [];
   private disposed = false;
   private hasSource = false;
+  /** The last address given and how it was to load, so a failed recording can be tried again. */
+  private source: { address: string; preload: boolean | 'metadata' } | null = null;
   private readonly detach: () => void;
 
   constructor(createElement: AudioElementFactory = () => new Audio()) {
@@ -150,9 +152,11 @@ export class AudioPlayer {
     try {
       src = parseAudioUrl(address);
     } catch (error) {
+      this.source = null;
       this.fail(error as Error);
       throw error;
     }
+    this.source = { address, preload };
     this.el.pause();
     this.positionStream.add(0);
     this.bufferedPositionStream.add(0);
@@ -174,10 +178,26 @@ export class AudioPlayer {
     });
   }
 
+  /**
+   * Loads the last recording again after it failed (the connection came back); does nothing while
+   * it has not failed, or when its address itself was refused.
+   */
+  async retry(): Promise<void> {
+    this.ensureAlive();
+    const source = this.source;
+    if (!this.errorStream.value || !source) return;
+    await this.setUrl(source.address, { preload: source.preload });
+  }
+
   /** Starts playback; resolves once this playback pauses, stops or runs to its end. */
   play(): Promise<void> {
     this.ensureAlive();
     if (this.playing) return this.waitForPlayEnd();
+    // An element that failed to load stays failed until it loads again.
+    if (this.errorStream.value && this.source) {
+      this.errorStream.add(null);
+      this.el.load();
+    }
     const done = this.waitForPlayEnd();
     const state = this.processingState;
     this.setState({ playing: true, processingState: state });

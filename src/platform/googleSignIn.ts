@@ -17,6 +17,51 @@ export class GoogleSignInPlatformError extends Error {
   }
 }
 
+/** Google's sign-in cannot start here (offline, or its script blocked): e-mail still works. */
+export class GoogleSignInUnavailableError extends GoogleSignInPlatformError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'GoogleSignInUnavailableError';
+  }
+}
+
+/** The script Google's web sign-in is built on; the Auth SDK loads it when the popup opens. */
+export const GOOGLE_SCRIPT_URL = 'https://apis.google.com/js/api.js';
+/** How long the script may take before the learner is told Google sign-in is not available. */
+export const GOOGLE_SCRIPT_TIMEOUT_MS = 5000;
+
+let scriptLoad: Promise<void> | null = null;
+
+/**
+ * Loads Google's script (once; the SDK then finds it in place), failing within a few seconds when
+ * it cannot come: left to itself the SDK waits about a minute before it gives up.
+ */
+export function loadGoogleScript(timeoutMs = GOOGLE_SCRIPT_TIMEOUT_MS): Promise<void> {
+  if ((window as { gapi?: unknown }).gapi) return Promise.resolve();
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+    return Promise.reject(new GoogleSignInUnavailableError('offline'));
+  }
+  scriptLoad ??= new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    const fail = (why: string) => {
+      clearTimeout(timer);
+      script.remove();
+      scriptLoad = null;
+      reject(new GoogleSignInUnavailableError(why));
+    };
+    const timer = setTimeout(() => fail('Google script timed out'), timeoutMs);
+    script.async = true;
+    script.src = GOOGLE_SCRIPT_URL;
+    script.onload = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    script.onerror = () => fail('Google script could not load');
+    document.head.appendChild(script);
+  });
+  return scriptLoad;
+}
+
 export type GoogleAccountPicker = () => Promise<GoogleAccount | null>;
 
 const WEB_CANCEL_CODES = new Set([
@@ -27,6 +72,7 @@ const WEB_CANCEL_CODES = new Set([
 
 /** Web: Google's popup. Its result only serves for the tokens; the app signs in with the credential. */
 async function pickOnWeb(): Promise<GoogleAccount | null> {
+  await loadGoogleScript();
   try {
     // The popup's machinery is a large part of the Auth SDK: it comes with the first tap.
     const { browserPopupRedirectResolver, GoogleAuthProvider, signInWithPopup } =

@@ -54,13 +54,25 @@ export function toConnectionKind(
   }
 }
 
+/** The browser's own reading, for when the plugin is not there. */
+function browserKind(): ConnectionKind {
+  const online = typeof navigator === 'undefined' || navigator.onLine;
+  return toConnectionKind({ connected: online, connectionType: online ? 'unknown' : 'none' });
+}
+
 export const networkMonitor: NetworkMonitor = {
   async current() {
-    return toConnectionKind(await Network.getStatus());
+    try {
+      return toConnectionKind(await Network.getStatus());
+    } catch {
+      // The plugin's web part is a chunk of its own, which may not load offline: the browser answers.
+      return browserKind();
+    }
   },
   watch(onReport) {
     let cancelled = false;
     let handle: { remove: () => Promise<void> } | undefined;
+    let stopBrowserWatch: (() => void) | undefined;
     void Network.addListener('networkStatusChange', (status) => {
       if (!cancelled) onReport(toConnectionKind(status));
     }).then(
@@ -68,12 +80,24 @@ export const networkMonitor: NetworkMonitor = {
         handle = h;
         if (cancelled) void h.remove();
       },
-      // No watch (the plugin could not load): the app keeps its last reading.
-      () => undefined,
+      // The plugin could not load (its chunk, offline): the browser's own events report instead,
+      // so a connection that comes back is still seen.
+      () => {
+        if (cancelled || typeof window === 'undefined') return;
+        const report = () => void (!cancelled && onReport(browserKind()));
+        window.addEventListener('online', report);
+        window.addEventListener('offline', report);
+        stopBrowserWatch = () => {
+          window.removeEventListener('online', report);
+          window.removeEventListener('offline', report);
+        };
+        report();
+      },
     );
     return () => {
       cancelled = true;
       void handle?.remove();
+      stopBrowserWatch?.();
     };
   },
 };

@@ -22,6 +22,8 @@ export const FAVOURITES_TITLE = 'Favoris';
 export const FAVOURITES_NEED_CONNECTION =
   "Pas de connexion\u00a0: vos favoris s'afficheront dès que l'appareil sera de nouveau en ligne.";
 export const SIGN_IN_FOR_FAVOURITES = 'Sign in to see your favourite sentences.';
+export const NO_FAVOURITES_YET =
+  'No favourite sentences yet. Tap the heart beside a sentence in "Les phrases" to keep it here.';
 
 
 /** The sentences the signed-in learner has marked, live; un-hearting one takes it off the list. */
@@ -37,6 +39,7 @@ export function PhrasesFavoritesPage() {
   if (!uid) body = <Centred text={SIGN_IN_FOR_FAVOURITES} />;
   else if (offline) body = <ConnectionNotice text={FAVOURITES_NEED_CONNECTION} />;
   else if (entries === undefined || heldNothing) body = <WaitingForServer style={{ marginTop: '30vh' }} />;
+  else if (entries.length === 0) body = <Centred text={NO_FAVOURITES_YET} />;
   else body = <FavouriteList entries={entries} uid={uid} sizes={sizes} />;
 
   return (

@@ -3,6 +3,7 @@ import { Connectivite } from '../app/connectivity/Connectivite';
 import { usePageMounted } from '../app/navigation/PageScope';
 import { lookup } from '../app/state/registry';
 import { readAnyText } from '../speech/readAnyText';
+import { listenLabel } from '../speech/listenLabel';
 
 // Plain buttons and drawings for the cards: many pass by in a fling, and each must be cheap to make.
 const SPEAKER_PATH =
@@ -42,7 +43,7 @@ export function SpeakerButton({ text, backgroundColor, languageCode, voiceName }
   return (
     <button
       type="button"
-      aria-label="Écouter"
+      aria-label={listenLabel(languageCode)}
       className="quillora-speaker"
       onClick={() =>
         void readAnyText(lookup(Connectivite).isConnected, languageCode, voiceName, text, { isMounted })

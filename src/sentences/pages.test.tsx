@@ -15,7 +15,7 @@ import { startShowCase, type ShowCaseKey } from '../components/ShowCaseViewWrapp
 import { readAnyText } from '../speech/readAnyText';
 import { Phrase, type PhraseEntry } from './Phrase';
 import { favouritePhrases } from './phrasesQuery';
-import { PhrasesFavoritesPage } from './PhrasesFavoritesPage';
+import { NO_FAVOURITES_YET, PhrasesFavoritesPage } from './PhrasesFavoritesPage';
 import { NEEDS_CONNECTION, SentenceHomePage, TOUR_WAIT_MS } from './SentenceHomePage';
 import { FAVOURITE_FAILED } from './toggleFavourite';
 
@@ -166,7 +166,7 @@ describe('sentences list', () => {
     fireEvent.click(cards()[3]);
     expect(lookup(MyController).index).toBe(3);
     speak.mockClear();
-    fireEvent.click(within(cards()[0]).getAllByRole('button', { name: 'Écouter' })[1]);
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Écouter en anglais' }));
     expect(speak).toHaveBeenCalledTimes(1);
     expect(speak.mock.calls[0].slice(1, 4)).toEqual(['en-US', 'en-US-Standard-C', 'Sentence 1.']);
     expect(lookup(MyController).index).toBe(3);
@@ -432,6 +432,8 @@ describe('favourites page', () => {
     queries.favourites.get('me')!.emit([]);
     expect(screen.queryByLabelText('Chargement')).toBeNull();
     expect(screen.queryAllByTestId('favourite-card')).toHaveLength(0);
+    // An empty list says how a sentence gets here.
+    expect(screen.getByText(NO_FAVOURITES_YET)).toBeInTheDocument();
 
     queries.favourites.get('me')!.emit([entry(3, ['me'])]);
     const card = screen.getByTestId('favourite-card');

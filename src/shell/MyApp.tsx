@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider } from '@mui/material/styles';
 import { theme } from '../app/theme';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
-import { SnackBarHost } from '../app/helpers/SnackBarHost';
+import { noticeRoomStyle, SnackBarHost, useNoticeSpace } from '../app/helpers/SnackBarHost';
 import { CrashBoundary } from '../app/crash/CrashBoundary';
 import { useSession } from '../platform/authState';
 import { AuthPage } from '../accounts/AuthPage';
@@ -68,11 +68,14 @@ export function Gate() {
 }
 
 export function AppFrame({ children }: { children: React.ReactNode }) {
+  const noticeSpace = useNoticeSpace();
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <div className="portrait-frame" ref={observeScreenFrame}>
-        {children}
+        <div data-testid="notice-room" style={noticeRoomStyle(noticeSpace)}>
+          {children}
+        </div>
       </div>
       <SnackBarHost />
       <OverlayHost />

@@ -13,6 +13,8 @@ export interface ReadAnyTextOptions {
   shouldCall?: boolean;
   /** The caller's page check (`usePageMounted()`); no snack bar once that page has closed. */
   isMounted?: () => boolean;
+  /** False for a caller that tells of a missing device voice itself, in its own page. */
+  tellMissingVoice?: boolean;
 }
 
 /**
@@ -24,13 +26,13 @@ export async function readAnyText(
   languageCode: string,
   voiceName: string,
   text: string,
-  { onFinish, shouldCall = false, isMounted }: ReadAnyTextOptions = {},
+  { onFinish, shouldCall = false, isMounted, tellMissingVoice }: ReadAnyTextOptions = {},
 ): Promise<void> {
   const finish = () => {
     if (shouldCall) onFinish?.('completed');
   };
   const device = () =>
-    readTts(languageCode, text, { online, shouldCall, onFinish: (end) => onFinish?.(end), isMounted }).catch(
+    readTts(languageCode, text, { online, shouldCall, onFinish: (end) => onFinish?.(end), isMounted, tellMissingVoice }).catch(
       (error) => {
         devLog(`device speech failed: ${error instanceof Error ? error.message : String(error)}`);
         if (shouldCall) onFinish?.('failed');

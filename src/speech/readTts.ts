@@ -12,20 +12,23 @@ export interface ReadTtsOptions {
   shouldCall?: boolean;
   /** The caller's page check: no snack bar once that page has closed. */
   isMounted?: () => boolean;
+  /** False for a caller that tells of the missing voice itself, in its own page. */
+  tellMissingVoice?: boolean;
 }
 
 /** Speaks `text` with the device engine; resolves once the engine has been handed the text. */
 export async function readTts(
   languageCode: string,
   text: string,
-  { online = false, onFinish, shouldCall = false, isMounted = () => true }: ReadTtsOptions = {},
+  { online = false, onFinish, shouldCall = false, isMounted = () => true, tellMissingVoice = true }: ReadTtsOptions = {},
 ): Promise<void> {
+  const tell = () => tellMissingVoice && !online && isMounted();
   const frenchInstalled = await isLanguageInstalled('fr-FR');
   const englishInstalled = await isLanguageInstalled('en-US');
-  if (!frenchInstalled && languageCode === 'fr-FR' && !online && isMounted()) {
+  if (!frenchInstalled && languageCode === 'fr-FR' && tell()) {
     languageNotInstalledCallBack(true);
   }
-  if (!englishInstalled && languageCode.includes('en-US') && !online && isMounted()) {
+  if (!englishInstalled && languageCode.includes('en-US') && tell()) {
     languageNotInstalledCallBack(false);
   }
   const { ended } = await speak(languageCode, text);

@@ -81,7 +81,7 @@ describe('TranslationPage', () => {
     type('hello');
     fireEvent.click(screen.getByRole('button', { name: 'Traduire' }));
     await waitFor(() => expect(result()).toHaveTextContent('fr:hello'));
-    fireEvent.click(screen.getByRole('button', { name: 'Écouter' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Écouter en anglais' }));
     fireEvent.click(screen.getByRole('button', { name: 'Écouter la traduction' }));
 
     fireEvent.click(screen.getByRole('button', { name: 'Anglais vers Français' }));
@@ -93,7 +93,7 @@ describe('TranslationPage', () => {
     type('bonjour');
     fireEvent.keyDown(input(), { key: 'Enter' });
     await waitFor(() => expect(result()).toHaveTextContent('en:bonjour'));
-    fireEvent.click(screen.getByRole('button', { name: 'Écouter' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Écouter en français' }));
     fireEvent.click(screen.getByRole('button', { name: 'Écouter la traduction' }));
 
     expect(voices()).toEqual([
@@ -107,7 +107,7 @@ describe('TranslationPage', () => {
   it('stays silent for a blank side', () => {
     open();
     type('  ');
-    fireEvent.click(screen.getByRole('button', { name: 'Écouter' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Écouter en anglais' }));
     fireEvent.click(screen.getByRole('button', { name: 'Écouter la traduction' }));
     fireEvent.click(screen.getByRole('button', { name: 'Traduire' }));
     expect(readAnyText).not.toHaveBeenCalled();

@@ -22,6 +22,7 @@ import { writeClipboardText } from '../platform/clipboard';
 import { PageAppBar } from '../components/PageAppBar';
 import { TranslationController } from './TranslationController';
 import { MicGlow } from './MicGlow';
+import { listenLabel } from '../speech/listenLabel';
 
 // The column of icon buttons beside each text box.
 const ACTION_COLUMN = {
@@ -134,7 +135,7 @@ function InputActions() {
         </IconButton>
       </MicGlow>
       <IconButton
-        aria-label="Écouter"
+        aria-label={listenLabel(englishToFrench ? 'en' : 'fr')}
         onClick={() =>
           englishToFrench
             ? speak('en-US', 'en-US-Standard-C', controller.text)
@@ -187,7 +188,7 @@ function ResultPanel() {
   const englishToFrench = useSelect(TranslationController, (c) => c.englishToFrench);
   const speak = useSpeaker();
   return (
-    <Box sx={{ ...panel, flex: 1, maxHeight: '33.3vh' }}>
+    <Box sx={{ ...panel, flex: 1, maxHeight: '33.3vh', minHeight: 'min-content' }}>
       <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto', p: 1.5 }}>
         <Typography
           data-testid="translation-result"
@@ -246,10 +247,12 @@ export function TranslationPage() {
       <PageAppBar title="Traducteur français-anglais" />
       <Box
         component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '2vh', px: 1, pb: 10 }}
+        // On a short screen (a small phone, a notice below) the panels keep their buttons whole and
+        // the page scrolls instead.
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '2vh', px: 1, pb: 10 }}
       >
-        <Box sx={{ ...panel, flex: 1, flexDirection: 'column' }}>
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <Box sx={{ ...panel, flex: 1, flexDirection: 'column', minHeight: 'min-content' }}>
+          <Box sx={{ flex: 1, minHeight: 'min-content', display: 'flex' }}>
             <InputField />
             <InputActions />
           </Box>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import IconButton from '@mui/material/IconButton';
@@ -64,11 +64,25 @@ export function QuizPage({ words }: { words: Vocabulaire[] }) {
     };
   }, []);
 
+  // Pictures that could not be fetched (offline, in a topic never opened): such a question cannot
+  // be answered, so its taps count for nothing until the pictures show.
+  const [broken, setBroken] = useState<ReadonlySet<string>>(() => new Set());
+  const onPicturePhase = useCallback((url: string, phase: string) => {
+    setBroken((now) => {
+      if ((phase === 'error') === now.has(url)) return now;
+      const next = new Set(now);
+      if (phase === 'error') next.add(url);
+      else next.delete(url);
+      return next;
+    });
+  }, []);
+
   const progress = started ? progressOf(quiz.answered, quiz.words.length) : progressOf(0, words.length);
   const choices = started ? quiz.choices : [];
+  const unshown = choices.some((w) => broken.has(pictureUrl(w)));
 
   const onTap = (i: number) => {
-    if (!started || !quiz.canAnswer) return;
+    if (!started || !quiz.canAnswer || unshown) return;
     quiz.setIndex(i);
     quiz.checkVocabulaire(i, lookup(Connectivite).isConnected);
   };
@@ -129,6 +143,11 @@ export function QuizPage({ words }: { words: Vocabulaire[] }) {
           </span>
         </div>
         <div style={{ flex: 1 }} />
+        {unshown ? (
+          <p role="status" style={{ margin: '8px 16px', textAlign: 'center', color: '#b00020' }}>
+            Les images du quiz ont besoin d&apos;une connexion Internet. Elles s&apos;afficheront dès son retour.
+          </p>
+        ) : null}
         <div
           style={{
             flex: 45,
@@ -136,6 +155,10 @@ export function QuizPage({ words }: { words: Vocabulaire[] }) {
             display: 'grid',
             gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
             alignContent: 'start',
+            justifyItems: 'center',
+            // The tiles are squares as large as a quarter of this box allows, so all four show
+            // when the screen is short (a small phone, a notice below).
+            containerType: 'size',
             overflow: 'hidden',
           }}
         >
@@ -145,6 +168,7 @@ export function QuizPage({ words }: { words: Vocabulaire[] }) {
               // The picture is the question: its position names it, never its word.
               label={`Choix ${i + 1} sur ${choices.length}`}
               word={word}
+              onPicturePhase={onPicturePhase}
               right={quiz.lastAnswerCorrect === true && quiz.selectedChoice === i}
               wrong={quiz.lastAnswerCorrect === false && quiz.selectedChoice === i}
               onTap={() => onTap(i)}
@@ -167,19 +191,24 @@ export function QuizPage({ words }: { words: Vocabulaire[] }) {
 
 const scorePart = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 } as const;
 
+const pictureUrl = (word: Vocabulaire) => mediaUrl(word.imageUrl ?? '');
+
 interface ChoiceTileProps {
   label: string;
   word: Vocabulaire;
+  onPicturePhase: (url: string, phase: string) => void;
   right: boolean;
   wrong: boolean;
   onTap: () => void;
 }
 
-function ChoiceTile({ label, word, right, wrong, onTap }: ChoiceTileProps) {
+function ChoiceTile({ label, word, onPicturePhase, right, wrong, onTap }: ChoiceTileProps) {
+  const url = pictureUrl(word);
+  const onPhase = useCallback((phase: string) => onPicturePhase(url, phase), [onPicturePhase, url]);
   // The name stands for the tile's content too: the word a right tap shows, and the mark.
   const name = right ? `${label} : ${word.fr}, bonne réponse` : wrong ? `${label} : mauvaise réponse` : label;
   return (
-    <div style={{ aspectRatio: '1', minWidth: 0, position: 'relative' }}>
+    <div style={{ width: 'min(50cqw, 50cqh)', aspectRatio: '1', minWidth: 0, position: 'relative' }}>
       <MyTranslationX animate={wrong}>
         <div
           role="button"
@@ -212,7 +241,7 @@ function ChoiceTile({ label, word, right, wrong, onTap }: ChoiceTileProps) {
           }}
         >
           <div style={{ flex: 2, minHeight: 0, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CachedNetImage imageUrl={mediaUrl(word.imageUrl ?? '')} width={80} height={80} aspectRatio={1.2} fit="none" />
+            <CachedNetImage imageUrl={url} width={80} height={80} aspectRatio={1.2} fit="none" onPhase={onPhase} />
           </div>
           <div style={{ flex: 1 }} />
           {right ? (

@@ -8,6 +8,8 @@ export class VocabController extends ChangeNotifier {
   /** The words shown in search mode: every topic word until something is typed. */
   results: Vocabulaire[] = [];
   isSearching = false;
+  /** What the search box shows: kept with the results, so a page opened again shows both. */
+  query = '';
 
   private all: Vocabulaire[] = [];
   // Folded French and Turkish of `all`, built once: a keystroke then only scans.
@@ -36,6 +38,7 @@ export class VocabController extends ChangeNotifier {
   /** French or Turkish contains the query, with case, accents and apostrophes folded. */
   queryAllVocabulary(query: string): void {
     this.queried = true;
+    this.query = query;
     const typed = searchQuery(query);
     const q = foldForSearch(typed);
     if (q !== '') {

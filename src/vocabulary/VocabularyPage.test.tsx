@@ -27,6 +27,7 @@ async function openPage() {
 describe('vocabulary page', () => {
   it('shows the 33 cards in order, each count once its picture has loaded', async () => {
     const cards = await openPage();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Vocabulaire');
     // A long title may carry a soft hyphen, seen only where the line breaks.
     expect(cards.map((c) => c.textContent!.replace(/\u00ad/g, ''))).toEqual([...VOCABULARY_CARD_TITLES]);
     expect(screen.queryAllByTestId('card-count')).toHaveLength(0);
@@ -68,6 +69,22 @@ describe('vocabulary page', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Aucun mot ne correspond à « zzz ».');
     fireEvent.change(screen.getByRole('textbox', { name: 'Rechercher ici' }), { target: { value: 'peche' } });
     expect(screen.getAllByTestId('word-tile').map((t) => t.textContent)).toEqual(['La pêche']);
+  });
+
+  it('a search left and opened again shows its query with its results', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'sliver-scaffold' ? 844 : 0;
+    });
+    const { unmount } = render(<NavigatorHost home={<VocabularyPage />} />);
+    await screen.findAllByTestId('vocabulary-card');
+    fireEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Rechercher ici' }), { target: { value: 'lune' } });
+    const found = screen.getAllByTestId('word-tile').map((t) => t.textContent);
+    expect(found).toContain('Les lunettes de soleil');
+    unmount();
+    render(<NavigatorHost home={<VocabularyPage />} />);
+    expect(await screen.findByRole('textbox', { name: 'Rechercher ici' })).toHaveValue('lune');
+    expect(screen.getAllByTestId('word-tile').map((t) => t.textContent)).toEqual(found);
   });
 
   it.each([

@@ -127,7 +127,7 @@ export function VocabularyPage() {
   const [tables, setTables] = useState<VocabularyTables | null>(null);
   const [failed, setFailed] = useState(false);
   const [numbersCount, setNumbersCount] = useState<number | null>(null);
-  const [searchText, setSearchText] = useState('');
+  const searchText = vocab.query;
   const [bodyRef, width] = useWidth();
   // The search results highlight the shared position.
   useFreshSelection();
@@ -170,15 +170,12 @@ export function VocabularyPage() {
       size="small"
       value={searchText}
       placeholder="Rechercher ici"
-      onChange={(e) => {
-        setSearchText(e.target.value);
-        vocab.queryAllVocabulary(e.target.value);
-      }}
+      onChange={(e) => vocab.queryAllVocabulary(e.target.value)}
       slotProps={{ htmlInput: { 'aria-label': 'Rechercher ici', enterKeyHint: 'search' } }}
       sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px', background: '#fff' } }}
     />
   ) : (
-    <span style={{ display: 'block', textAlign: 'center' }}>Vocabulaire</span>
+    <h1 style={{ margin: 0, font: 'inherit', textAlign: 'center' }}>Vocabulaire</h1>
   );
 
   const actions = [

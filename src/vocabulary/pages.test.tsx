@@ -56,7 +56,10 @@ beforeEach(() => {
   speak.mockClear();
   snackBars.hide();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => null!);
+  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => ({
+    cancel: () => undefined,
+    cancelled: false,
+  }));
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -84,6 +87,25 @@ describe('word grid', () => {
     expect(top().getByTestId('word-list')).toBeInTheDocument();
     expect(names()).toEqual(['La pomme', 'Un ananas']);
     expect(top().getByRole('button', { name: 'Afficher en grille' })).toBeInTheDocument();
+  });
+
+  it('the highlight stays with the tapped word, wherever a search moves it, and a search that hides it shows none', () => {
+    host();
+    act(() => void openGeneralGrid(fruits));
+    fireEvent.click(top().getByRole('button', { name: 'La banane' }));
+    const field = () => top().getByRole('textbox', { name: 'Rechercher ici' });
+    const highlighted = () =>
+      top()
+        .getAllByTestId('word-tile')
+        .filter((t) => t.dataset.selected)
+        .map((t) => t.textContent);
+    fireEvent.change(field(), { target: { value: 'ci' } });
+    expect(highlighted()).toEqual([]);
+    expect(top().queryByText('lemon')).toBeNull();
+    fireEvent.change(field(), { target: { value: '' } });
+    fireEvent.click(top().getByRole('button', { name: 'Le citron' }));
+    fireEvent.change(field(), { target: { value: 'o' } });
+    expect(highlighted()).toEqual([expect.stringContaining('Le citron')]);
   });
 
   it('a search that finds nothing says so, accents and case folded', () => {
@@ -206,6 +228,32 @@ describe('quiz page', () => {
     const right = quiz.choices.findIndex((w) => w.fr === quiz.target.fr);
     fireEvent.click(top().getByRole('button', { name: `Choix ${right + 1} sur 4` }));
     expect(top().getByRole('button', { name: `Choix ${right + 1} sur 4 : ${quiz.target.fr}, bonne réponse` })).toBeInTheDocument();
+  });
+
+  it('offline with pictures it cannot fetch: says they need a connection and counts no tap until they show', async () => {
+    host();
+    const quiz = quizWith();
+    const connection = (up: boolean) =>
+      act(() => {
+        const c = lookup(Connectivite);
+        c.isConnected = up;
+        c.notifyListeners();
+      });
+    act(() => void openQuizPage(fruits));
+    await flush();
+    const pictures = () => top().getAllByTestId('cached-image');
+    act(() => pictures().forEach((p) => fireEvent.error(p)));
+    expect(top().getByRole('status')).toHaveTextContent("Les images du quiz ont besoin d'une connexion Internet.");
+    const right = quiz.choices.findIndex((w) => w.fr === quiz.target.fr);
+    fireEvent.click(top().getAllByTestId('quiz-choice')[right]);
+    expect([quiz.answered, quiz.correct, quiz.wrong]).toEqual([0, 0, 0]);
+    expect(top().getByTestId('quiz-progress')).toHaveTextContent(`0/${fruits.length}`);
+
+    connection(true);
+    act(() => pictures().forEach((p) => fireEvent.load(p)));
+    expect(top().queryByRole('status')).toBeNull();
+    fireEvent.click(top().getAllByTestId('quiz-choice')[right]);
+    expect([quiz.answered, quiz.correct]).toEqual([1, 1]);
   });
 
   it('runs to the final dialog; "Accueil" goes to the home page and resets the counters', async () => {

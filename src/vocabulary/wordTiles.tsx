@@ -65,8 +65,8 @@ export function WordGridTile({ words, index, sizes, followSpeech = false }: Tile
   const connectivite = useWatch(Connectivite);
   useSpeechRebuilds(followSpeech);
   const isMounted = usePageMounted();
-  const selected = myController.index === index;
   const word = words[index];
+  const selected = myController.isSelected(index, word);
   return (
     <Bounce animate={selected} minScale={1.0} maxScale={1.1}>
       <Tappable
@@ -74,7 +74,7 @@ export function WordGridTile({ words, index, sizes, followSpeech = false }: Tile
         style={{ height: '100%' }}
         onTap={() => {
           speakFrench(connectivite.isConnected, word.fr, isMounted);
-          myController.changeIndex(index);
+          myController.changeIndex(index, word);
         }}
       >
         <GridViewContainer words={words} index={index} myController={myController} sizes={sizes} selected={selected} />
@@ -108,15 +108,15 @@ export function WordListRow({ words, index, sizes }: TileProps) {
   const connectivite = useWatch(Connectivite);
   useWatch(TextToSpeechAPI);
   const isMounted = usePageMounted();
-  const selected = myController.index === index;
   const word = words[index];
+  const selected = myController.isSelected(index, word);
   const pictureHeight = sizes.width50 * 1.3;
   return (
     <MyTranslationX animate={selected}>
       <Tappable
         label={word.fr}
         onTap={() => {
-          myController.changeIndex(index);
+          myController.changeIndex(index, word);
           speakFrench(connectivite.isConnected, word.fr, isMounted);
         }}
       >

@@ -12,10 +12,26 @@ export interface SnackBarRequest {
   floating: boolean;
 }
 
+/** Room the shown snack bar takes at the top and at the bottom of the screen (px). */
+export interface NoticeSpace {
+  top: number;
+  bottom: number;
+}
+
+const NO_SPACE: NoticeSpace = { top: 0, bottom: 0 };
+
 /** One snack bar at a time, a new one replaces the shown one. */
 class SnackBarQueue extends ChangeNotifier {
   current: SnackBarRequest | null = null;
+  /** The app's screens give up this room, so a notice never lies over a control. */
+  space: NoticeSpace = NO_SPACE;
   private nextId = 1;
+
+  setSpace(space: NoticeSpace): void {
+    if (space.top === this.space.top && space.bottom === this.space.bottom) return;
+    this.space = space.top === 0 && space.bottom === 0 ? NO_SPACE : space;
+    this.notifyListeners();
+  }
 
   show(request: Omit<SnackBarRequest, 'id'>): number {
     this.current = { ...request, id: this.nextId++ };

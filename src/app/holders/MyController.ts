@@ -8,15 +8,28 @@ export class MyController extends ChangeNotifier {
   trIndex = -1;
   value = 2;
   index = -1;
+  /** The item tapped at `index`, for lists whose items move (a search): it, not its place, is highlighted. */
+  item: unknown = null;
   gridViewAlphabet = true;
   gridViewPhrases = false;
   gridNumbers = true;
   showCaseBool = true;
   pageViewIndex = 0;
 
-  changeIndex(index: number): void {
+  changeIndex(index: number, item: unknown = null): void {
     this.index = index;
+    this.item = index === -1 ? null : item;
     this.notifyListeners();
+  }
+
+  /**
+   * Whether the tile at `index` showing `item` is the one tapped. A list that names its items
+   * highlights the item wherever it now stands, and nothing once a search has hidden it.
+   */
+  isSelected(index: number, item?: unknown): boolean {
+    if (this.index === -1) return false;
+    if (item !== undefined && this.item !== null) return this.item === item;
+    return this.index === index;
   }
 
   setValue(value: number): void {

@@ -23,6 +23,7 @@ export function useFreshSelection(): void {
     const my = lookup(MyController);
     cleared.current = my.index !== -1;
     my.index = -1;
+    my.item = null;
   }
   useLayoutEffect(() => {
     // The screens underneath drop the old position too.
