@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 // The story reader on the local back-end, in Debian's Chromium with the CPU slowed four times on a
 // 390 x 844 phone screen, for a signed-in learner who opened the app at /#/histoires:
-//   opening    tap on the first story's card to its first sentence's words on screen (cold, then warm)
+//   opening    tap on the first story's card to its first sentence's words on screen (the page's
+//              first opening, cold, then warm ones)
 //   word tap   tap on a word to its bubble on screen, once every sentence's words are on hand
-//   scrolling  frame times scrolling the longest story down right after opening it (rows loading
-//              their words), then back up with every word loaded
+//   scrolling  frame times scrolling the longest story down right after its cold opening (rows
+//              drawing their words), then back up with every word loaded
 // Goals: opening under 1 s; a word tap under 100 ms; 95th-percentile frame at most 17 ms and no
 // frame over 50 ms while scrolling.
 //   node bench/stories.mjs [--runs 5 (at least 2)] [--no-build] [--outDir .tmp/bench-stories-app] [--profile]
@@ -71,6 +72,7 @@ function tapUntil({ selector, text, until }) {
     target.click();
     const check = () => {
       if (document.querySelector(until)) requestAnimationFrame(() => resolve(performance.now() - start));
+      else if (performance.now() - start > 30_000) reject(new Error(`${until} not shown 30 s after tapping ${text}`));
       else requestAnimationFrame(check);
     };
     check();
@@ -123,17 +125,14 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-  const openings = [];
-  for (let i = 0; i < RUNS; i++) {
+  const open = async () => {
     await page.locator('[data-route="stories"]').waitFor();
     await page.waitForTimeout(300);
-    openings.push(
-      await page.evaluate(tapUntil, { selector: '[data-route="stories"] *', text: PRINCESS, until: '[data-testid="story-word"]' }),
-    );
-    if (i < RUNS - 1) {
-      await page.getByRole('button', { name: 'Retour' }).click();
-    }
-  }
+    return page.evaluate(tapUntil, { selector: '[data-route="stories"] *', text: PRINCESS, until: '[data-testid="story-word"]' });
+  };
+  // The first opening of the page is the cold one, and the scroll follows it at once: its code, its
+  // styles and its words all arrive while the learner starts reading.
+  const openings = [await open()];
 
   await cdp.send('Performance.enable');
   const busy = async () => {
@@ -168,6 +167,11 @@ try {
     taps.push(await page.evaluate(tapUntil, { selector: '[data-testid="story-word"]', text: word, until: '[data-testid="popup-bubble"]' }));
     await page.getByTestId('popup-surface').click({ position: { x: 20, y: 830 } });
     await page.getByTestId('popup-bubble').waitFor({ state: 'detached' });
+  }
+
+  for (let i = 1; i < RUNS; i++) {
+    await page.getByRole('button', { name: 'Retour' }).click();
+    openings.push(await open());
   }
 
   const o = summarize(openings.slice(1));

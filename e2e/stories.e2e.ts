@@ -1,24 +1,47 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { createUser, signInThroughUi } from './support/users';
+import { createUser, signInThroughUi, type TestUser } from './support/users';
+import { PROJECT_ID, url } from '../backend/config.mjs';
 
 const SYNTHESIZE = '/v1beta1/text:synthesize';
 const AMBER_ACCENT = 'rgb(255, 215, 64)';
 const YELLOW = 'rgb(255, 235, 59)';
 
-async function openStories(page: Page) {
-  const user = await createUser();
+async function openStories(page: Page, user?: TestUser) {
   await page.goto('/#/histoires');
-  await signInThroughUi(page, user);
+  await signInThroughUi(page, user ?? (await createUser()));
   await expect(page.locator('[data-route="stories"]')).toBeVisible();
 }
 
-async function openPrincess(page: Page) {
-  await openStories(page);
+async function openPrincess(page: Page, user?: TestUser) {
+  await openStories(page, user);
   await page.getByText("La princesse rose et l'oiseau d'or").click();
   const reader = page.locator('[data-route="story-reader"]');
   await expect(reader.getByTestId('story-sentence').first()).toBeVisible();
   return reader;
+}
+
+const PRINCESS_WORDS = 'LisandroveAppContents/stories/laPrincesseRoseSentence';
+
+/** Adds or removes a learner's id in a word's highlights, as their other device would. */
+async function highlightElsewhere(word: string, uid: string, on = true) {
+  const documents = `projects/${PROJECT_ID}/databases/(default)/documents`;
+  const values = { values: [{ stringValue: uid }] };
+  const response = await fetch(`${url('firestore')}/v1/${documents}:commit`, {
+    method: 'POST',
+    headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+    body: JSON.stringify({
+      writes: [
+        {
+          transform: {
+            document: `${documents}/${PRINCESS_WORDS}/${word}`,
+            fieldTransforms: [{ fieldPath: 'likes', [on ? 'appendMissingElements' : 'removeAllFromArray']: values }],
+          },
+        },
+      ],
+    }),
+  });
+  expect(response.ok).toBe(true);
 }
 
 const seconds = async (page: Page) => {
@@ -104,6 +127,50 @@ test.describe('stories', () => {
     await expect(page.getByRole('button', { name: 'Lecture' })).toBeVisible();
     await page.getByTestId('popup-surface').click({ position: { x: 20, y: 800 } });
     await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+    consoleErrors.expectNone();
+  });
+
+  test('a highlight made on another device shows on the open reader, on the first screen and at the end', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const user = await createUser();
+    const reader = await openPrincess(page, user);
+    const first = reader.getByTestId('story-word').filter({ hasText: /^magnifique $/ });
+    await expect(first).toBeVisible();
+    await expect(first).not.toHaveAttribute('data-highlighted');
+    try {
+      await highlightElsewhere('s001/mots/w03', user.uid);
+      await expect(first).toHaveAttribute('data-highlighted', 'true');
+      // The last sentence, scrolled to afterwards, shows a highlight made while it was off the screen.
+      await highlightElsewhere('s101/mots/w06', user.uid);
+      await reader.getByTestId('story-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      const last = reader.getByTestId('story-word').filter({ hasText: /^heureux $/ });
+      await expect(last).toHaveAttribute('data-highlighted', 'true');
+      await highlightElsewhere('s101/mots/w06', user.uid, false);
+      await expect(last).not.toHaveAttribute('data-highlighted');
+    } finally {
+      await highlightElsewhere('s001/mots/w03', user.uid, false);
+      await highlightElsewhere('s101/mots/w06', user.uid, false);
+    }
+    consoleErrors.expectNone();
+  });
+
+  test('each word is a button named by its text: the keyboard opens its bubble and highlights it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const reader = await openPrincess(page);
+    const word = reader.getByRole('button', { name: 'magnifique', exact: true });
+    await word.focus();
+    await page.keyboard.press('Enter');
+    const bubble = page.getByTestId('popup-bubble');
+    await expect(bubble.getByTestId('word-fr')).toHaveText('magnifique');
+    await bubble.getByRole('button', { name: 'Vurgula' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(word).toHaveAttribute('data-highlighted', 'true');
+    await page.keyboard.press('Enter');
+    await expect(word).not.toHaveAttribute('data-highlighted');
     consoleErrors.expectNone();
   });
 });

@@ -6,6 +6,7 @@ import {
   collection,
   deleteDoc,
   doc,
+  documentId,
   getDoc,
   getDocs,
   collectionGroup,
@@ -605,15 +606,10 @@ describeEmulator('Firestore security rules', () => {
       await denied(getDocs(collection(anon.db, collectionPath)));
     });
 
-    it("answers the app's own list queries, and no query across collections", async () => {
+    it("answers the app's own list queries", async () => {
       const list = collection(alice.db, collectionPath);
-      const group = collectionPath.split('/').pop()!;
       await allowed(getDocs(query(list, where(field, 'array-contains', aliceId))));
       await allowed(getDocs(query(list, orderBy('index'))));
-      // One query over every story's words (or every sentence collection) would gather what a
-      // member highlighted everywhere at once.
-      await denied(getDocs(query(collectionGroup(alice.db, group), where(field, 'array-contains', bobId))));
-      await denied(getDocs(query(collectionGroup(alice.db, group), limit(10))));
     });
 
     it("changes only by the caller's own id being added or removed", async () => {
@@ -646,6 +642,49 @@ describeEmulator('Firestore security rules', () => {
       await denied(setDoc(doc(alice.db, collectionPath, uniqueId('new')), { ...content, [field]: [] }));
       await denied(deleteDoc(target(alice.db)));
       await denied(updateDoc(target(anon.db), { [field]: [] }));
+    });
+  });
+
+  describe('queries across collections', () => {
+    const words = 'LisandroveAppContents/stories/histoire-2';
+
+    beforeAll(async () => {
+      await admin.setDocs([
+        [`${words}/p1/mots/w1`, { index: 1, fr: 'Il', tr: 'O', likes: [bobId] }],
+        [`${words}/p2/mots/w1`, { index: 1, fr: 'était', tr: '', likes: [] }],
+      ]);
+    });
+
+    afterAll(async () => {
+      await Promise.all(['p1', 'p2'].map((p) => admin.deleteDoc(`${words}/${p}/mots/w1`)));
+    });
+
+    // Members read every story's words anyway, one sentence at a time, highlights included.
+    it("let a member read a whole story's words in one query, and nobody signed out", async () => {
+      const story = (db: Firestore) =>
+        query(
+          collectionGroup(db, 'mots'),
+          where(documentId(), '>=', `${words}/__id-9223372036854775808__`),
+          where(documentId(), '<', `${words}\0/__id-9223372036854775808__`),
+        );
+      const read = await getDocs(story(alice.db));
+      expect(read.docs.map((d) => [d.ref.path, d.data().likes])).toEqual([
+        [`${words}/p1/mots/w1`, [bobId]],
+        [`${words}/p2/mots/w1`, []],
+      ]);
+      await denied(getDocs(story(anon.db)));
+      await denied(getDocs(query(collectionGroup(anon.db, 'mots'), limit(10))));
+    });
+
+    it.each(['allPhrases', 'comments', 'notifications', 'posts', 'private', 'Quillora users', 'stories'])(
+      'refuse any other collection group: %s',
+      async (group) => {
+        await denied(getDocs(query(collectionGroup(alice.db, group), limit(10))));
+      },
+    );
+
+    it('refuse the favourites gathered from every sentence collection at once', async () => {
+      await denied(getDocs(query(collectionGroup(alice.db, 'allPhrases'), where('favories', 'array-contains', bobId))));
     });
   });
 

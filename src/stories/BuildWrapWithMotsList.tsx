@@ -22,7 +22,7 @@ const TRANSLATE_ICON =
 export const HIGHLIGHT_FAILED = "Le mot n'a pas pu être surligné.";
 
 export interface BuildWrapWithMotsListProps {
-  mots: Mot[];
+  mots: readonly Mot[];
   player: AudioPlayer;
   turc: string;
   index: number;
@@ -108,7 +108,8 @@ export function BuildWrapWithMotsList({ mots, player, turc, index }: BuildWrapWi
             const highlighted = uid !== undefined && mot.likes.includes(uid);
             const marked = mot.isPopupOpen || mot === openWord;
             return (
-              <span
+              <button
+                type="button"
                 key={mot.ref?.path ?? position}
                 className="story-word"
                 data-testid="story-word"
@@ -117,7 +118,7 @@ export function BuildWrapWithMotsList({ mots, player, turc, index }: BuildWrapWi
                 onClick={(e) => onTap(mot, position, e)}
               >
                 {`${mot.fr} `}
-              </span>
+              </button>
             );
           })}
         </div>

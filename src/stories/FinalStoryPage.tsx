@@ -1,4 +1,14 @@
-import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -17,9 +27,17 @@ import { ConnectionNotice } from '../components/ConnectionNotice';
 import { useScreenSize } from '../components/MediaQueryValues';
 import { StoryPageController } from './StoryPageController';
 import { BuildWrapWithMotsList } from './BuildWrapWithMotsList';
-import type { Mot } from './Mot';
 import './stories.css';
-import { isCollectionName, listenMots, listenSentences, type SentenceDoc } from './storyQueries';
+import { RowRevealer, RowWatcher, whenIdle, type Cancel } from './readerRows';
+import { StoryWordsStore } from './storyWordsStore';
+import {
+  STORIES_PATH,
+  isCollectionName,
+  listenSentences,
+  listenStoryWords,
+  wordRuns,
+  type SentenceDoc,
+} from './storyQueries';
 
 export const NO_DATA = 'No data';
 export const WORDS_FAILED = 'Impossible de charger les mots.';
@@ -59,139 +77,78 @@ function useSentences(docName: string): Load<SentenceDoc[]> {
   return load;
 }
 
-// Rows load their words when they come within half a screen of the view. The rest load in the
-// background one at a time, each once the previous one's words are in and the page is idle: the
-// SDK's work for a result grows with the number of live queries, so a hundred starting in a few
-// bursts made scrolling stutter. Every row then follows its words live until the reader closes.
-const NEAR_MARGIN = '50% 0px';
-const BACKGROUND_AFTER_MS = 1000;
-const IDLE_TIMEOUT_MS = 400;
-// A row whose first result is slow does not hold up the others for longer than this.
-const TURN_LIMIT_MS = 3000;
+// Sentences a words query reads: a few answers of this size keep the work for each well under a
+// frame on a slow phone, and the first one fills the first screen.
+const SENTENCES_PER_QUERY = 8;
 
-/** Whether two results hold the same words, so a repeated result redraws nothing. */
-function sameWords(a: readonly Mot[], b: readonly Mot[]): boolean {
-  return (
-    a.length === b.length &&
-    a.every((m, i) => {
-      const n = b[i];
-      return (
-        m.fr === n.fr &&
-        m.tr === n.tr &&
-        m.explication === n.explication &&
-        m.ref?.path === n.ref?.path &&
-        m.likes.length === n.likes.length &&
-        m.likes.every((id, k) => id === n.likes[k])
+/**
+ * The story's words, live, in a store its rows read from: one query per run of sentences, the
+ * run of the first sentence first, then each next one once the previous has answered and the
+ * page is idle (a row near the view calls its own run at once). A bad name asks nothing.
+ */
+function useStoryWords(docName: string, sentences: Load<SentenceDoc[]>): StoryWordsStore {
+  const [store] = useState(() => new StoryWordsStore());
+  const ids = sentences.state === 'ready' ? sentences.data.map((s) => s.ref.id) : null;
+  // New queries only when the set of sentences changes, not for a new Turkish text.
+  const key = ids && [...ids].sort().join('/');
+  const order = useRef<string[]>([]);
+  order.current = ids ?? [];
+  useEffect(() => {
+    if (key === null || !isCollectionName(docName)) return undefined;
+    const base = `${STORIES_PATH}${docName}/`;
+    const runs = wordRuns(order.current, SENTENCES_PER_QUERY);
+    // Runs in the order their first sentence comes in the story.
+    const place = new Map(order.current.map((id, k) => [id, k]));
+    const queue = runs
+      .map((run, k) => ({ k, first: Math.min(...run.sentences.map((id) => place.get(id) ?? Infinity)) }))
+      .sort((a, b) => a.first - b.first)
+      .map((r) => r.k);
+    const stops = new Map<number, () => void>();
+    let cancelIdle: Cancel | null = null;
+    const start = (k: number) => {
+      if (stops.has(k)) return;
+      stops.set(
+        k,
+        listenStoryWords(
+          docName,
+          runs[k].range,
+          (words) => {
+            store.update(k, words);
+            if (words.complete) next();
+          },
+          store.fail,
+        ),
       );
-    })
-  );
-}
-
-type Cancel = () => void;
-
-function whenIdle(run: () => void): Cancel {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 16);
-  return () => clearTimeout(id);
-}
-
-/** One observer for all the rows of a reader, relative to its scrolling box. */
-class RowWatcher {
-  private readonly rows = new Map<Element, (near: boolean) => void>();
-  private readonly observer: IntersectionObserver;
-
-  constructor(root: Element) {
-    this.observer = new IntersectionObserver(
-      (entries) => {
-        for (const e of entries) this.rows.get(e.target)?.(e.isIntersecting);
-      },
-      { root, rootMargin: NEAR_MARGIN },
+    };
+    const next = () => {
+      if (cancelIdle) return;
+      cancelIdle = whenIdle(() => {
+        cancelIdle = null;
+        const k = queue.find((q) => !stops.has(q));
+        if (k !== undefined) start(k);
+      });
+    };
+    store.setRuns(
+      runs.map((run) => run.sentences.map((id) => base + id)),
+      start,
     );
-  }
-
-  watch(el: Element, onChange: (near: boolean) => void): Cancel {
-    this.rows.set(el, onChange);
-    this.observer.observe(el);
+    if (queue.length > 0) start(queue[0]);
     return () => {
-      this.rows.delete(el);
-      this.observer.unobserve(el);
+      cancelIdle?.();
+      for (const stop of stops.values()) stop();
     };
-  }
-
-  disconnect(): void {
-    this.observer.disconnect();
-    this.rows.clear();
-  }
-}
-
-/** Gives rows their background turn, in story order, one at a time. */
-class BackgroundLoader {
-  private readonly waiting = new Map<number, () => void>();
-  private current: number | null = null;
-  private cancel: Cancel | null = null;
-  private started = false;
-  private readonly startTimer: ReturnType<typeof setTimeout>;
-  private limit: ReturnType<typeof setTimeout> | undefined;
-
-  constructor() {
-    this.startTimer = setTimeout(() => {
-      this.started = true;
-      this.next();
-    }, BACKGROUND_AFTER_MS);
-  }
-
-  /**
-   * Queues a row; `start` runs at its turn, and the row calls `finish` once its words are in.
-   * Returns what takes it out of the queue (a turn already given runs until `finish` or its limit).
-   */
-  add(index: number, start: () => void): Cancel {
-    this.waiting.set(index, start);
-    this.next();
-    return () => {
-      this.waiting.delete(index);
-    };
-  }
-
-  /** The row's first result (or failure) is in: the next row's turn may come. */
-  finish(index: number): void {
-    if (this.current !== index) return;
-    this.current = null;
-    clearTimeout(this.limit);
-    this.next();
-  }
-
-  private next(): void {
-    if (!this.started || this.current !== null || this.cancel || this.waiting.size === 0) return;
-    this.cancel = whenIdle(() => {
-      this.cancel = null;
-      if (this.current !== null || this.waiting.size === 0) return;
-      const index = Math.min(...this.waiting.keys());
-      const start = this.waiting.get(index)!;
-      this.waiting.delete(index);
-      this.current = index;
-      this.limit = setTimeout(() => this.finish(index), TURN_LIMIT_MS);
-      start();
-    });
-  }
-
-  dispose(): void {
-    clearTimeout(this.startTimer);
-    clearTimeout(this.limit);
-    this.cancel?.();
-    this.waiting.clear();
-  }
+  }, [docName, key, store]);
+  return store;
 }
 
 interface ReaderRows {
-  watcher: RowWatcher;
-  loader: BackgroundLoader;
+  store: StoryWordsStore;
+  /** None where the browser cannot tell what is near the view: every row draws at once. */
+  watcher: RowWatcher | null;
+  revealer: RowRevealer;
 }
 
 const ReaderRowsContext = createContext<ReaderRows | null>(null);
-const canWatch = () => typeof IntersectionObserver !== 'undefined';
 
 // A row's words redraw only when its words, its Turkish or its place change.
 const SentenceWords = memo(BuildWrapWithMotsList);
@@ -203,60 +160,38 @@ interface SentenceRowProps {
 }
 
 /**
- * One sentence row. It subscribes to its words once, when it first comes near the view or its
- * background turn comes, and keeps showing its words while a newer result is on its way.
+ * One sentence row. It draws its words once it has come near the view or its turn has come, and
+ * from then on follows them live.
  */
 const SentenceRow = memo(
   function SentenceRow({ sentence, index, player }: SentenceRowProps) {
-    const rows = useContext(ReaderRowsContext);
-    const [words, setWords] = useState<Load<Mot[]>>({ state: 'waiting' });
-    const [near, setNear] = useState(() => !canWatch());
-    const [due, setDue] = useState(false);
+    const { store, watcher, revealer } = useContext(ReaderRowsContext)!;
+    const id = sentence.id;
+    const subscribe = useCallback((onChange: () => void) => store.subscribe(id, onChange), [store, id]);
+    const words = useSyncExternalStore(subscribe, () => store.of(id));
+    const [shown, setShown] = useState(() => watcher === null);
     const [el, setEl] = useState<HTMLElement | null>(null);
-    const ref = useRef(sentence.ref);
-    const load = near || due;
-    const waiting = words.state === 'waiting';
+    const ready = words !== 'waiting' && words !== 'failed';
 
     useEffect(() => {
-      if (!el || !rows || !waiting) return undefined;
-      return rows.watcher.watch(el, setNear);
-    }, [el, rows, waiting]);
+      if (!el || !watcher || shown) return undefined;
+      return watcher.watch(el, () => setShown(true));
+    }, [el, watcher, shown]);
     useEffect(() => {
-      if (!rows || load) return undefined;
-      return rows.loader.add(index, () => setDue(true));
-    }, [rows, load, index]);
+      if (shown && words === 'waiting') store.want(id);
+    }, [store, shown, words, id]);
+    // Words that arrived away from the view are drawn when the page has time.
     useEffect(() => {
-      if (!load) return undefined;
-      const done = () => rows?.loader.finish(index);
-      const stop = listenMots(
-        ref.current,
-        (data) => {
-          setWords((w) => (w.state === 'ready' && sameWords(w.data, data) ? w : { state: 'ready', data }));
-          done();
-        },
-        () => {
-          setWords({ state: 'failed' });
-          done();
-        },
-      );
-      return () => {
-        stop();
-        done();
-      };
-    }, [load, sentence.id, rows, index]);
+      if (shown || !ready) return undefined;
+      return revealer.add(index, () => setShown(true));
+    }, [revealer, shown, ready, index]);
 
     return (
       <div ref={setEl} data-testid="story-row" className="story-row">
         {/* Off the screen the placeholder stays still: a hundred spinning rings cost every frame. */}
-        {waiting && (near ? <RowSpinner /> : <div className="story-row-waiting" />)}
-        {words.state === 'failed' && (
-          <div role="alert" className="story-row-failed">
-            {WORDS_FAILED}
-          </div>
-        )}
-        {words.state === 'ready' && (
-          <SentenceWords mots={words.data} player={player} turc={sentence.turc} index={index} />
-        )}
+        {!(shown && ready) &&
+          (shown && words === 'waiting' ? <RowSpinner /> : <div className="story-row-waiting" />)}
+        {shown && ready && <SentenceWords mots={words} player={player} turc={sentence.turc} index={index} />}
       </div>
     );
   },
@@ -266,6 +201,17 @@ const SentenceRow = memo(
     a.sentence.id === b.sentence.id &&
     a.sentence.turc === b.sentence.turc,
 );
+
+/** One line under the title when the words cannot be read: every row is then without words. */
+function WordsFailed({ store }: { store: StoryWordsStore }) {
+  const subscribe = useCallback((onChange: () => void) => store.onFailure(onChange), [store]);
+  const failed = useSyncExternalStore(subscribe, () => store.hasFailed);
+  return failed ? (
+    <div role="alert" className="story-row-failed">
+      {WORDS_FAILED}
+    </div>
+  ) : null;
+}
 
 /** The story reader: the recording's bar, the picture and title, then the live sentences. */
 export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStoryPageProps) {
@@ -279,16 +225,21 @@ export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStor
   const wait = useServerWait(sentences.state === 'waiting' || (heldNothing && !needsConnection));
   const screen = useScreenSize();
   const scroll = useRef<HTMLDivElement>(null);
+  const words = useStoryWords(docName, sentences);
   const [rows, setRows] = useState<ReaderRows | null>(null);
   useLayoutEffect(() => {
-    if (!canWatch() || !scroll.current) return undefined;
-    const made = { watcher: new RowWatcher(scroll.current), loader: new BackgroundLoader() };
+    const canWatch = typeof IntersectionObserver !== 'undefined' && scroll.current !== null;
+    const made = {
+      store: words,
+      watcher: canWatch ? new RowWatcher(scroll.current!) : null,
+      revealer: new RowRevealer(),
+    };
     setRows(made);
     return () => {
-      made.watcher.disconnect();
-      made.loader.dispose();
+      made.watcher?.disconnect();
+      made.revealer.dispose();
     };
-  }, []);
+  }, [words]);
   const shorter = Math.min(screen.width, screen.height);
   const longer = Math.max(screen.width, screen.height);
 
@@ -352,11 +303,14 @@ export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStor
               </Box>
               <Box sx={{ height: 12 }} />
             </Box>
-            <ReaderRowsContext.Provider value={rows}>
-              {sentences.data.map((sentence, k) => (
-                <SentenceRow key={sentence.id} sentence={sentence} index={k} player={player} />
-              ))}
-            </ReaderRowsContext.Provider>
+            <WordsFailed store={words} />
+            {rows && (
+              <ReaderRowsContext.Provider value={rows}>
+                {sentences.data.map((sentence, k) => (
+                  <SentenceRow key={sentence.id} sentence={sentence} index={k} player={player} />
+                ))}
+              </ReaderRowsContext.Provider>
+            )}
             {needsConnection && <ConnectionNotice text={STORY_NEEDS_CONNECTION} />}
             {heldNothing && !needsConnection && <WaitingForServer wait={wait} />}
           </Box>

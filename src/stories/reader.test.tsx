@@ -10,13 +10,14 @@ import { naviguer, replaceAll } from '../app/navigation/navigator';
 import type { AudioPlayer } from '../platform/audioPlayer';
 import { Mot } from './Mot';
 import { openWordBubble } from './wordTap';
+import type { StoryWords, WordRange } from './storyQueries';
 
 const h = vi.hoisted(() => ({
   uid: undefined as string | undefined,
   addLikeMot: vi.fn(async (..._args: unknown[]) => undefined),
   notSignedIn: vi.fn(async () => undefined),
   listenSentences: vi.fn(),
-  listenMots: vi.fn(),
+  listenStoryWords: vi.fn(),
 }));
 
 vi.mock('./signedIn', () => ({ useSignedInUid: () => h.uid, signedInUid: () => h.uid }));
@@ -25,12 +26,13 @@ vi.mock('../components/NotSignedInPopUp', () => ({ showNotSignedInDialog: h.notS
 vi.mock('./storyQueries', async (original) => ({
   ...(await original<typeof import('./storyQueries')>()),
   listenSentences: h.listenSentences,
-  listenMots: h.listenMots,
+  listenStoryWords: h.listenStoryWords,
 }));
 vi.mock('../audio/AudioPlayerBar', () => ({ AudioPlayerBar: () => null }));
 
 const { BuildWrapWithMotsList, HIGHLIGHT_FAILED } = await import('./BuildWrapWithMotsList');
 const { FinalStoryPage, NO_DATA, STORY_NEEDS_CONNECTION, WORDS_FAILED } = await import('./FinalStoryPage');
+const { STORIES_PATH } = await import('./storyQueries');
 
 const ref = (path: string) => ({ path }) as unknown as DocumentReference;
 
@@ -53,7 +55,7 @@ beforeEach(() => {
   h.addLikeMot.mockReset();
   h.notSignedIn.mockClear();
   h.listenSentences.mockReset();
-  h.listenMots.mockReset();
+  h.listenStoryWords.mockReset();
 });
 
 afterEach(() => {
@@ -133,9 +135,10 @@ describe('a sentence', () => {
     };
   }
 
+  // Each word is a control named by its text, for the keyboard and screen readers.
   async function tap(text: string) {
     await act(async () => {
-      fireEvent.click(screen.getByText(text));
+      fireEvent.click(screen.getByRole('button', { name: text }));
     });
   }
 
@@ -210,20 +213,51 @@ describe('the reader', () => {
     data: { id: string; ref: DocumentReference; turc: string }[],
     fromCache?: boolean,
   ) => void;
-  type MotsListener = (mots: Mot[]) => void;
+  type WordsListener = (words: StoryWords) => void;
+  interface WordsQuery {
+    range: WordRange;
+    onData: WordsListener;
+    onError: (e: Error) => void;
+  }
 
-  function open(docName = 'laPrincesseRoseSentence') {
+  const STORY = 'laPrincesseRoseSentence';
+  const sentence = (id: string, turc = '') => {
+    const path = `${STORIES_PATH}${STORY}/${id}`;
+    return { id: path, ref: { id, path } as unknown as DocumentReference, turc };
+  };
+  /** A result of a words query: the given sentences' words, by sentence id. */
+  const result = (words: Record<string, Mot[]>, complete = true): StoryWords => ({
+    sentences: new Map(Object.entries(words).map(([id, mots]) => [`${STORIES_PATH}${STORY}/${id}`, { mots }])),
+    complete,
+  });
+
+  /** Opens the reader with the queries answered by hand. */
+  async function openReader(docName = STORY) {
+    let sentencesOut: SentenceListener = () => undefined;
+    h.listenSentences.mockImplementation((_name: string, onData: SentenceListener) => {
+      sentencesOut = onData;
+      return () => undefined;
+    });
+    const queries: WordsQuery[] = [];
+    h.listenStoryWords.mockImplementation(
+      (_name: string, range: WordRange, onData: WordsListener, onError: (e: Error) => void) => {
+        queries.push({ range, onData, onError });
+        return () => undefined;
+      },
+    );
+    const { NavigatorHost } = await import('../app/navigation/NavigatorHost');
+    render(<NavigatorHost home={<p>home</p>} />);
     act(() => {
       naviguer(<FinalStoryPage audioUrl="" imageUrl="" docName={docName} title="Titre" />);
     });
+    return { sentences: (...args: Parameters<SentenceListener>) => act(() => sentencesOut(...args)), queries };
   }
 
   it('shows "No data" for a story without a collection, without asking the back-end', async () => {
-    const { NavigatorHost } = await import('../app/navigation/NavigatorHost');
-    render(<NavigatorHost home={<p>home</p>} />);
-    open('');
+    await openReader('');
     expect(screen.getByText(NO_DATA)).toBeInTheDocument();
     expect(h.listenSentences).not.toHaveBeenCalled();
+    expect(h.listenStoryWords).not.toHaveBeenCalled();
   });
 
   it('shows "No data" when the sentences cannot be read', async () => {
@@ -233,56 +267,38 @@ describe('the reader', () => {
     });
     const { NavigatorHost } = await import('../app/navigation/NavigatorHost');
     render(<NavigatorHost home={<p>home</p>} />);
-    open();
+    act(() => naviguer(<FinalStoryPage audioUrl="" imageUrl="" docName={STORY} title="Titre" />));
     expect(screen.getByText(NO_DATA)).toBeInTheDocument();
   });
 
   it('offline with nothing held, says the story needs a connection under its title, then fills in', async () => {
-    let sentencesOut: SentenceListener = () => undefined;
-    h.listenSentences.mockImplementation((_name: string, onData: SentenceListener) => {
-      sentencesOut = onData;
-      return () => undefined;
-    });
-    h.listenMots.mockImplementation((_r: DocumentReference, onData: MotsListener) => {
-      onData([new Mot('', 'Bonjour.', 'Merhaba')]);
-      return () => undefined;
-    });
-    const { NavigatorHost } = await import('../app/navigation/NavigatorHost');
-    render(<NavigatorHost home={<p>home</p>} />);
-    open();
-    act(() => sentencesOut([], true));
+    const reader = await openReader();
+    reader.sentences([], true);
     expect(screen.getByRole('heading', { name: 'Titre' })).toBeInTheDocument();
     expect(screen.getByRole('status').textContent).toBe(STORY_NEEDS_CONNECTION);
 
-    act(() => sentencesOut([{ id: 'a/s1', ref: ref('a/s1'), turc: 'Bir.' }], false));
+    reader.sentences([sentence('s1', 'Bir.')], false);
+    act(() => reader.queries[0].onData(result({ s1: [new Mot('', 'Bonjour.', 'Merhaba')] })));
     expect(screen.queryByRole('status')).toBeNull();
-    expect(screen.getByText('Bonjour.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Bonjour.' })).toBeInTheDocument();
   });
 
   it('online, while the back-end does not answer, spins, then says so under the title ten seconds after opening', async () => {
-    let sentencesOut: SentenceListener = () => undefined;
-    h.listenSentences.mockImplementation((_name: string, onData: SentenceListener) => {
-      sentencesOut = onData;
-      return () => undefined;
-    });
-    h.listenMots.mockImplementation(() => () => undefined);
-    const { NavigatorHost } = await import('../app/navigation/NavigatorHost');
     vi.useFakeTimers();
     try {
       lookup(Connectivite).isConnected = true;
-      render(<NavigatorHost home={<p>home</p>} />);
-      open();
+      const reader = await openReader();
       expect(screen.getByLabelText('Chargement')).toBeInTheDocument();
       act(() => vi.advanceTimersByTime(4000));
       // The device's copy, empty: the picture and title show, and the wait goes on from where it was.
-      act(() => sentencesOut([], true));
+      reader.sentences([], true);
       expect(screen.getByRole('heading', { name: 'Titre' })).toBeInTheDocument();
       expect(screen.queryByRole('status')).toBeNull();
       act(() => vi.advanceTimersByTime(SERVER_WAIT_MS - 4000));
       expect(screen.getByRole('status')).toHaveTextContent(/Le serveur ne répond pas/);
       expect(screen.getByRole('button', { name: 'Réessayer' })).toBeInTheDocument();
 
-      act(() => sentencesOut([{ id: 'a/s1', ref: ref('a/s1'), turc: 'Bir.' }], false));
+      reader.sentences([sentence('s1', 'Bir.')], false);
       expect(screen.queryByRole('status')).toBeNull();
       expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
     } finally {
@@ -290,79 +306,110 @@ describe('the reader', () => {
     }
   });
 
-  it('subscribes once per sentence, keeps its words through a new result, and says when words fail', async () => {
-    let sentencesOut: SentenceListener = () => undefined;
-    h.listenSentences.mockImplementation((_name: string, onData: SentenceListener) => {
-      sentencesOut = onData;
-      return () => undefined;
-    });
-    const words = new Map<string, { onData: MotsListener; onError: (e: Error) => void }>();
-    h.listenMots.mockImplementation(
-      (r: DocumentReference, onData: MotsListener, onError: (e: Error) => void) => {
-        words.set(r.path, { onData, onError });
-        return () => undefined;
-      },
-    );
-    const { NavigatorHost } = await import('../app/navigation/NavigatorHost');
-    render(<NavigatorHost home={<p>home</p>} />);
-    open();
-    const s1 = { id: 'a/s1', ref: ref('a/s1'), turc: 'Bir.' };
-    const s2 = { id: 'a/s2', ref: ref('a/s2'), turc: 'İki.' };
-    act(() => sentencesOut([s1, s2]));
-    act(() => words.get('a/s1')!.onData([new Mot('', 'Bonjour.', 'Merhaba')]));
-    expect(screen.getByText('Bonjour.')).toBeInTheDocument();
-    act(() => words.get('a/s2')!.onError(new Error('denied')));
-    expect(screen.getByRole('alert')).toHaveTextContent(WORDS_FAILED);
-
-    act(() => sentencesOut([{ ...s1, turc: 'Bir!' }, s2]));
-    expect(h.listenMots).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Bonjour.')).toBeInTheDocument();
-  });
-
-  it('rows away from the view load in the background one at a time, in story order, past a failure', async () => {
-    // Nothing is near the view: every row waits for its background turn.
+  /** Stands in for the browser's observer: nothing is near the view until `bringNear`. */
+  function stubObserver() {
+    let report: IntersectionObserverCallback = () => undefined;
     vi.stubGlobal(
       'IntersectionObserver',
       class {
+        constructor(callback: IntersectionObserverCallback) {
+          report = callback;
+        }
         observe() {}
         unobserve() {}
         disconnect() {}
       },
     );
+    return (row: Element) =>
+      act(() => report([{ target: row, isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
+  }
+
+  it('reads the words in runs of sentences: the first first, the next once it has answered, or when near', async () => {
+    const bringNear = stubObserver();
     vi.useFakeTimers();
     try {
-      let sentencesOut: SentenceListener = () => undefined;
-      h.listenSentences.mockImplementation((_name: string, onData: SentenceListener) => {
-        sentencesOut = onData;
-        return () => undefined;
-      });
-      const words = new Map<string, { onData: MotsListener; onError: (e: Error) => void }>();
-      h.listenMots.mockImplementation(
-        (r: DocumentReference, onData: MotsListener, onError: (e: Error) => void) => {
-          words.set(r.path, { onData, onError });
-          return () => undefined;
-        },
-      );
-      const { NavigatorHost } = await import('../app/navigation/NavigatorHost');
-      render(<NavigatorHost home={<p>home</p>} />);
-      open();
-      act(() => sentencesOut(['a/s1', 'a/s2', 'a/s3'].map((id) => ({ id, ref: ref(id), turc: '' }))));
-      const subscribed = () => h.listenMots.mock.calls.map(([r]) => (r as DocumentReference).path);
-      act(() => vi.advanceTimersByTime(900));
-      expect(subscribed()).toEqual([]);
-      act(() => vi.advanceTimersByTime(200));
-      expect(subscribed()).toEqual(['a/s1']);
-      // The next turn waits for the first result.
-      act(() => vi.advanceTimersByTime(500));
-      expect(subscribed()).toEqual(['a/s1']);
-      act(() => words.get('a/s1')!.onData([new Mot('', 'Un.', '')]));
-      act(() => vi.advanceTimersByTime(50));
-      expect(subscribed()).toEqual(['a/s1', 'a/s2']);
-      act(() => words.get('a/s2')!.onError(new Error('denied')));
-      act(() => vi.advanceTimersByTime(50));
-      expect(subscribed()).toEqual(['a/s1', 'a/s2', 'a/s3']);
-      expect(screen.getByText('Un.')).toBeInTheDocument();
-      expect(screen.getByRole('alert')).toHaveTextContent(WORDS_FAILED);
+      const reader = await openReader();
+      const ids = Array.from({ length: 17 }, (_, k) => `s${String(k + 1).padStart(2, '0')}`);
+      // Stored out of key order: the first run is still the one of the story's first sentence.
+      const order = [...ids.slice(8, 16), ...ids.slice(0, 8), ids[16]];
+      reader.sentences(order.map((id) => sentence(id)));
+      const ranges = () => reader.queries.map((q) => q.range);
+      expect(ranges()).toEqual([{ from: 's09', to: 's17' }]);
+      act(() => reader.queries[0].onData(result({ s09: [new Mot('', 'Neuf.', '')] })));
+      act(() => vi.advanceTimersByTime(20));
+      expect(screen.getByRole('button', { name: 'Neuf.' })).toBeInTheDocument();
+      expect(ranges()).toEqual([{ from: 's09', to: 's17' }, { to: 's09' }]);
+      // The last run's sentence comes near the view before its turn: its run starts at once.
+      bringNear(screen.getAllByTestId('story-row')[16]);
+      expect(ranges()).toEqual([{ from: 's09', to: 's17' }, { to: 's09' }, { from: 's17' }]);
+      act(() => reader.queries[2].onData(result({ s17: [new Mot('', 'Fin.', '')] })));
+      expect(screen.getByRole('button', { name: 'Fin.' })).toBeInTheDocument();
+      // A new Turkish text is no new set of sentences: the queries stay, and so do the words.
+      reader.sentences(order.map((id) => sentence(id, 'Yeni.')));
+      act(() => vi.advanceTimersByTime(20));
+      expect(reader.queries).toHaveLength(3);
+      expect(screen.getByRole('button', { name: 'Neuf.' })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('follows the words live: a highlight made elsewhere shows at once, on its own sentence', async () => {
+    h.uid = 'me';
+    const reader = await openReader();
+    reader.sentences([sentence('s1'), sentence('s2')]);
+    const deux = [new Mot('', 'Deux.', '', { ref: ref('s2/mots/w1') })];
+    act(() => reader.queries[0].onData(result({ s1: [new Mot('', 'Un.', '', { ref: ref('s1/mots/w1') })], s2: deux })));
+    const un = screen.getByRole('button', { name: 'Un.' });
+    expect(un).not.toHaveAttribute('data-highlighted');
+    act(() =>
+      reader.queries[0].onData({
+        sentences: new Map([
+          [`${STORIES_PATH}${STORY}/s1`, { mots: [new Mot('', 'Un.', '', { likes: ['me'], ref: ref('s1/mots/w1') })] }],
+          [`${STORIES_PATH}${STORY}/s2`, { mots: deux }],
+        ]),
+        complete: true,
+      }),
+    );
+    expect(screen.getByRole('button', { name: 'Un.' })).toHaveAttribute('data-highlighted');
+  });
+
+  it("keeps a sentence waiting while only the device's copy has answered, and empty once the back-end has", async () => {
+    const reader = await openReader();
+    reader.sentences([sentence('s1'), sentence('s2')]);
+    act(() => reader.queries[0].onData(result({ s1: [new Mot('', 'Un.', '')] }, false)));
+    const rows = () => screen.getAllByTestId('story-row');
+    expect(rows()[1].querySelector('[role="progressbar"]')).not.toBeNull();
+    act(() => reader.queries[0].onData(result({ s1: [new Mot('', 'Un.', '')] })));
+    expect(rows()[1].querySelector('[role="progressbar"]')).toBeNull();
+    expect(rows()[1].querySelector('[data-testid="story-sentence"]')).not.toBeNull();
+  });
+
+  it('says once, under the title, when the words cannot be read', async () => {
+    const reader = await openReader();
+    reader.sentences([sentence('s1'), sentence('s2')]);
+    act(() => reader.queries[0].onError(new Error('permission-denied')));
+    expect(screen.getByRole('alert')).toHaveTextContent(WORDS_FAILED);
+    // No row keeps turning: nothing more is coming.
+    for (const row of screen.getAllByTestId('story-row')) expect(row.querySelector('[role="progressbar"]')).toBeNull();
+    expect(screen.queryByTestId('story-sentence')).toBeNull();
+  });
+
+  it('draws rows away from the view a few at a time while idle, in story order', async () => {
+    stubObserver();
+    vi.useFakeTimers();
+    try {
+      const reader = await openReader();
+      const ids = ['s1', 's2', 's3', 's4', 's5'];
+      reader.sentences(ids.map((id) => sentence(id)));
+      act(() => reader.queries[0].onData(result(Object.fromEntries(ids.map((id) => [id, [new Mot('', `${id}.`, '')]])))));
+      const drawn = () => screen.queryAllByTestId('story-word').map((w) => w.textContent);
+      expect(drawn()).toEqual([]);
+      act(() => vi.advanceTimersByTime(20));
+      expect(drawn()).toEqual(['s1. ', 's2. ', 's3. ']);
+      act(() => vi.advanceTimersByTime(20));
+      expect(drawn()).toEqual(['s1. ', 's2. ', 's3. ', 's4. ', 's5. ']);
     } finally {
       vi.useRealTimers();
       vi.unstubAllGlobals();
@@ -370,24 +417,14 @@ describe('the reader', () => {
   });
 
   it('leaving with a bubble open closes it and resumes nothing', async () => {
-    let sentencesOut: SentenceListener = () => undefined;
-    h.listenSentences.mockImplementation((_name: string, onData: SentenceListener) => {
-      sentencesOut = onData;
-      return () => undefined;
-    });
-    h.listenMots.mockImplementation((_r: DocumentReference, onData: MotsListener) => {
-      onData([new Mot('', 'Bonjour.', 'Merhaba')]);
-      return () => undefined;
-    });
     const { AudioPlayer } = await import('../platform/audioPlayer');
     const play = vi.spyOn(AudioPlayer.prototype, 'play');
     // The recording plays when the word is tapped.
     vi.spyOn(AudioPlayer.prototype, 'playing', 'get').mockReturnValue(true);
-    const { NavigatorHost } = await import('../app/navigation/NavigatorHost');
     const { navigator } = await import('../app/navigation/navigator');
-    render(<NavigatorHost home={<p>home</p>} />);
-    open();
-    act(() => sentencesOut([{ id: 'a/s1', ref: ref('a/s1'), turc: 'Bir.' }]));
+    const reader = await openReader();
+    reader.sentences([sentence('s1', 'Bir.')]);
+    act(() => reader.queries[0].onData(result({ s1: [new Mot('', 'Bonjour.', 'Merhaba')] })));
     await act(async () => fireEvent.click(screen.getByText('Bonjour.')));
     expect(screen.getByTestId('popup-bubble')).toBeInTheDocument();
     act(() => navigator.back());

@@ -6,7 +6,7 @@ import { allStory, getDocRefSentencesListe } from './Story';
 import { builtInExplanation, hasOwnExplanation } from './explanations';
 import explanations from '../data/stories/explanations.json';
 import { bubbleSize, wordBubblePlacement } from './wordTap';
-import { isCollectionName } from './storyQueries';
+import { isCollectionName, wordRuns } from './storyQueries';
 import { BADGE_COLORS } from './StoriesPage';
 import { contrastRatio } from '../platform/testing/contrast';
 
@@ -119,6 +119,19 @@ describe('story catalogue', () => {
     ['', ''],
   ])('getDocRefSentencesListe(%j) is %j', (title, name) => {
     expect(getDocRefSentencesListe(title)).toBe(name);
+  });
+
+  it('cuts a story into runs of sentences in key order that cover it all, each bounded by its first id', () => {
+    expect(wordRuns(['s3', 's1', 's5', 's2', 's4'], 2)).toEqual([
+      { range: { to: 's3' }, sentences: ['s1', 's2'] },
+      { range: { from: 's3', to: 's5' }, sentences: ['s3', 's4'] },
+      { range: { from: 's5' }, sentences: ['s5'] },
+    ]);
+    expect(wordRuns(['b', 'a'], 8)).toEqual([{ range: {}, sentences: ['a', 'b'] }]);
+    expect(wordRuns([], 8)).toEqual([]);
+    // Ids the database orders otherwise than plain text: the whole story in one run.
+    for (const odd of ['__id7__', 'çiçek', 'a b'])
+      expect(wordRuns(['s1', odd, 's2'], 1)).toEqual([{ range: {}, sentences: ['s1', odd, 's2'] }]);
   });
 
   it('takes only plain names as collection names', () => {
