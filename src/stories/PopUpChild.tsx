@@ -3,10 +3,9 @@ import Box from '@mui/material/Box';
 import VolumeUpRoundedIcon from '@mui/icons-material/VolumeUpRounded';
 import { lookup } from '../app/state/registry';
 import { Connectivite } from '../app/connectivity/Connectivite';
-import { removeCharacter } from '../app/helpers/text';
 import { DrapeauImageContainer } from '../components/DrapeauImageContainer';
 import { MyFilledIconButton } from '../components/MyFilledIconButton';
-import { builtInExplanation, hasOwnExplanation } from './explanations';
+import { bubbleWord, builtInExplanation, hasOwnExplanation } from './explanations';
 import type { Mot } from './Mot';
 import './stories.css';
 
@@ -63,7 +62,7 @@ export function PopUpChild({ mot, onPressed }: PopUpChildProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <DrapeauImageContainer imagePath="assets/images/drapeau france.png" width={20} height={20} />
           <Box data-testid="word-fr" sx={wordStyle}>
-            {removeCharacter(mot.fr)}
+            {bubbleWord(mot.fr)}
           </Box>
           <MyFilledIconButton
             text={mot.fr}

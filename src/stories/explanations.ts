@@ -5,16 +5,22 @@ const texts: Readonly<Record<string, string>> = table.texts;
 const known: ReadonlySet<string> = new Set(table.words);
 
 /**
+ * A word as the bubble shows it: without the punctuation it carries, the no-break space French sets
+ * before "!" and ";", or the guillemets that open or close a character's words.
+ */
+export function bubbleWord(fr: string): string {
+  return removeCharacter(fr)
+    .replace(/^«[\u00a0\u202f]*|[\u00a0\u202f]*»$/gu, '')
+    .replace(/[\u00a0\u202f]+$/u, '');
+}
+
+/**
  * The built-in explanation of a word: its text for "les", "le" and "on", "" for the other short
  * words of the table, undefined for any other word. The word is looked up as the bubble shows it,
- * without the punctuation it carries (nor the no-break space French sets before "!" and ";", nor
- * the guillemets that open or close a character's words), and in lower case.
+ * in lower case.
  */
 export function builtInExplanation(fr: string): string | undefined {
-  const word = removeCharacter(fr)
-    .replace(/^«[\u00a0\u202f]*|[\u00a0\u202f]*»$/gu, '')
-    .replace(/[\u00a0\u202f]+$/u, '')
-    .toLowerCase();
+  const word = bubbleWord(fr).toLowerCase();
   if (!known.has(word)) return undefined;
   return texts[word] ?? '';
 }

@@ -3,7 +3,7 @@ import type { DocumentReference } from 'firebase/firestore';
 import { Mot, motFromDoc, storedIndex, turcOf } from './Mot';
 import { StoryPageController } from './StoryPageController';
 import { allStory, getDocRefSentencesListe } from './Story';
-import { builtInExplanation, hasOwnExplanation } from './explanations';
+import { bubbleWord, builtInExplanation, hasOwnExplanation } from './explanations';
 import explanations from '../data/stories/explanations.json';
 import { bubbleSize, wordBubblePlacement } from './wordTap';
 import { isCollectionName, wordRuns } from './storyQueries';
@@ -175,6 +175,15 @@ describe('built-in explanation lookup', () => {
     ['Il était une fois', undefined],
   ])('%j', (word, expected) => {
     expect(builtInExplanation(word)).toBe(expected);
+  });
+
+  it('shows a word in its bubble without the guillemets and punctuation it carries', () => {
+    expect(['«\u00a0Sors-moi,', 'brûler\u00a0!\u00a0»', 'oiseau.', 'Merci'].map(bubbleWord)).toEqual([
+      'Sors-moi',
+      'brûler',
+      'oiseau',
+      'Merci',
+    ]);
   });
 
   it('counts an empty, a single-blank or a missing explanation as none', () => {
