@@ -10,6 +10,8 @@
 // frame over 50 ms while scrolling.
 //   node bench/stories.mjs [--runs 5 (at least 2)] [--no-build] [--outDir .tmp/bench-stories-app] [--profile]
 //     [--profile-file scroll.cpuprofile]
+// --quick is the short run `npm test` makes: the reader opened once and scrolled a few frames, its
+// words checked, no figure judged.
 // --profile prints where the main thread spent its time while the story loaded under the scroll;
 // --profile-file also writes that CPU profile and the timeline trace beside it (.trace.json), to
 // open in the browser's developer tools.
@@ -24,13 +26,17 @@ import { startBackend } from '../backend/lib/backend.mjs';
 import { runSeeds } from '../backend/seed/index.mjs';
 import { summarize } from './lib/timing.mjs';
 import { createLearner, serveApp } from './lib/benchApp.mjs';
+import { QUICK, QUICK_FRAMES, checkShortRun, within } from './lib/shortRun.mjs';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(name);
   return i > 0 ? process.argv[i + 1] : fallback;
 };
 const RUNS = Math.max(2, Number(arg('--runs', 5)));
-const OUT_DIR = path.resolve(ROOT, arg('--outDir', path.join(process.env.QUILLORA_BENCH_OUT ?? '.tmp', 'bench-stories-app')));
+const OUT_DIR = path.resolve(
+  ROOT,
+  arg('--outDir', path.join(process.env.QUILLORA_BENCH_OUT ?? '.tmp', 'bench-stories-app')),
+);
 const BUILD = !process.argv.includes('--no-build');
 const PROFILE_FILE = arg('--profile-file', null);
 const PROFILE = process.argv.includes('--profile') || PROFILE_FILE !== null;
@@ -72,15 +78,17 @@ function tapUntil({ selector, text, until }) {
     target.click();
     const check = () => {
       if (document.querySelector(until)) requestAnimationFrame(() => resolve(performance.now() - start));
-      else if (performance.now() - start > 30_000) reject(new Error(`${until} not shown 30 s after tapping ${text}`));
+      else if (performance.now() - start > 30_000)
+        reject(new Error(`${until} not shown 30 s after tapping ${text}`));
       else requestAnimationFrame(check);
     };
     check();
   });
 }
 
-/** Runs in the page: scrolls the reader to its end, `step` px a frame; returns the frame times. */
-function scrollToEnd(step) {
+/** Runs in the page: scrolls the reader to its end (or `maxFrames` frames), `step` px a frame. */
+function scrollToEnd(arg) {
+  const { step, maxFrames = Infinity } = typeof arg === 'number' ? { step: arg } : arg;
   return new Promise((resolve) => {
     const scroller = document.querySelector('[data-testid="story-scroll"]');
     const frames = [];
@@ -93,7 +101,7 @@ function scrollToEnd(step) {
       scroller.scrollTop = before + step;
       // The end: nothing moved for a few frames (rows below may still be growing as words arrive).
       still = scroller.scrollTop === before ? still + 1 : 0;
-      if (still < 10) requestAnimationFrame(tick);
+      if (still < 10 && frames.length <= maxFrames) requestAnimationFrame(tick);
       else resolve({ frames: frames.slice(1), height: scroller.scrollHeight });
     };
     requestAnimationFrame(tick);
@@ -101,7 +109,9 @@ function scrollToEnd(step) {
 }
 
 const states = await (await import('../backend/lib/backend.mjs')).probeBackend();
-const backend = Object.values(states).every((s) => s === 'ours') ? null : await startBackend({ log: () => {} });
+const backend = Object.values(states).every((s) => s === 'ours')
+  ? null
+  : await startBackend({ log: () => {} });
 await runSeeds({ log: () => {}, only: ['stories', 'storiesMedia'] });
 const app = await serveApp(OUT_DIR, { build: BUILD });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
@@ -128,66 +138,99 @@ try {
   const open = async () => {
     await page.locator('[data-route="stories"]').waitFor();
     await page.waitForTimeout(300);
-    return page.evaluate(tapUntil, { selector: '[data-route="stories"] *', text: PRINCESS, until: '[data-testid="story-word"]' });
+    return page.evaluate(tapUntil, {
+      selector: '[data-route="stories"] *',
+      text: PRINCESS,
+      until: '[data-testid="story-word"]',
+    });
   };
   // The first opening of the page is the cold one, and the scroll follows it at once: its code, its
   // styles and its words all arrive while the learner starts reading.
-  const openings = [await open()];
+  const openings = [await within('story reader', open())];
+  if (QUICK) {
+    const { frames: scrolled } = await page.evaluate(scrollToEnd, { step: 40, maxFrames: QUICK_FRAMES });
+    checkShortRun('story reader', {
+      rows: await page.getByTestId('story-word').count(),
+      frames: scrolled.length,
+    });
+  } else {
+    await cdp.send('Performance.enable');
+    const busy = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+    };
+    const busyBefore = await busy();
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'v8.execute'] });
+    }
+    const { frames, height } = await page.evaluate(scrollToEnd, 40);
+    const busyPerFrame = (await busy()) - busyBefore;
+    if (PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      if (PROFILE_FILE) await writeFile(PROFILE_FILE, JSON.stringify(profile));
+      printProfile(profile);
+      const trace = (await browser.stopTracing()).toString();
+      if (PROFILE_FILE) await writeFile(PROFILE_FILE.replace(/(\.cpuprofile)?$/, '.trace.json'), trace);
+      printTrace(JSON.parse(trace));
+    }
+    // Every sentence's words on hand, as when a learner has been reading for a while.
+    await page.waitForFunction(() => !document.querySelector('.story-row-waiting'), null, {
+      timeout: 30_000,
+    });
+    // Back up.
+    const busyUp = await busy();
+    const up = await page.evaluate(scrollToEnd, -40);
+    const upPerFrame = ((await busy()) - busyUp) / up.frames.length;
+    const u = summarize(up.frames);
+    const taps = [];
+    for (const word of [
+      'magnifique ',
+      'princesse ',
+      'royaume ',
+      'Elle ',
+      'Rose, ',
+      'la couleur ',
+      'toujours ',
+    ]) {
+      taps.push(
+        await page.evaluate(tapUntil, {
+          selector: '[data-testid="story-word"]',
+          text: word,
+          until: '[data-testid="popup-bubble"]',
+        }),
+      );
+      await page.getByTestId('popup-surface').click({ position: { x: 20, y: 830 } });
+      await page.getByTestId('popup-bubble').waitFor({ state: 'detached' });
+    }
 
-  await cdp.send('Performance.enable');
-  const busy = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
-  };
-  const busyBefore = await busy();
-  if (PROFILE) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.start');
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'v8.execute'] });
-  }
-  const { frames, height } = await page.evaluate(scrollToEnd, 40);
-  const busyPerFrame = (await busy()) - busyBefore;
-  if (PROFILE) {
-    const { profile } = await cdp.send('Profiler.stop');
-    if (PROFILE_FILE) await writeFile(PROFILE_FILE, JSON.stringify(profile));
-    printProfile(profile);
-    const trace = (await browser.stopTracing()).toString();
-    if (PROFILE_FILE) await writeFile(PROFILE_FILE.replace(/(\.cpuprofile)?$/, '.trace.json'), trace);
-    printTrace(JSON.parse(trace));
-  }
-  // Every sentence's words on hand, as when a learner has been reading for a while.
-  await page.waitForFunction(() => !document.querySelector('.story-row-waiting'), null, { timeout: 30_000 });
-  // Back up.
-  const busyUp = await busy();
-  const up = await page.evaluate(scrollToEnd, -40);
-  const upPerFrame = ((await busy()) - busyUp) / up.frames.length;
-  const u = summarize(up.frames);
-  const taps = [];
-  for (const word of ['magnifique ', 'princesse ', 'royaume ', 'Elle ', 'Rose, ', 'la couleur ', 'toujours ']) {
-    taps.push(await page.evaluate(tapUntil, { selector: '[data-testid="story-word"]', text: word, until: '[data-testid="popup-bubble"]' }));
-    await page.getByTestId('popup-surface').click({ position: { x: 20, y: 830 } });
-    await page.getByTestId('popup-bubble').waitFor({ state: 'detached' });
-  }
+    for (let i = 1; i < RUNS; i++) {
+      await page.getByRole('button', { name: 'Retour' }).click();
+      openings.push(await open());
+    }
 
-  for (let i = 1; i < RUNS; i++) {
-    await page.getByRole('button', { name: 'Retour' }).click();
-    openings.push(await open());
+    const o = summarize(openings.slice(1));
+    const t = summarize(taps);
+    const f = summarize(frames);
+    console.log(
+      `story reader, CPU slowed ${CPU_SLOWDOWN}x, 390 x 844 (machine load ${os.loadavg()[0].toFixed(1)})`,
+    );
+    console.log(
+      `  opening to the first sentence: cold ${openings[0].toFixed(0)} ms; warm median ${o.median.toFixed(0)} ms, worst ${o.worst.toFixed(0)} ms over ${o.count}  (goal < 1000 ms)`,
+    );
+    console.log(
+      `  word tap to its bubble: median ${t.median.toFixed(0)} ms, worst ${t.worst.toFixed(0)} ms over ${t.count}  (goal < 100 ms)`,
+    );
+    console.log(
+      `  scrolling the longest story (${height} px, 40 px a frame): ${f.count} frames, 95th percentile ${f.p95.toFixed(1)} ms, ` +
+        `longest ${f.worst.toFixed(1)} ms, median ${f.median.toFixed(1)} ms, main-thread work ${(busyPerFrame / f.count).toFixed(1)} ms a frame  (goal ≤ 17 ms and none over 50 ms)`,
+    );
+    console.log(
+      `  scrolling back up, every word loaded: ${u.count} frames, 95th percentile ${u.p95.toFixed(1)} ms, ` +
+        `longest ${u.worst.toFixed(1)} ms, median ${u.median.toFixed(1)} ms, main-thread work ${upPerFrame.toFixed(1)} ms a frame`,
+    );
   }
-
-  const o = summarize(openings.slice(1));
-  const t = summarize(taps);
-  const f = summarize(frames);
-  console.log(`story reader, CPU slowed ${CPU_SLOWDOWN}x, 390 x 844 (machine load ${os.loadavg()[0].toFixed(1)})`);
-  console.log(`  opening to the first sentence: cold ${openings[0].toFixed(0)} ms; warm median ${o.median.toFixed(0)} ms, worst ${o.worst.toFixed(0)} ms over ${o.count}  (goal < 1000 ms)`);
-  console.log(`  word tap to its bubble: median ${t.median.toFixed(0)} ms, worst ${t.worst.toFixed(0)} ms over ${t.count}  (goal < 100 ms)`);
-  console.log(
-    `  scrolling the longest story (${height} px, 40 px a frame): ${f.count} frames, 95th percentile ${f.p95.toFixed(1)} ms, ` +
-      `longest ${f.worst.toFixed(1)} ms, median ${f.median.toFixed(1)} ms, main-thread work ${(busyPerFrame / f.count).toFixed(1)} ms a frame  (goal ≤ 17 ms and none over 50 ms)`,
-  );
-  console.log(
-    `  scrolling back up, every word loaded: ${u.count} frames, 95th percentile ${u.p95.toFixed(1)} ms, ` +
-      `longest ${u.worst.toFixed(1)} ms, median ${u.median.toFixed(1)} ms, main-thread work ${upPerFrame.toFixed(1)} ms a frame`,
-  );
 } finally {
   await browser.close();
   await app.close();
