@@ -222,7 +222,10 @@ test.describe('conjugation', () => {
     const colour = () => french.evaluate((el) => getComputedStyle(el).color);
     await expect.poll(colour).toBe('rgb(21, 101, 192)');
     await context.setOffline(true);
-    await expect.poll(colour).toBe('rgb(189, 189, 189)');
+    // Grey, and still at least 3:1 on the white card, as a control's graphics must be.
+    await expect.poll(colour).toBe('rgb(97, 97, 97)');
+    const english = verbCard(page, 'avoir').getByRole('button', { name: 'Écouter en anglais : to have' });
+    await expect.poll(() => english.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(117, 117, 117)');
     await french.click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken))

@@ -108,7 +108,7 @@ const VerbCard = memo(function VerbCard({
           </span>
           <VerbSpeaker
             label={`Écouter en français : ${verbe.fr}`}
-            color={online ? blue[800] : grey[400]}
+            color={online ? blue[800] : grey[700]}
             mark={frMark}
             onPress={() => {
               lookup(MyController).setfrIndex(tableIndex);
@@ -122,7 +122,7 @@ const VerbCard = memo(function VerbCard({
           </span>
           <VerbSpeaker
             label={`Écouter en anglais : ${verbe.en}`}
-            color={online ? red[800] : grey[300]}
+            color={online ? red[800] : grey[600]}
             mark={trMark}
             onPress={() => {
               lookup(MyController).settrIndex(tableIndex);
