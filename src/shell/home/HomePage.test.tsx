@@ -72,7 +72,7 @@ vi.mock('./modulePages', async (original) => {
   // Every entry screen "exists" as a stub that names itself, except the stories.
   return {
     ...actual,
-    loadPage: async (source: { name: string }) =>
+    loadPage: vi.fn(async (source: { name: string }) =>
       source.name === 'StoriesPage'
         ? null
         : ({ member }: { member?: { id: string } }) => (
@@ -81,12 +81,14 @@ vi.mock('./modulePages', async (original) => {
               {member ? ` of ${member.id}` : ''}
             </p>
           ),
+    ),
   };
 });
 
 import { navigator } from '../../app/navigation/navigator';
 import { MenuItems } from './MenuItems';
 import { navigateToPages } from './navigateToPages';
+import * as modulePages from './modulePages';
 import { HomePage } from './HomePage';
 
 const FLAG = 'app updates/quillora/updates/v9 to v10';
@@ -148,8 +150,8 @@ describe('HomePage tiles', () => {
   ])('tile %i opens %s', async (index, page) => {
     render(<HomePage />);
     const tiles = within(screen.getByRole('navigation', { name: 'Modules' })).getAllByRole('button');
-    await act(async () => fireEvent.click(tiles[index]));
-    expect(pushedPageNames()).toEqual([page]);
+    fireEvent.click(tiles[index]);
+    await waitFor(() => expect(pushedPageNames()).toEqual([page]));
   });
 
   it('matches the English key exactly and opens nothing for a module not built yet', async () => {
@@ -179,8 +181,10 @@ describe('HomePage before the saved session is checked', () => {
     expect(screen.queryByLabelText('Loading profile')).toBeNull();
     const tiles = within(screen.getByRole('navigation', { name: 'Modules' })).getAllByRole('button');
     await act(async () => fireEvent.click(tiles[1]));
+    await waitFor(() => expect(modulePages.loadPage).toHaveBeenCalled());
     expect(pushedPageNames()).toEqual([]);
     await act(async () => answerCheck(answer));
+    await waitFor(() => expect(tiles[1]).not.toHaveAttribute('data-opening'));
     expect(pushedPageNames()).toEqual(pages);
   });
 });
@@ -196,12 +200,17 @@ describe('HomePage tile tapped before its screen can open', () => {
       fireEvent.click(tile);
       expect(tile).toHaveAttribute('aria-busy', 'true');
       expect(tile).toHaveAttribute('data-opening');
+      // The press gets its frame before the screen's code is asked for.
+      expect(modulePages.loadPage).not.toHaveBeenCalled();
+      await act(async () => vi.advanceTimersByTime(17));
+      expect(modulePages.loadPage).toHaveBeenCalledTimes(1);
       expect(screen.queryByRole('progressbar', { name: 'Ouverture de Phrases' })).toBeNull();
-      await act(async () => vi.advanceTimersByTime(99));
+      await act(async () => vi.advanceTimersByTime(99 - 17));
       expect(screen.queryByRole('progressbar', { name: 'Ouverture de Phrases' })).toBeNull();
       await act(async () => vi.advanceTimersByTime(1));
       expect(screen.getByRole('progressbar', { name: 'Ouverture de Phrases' })).toBeInTheDocument();
       await act(async () => answerCheck({ uid: 'u1' }));
+      await act(() => vi.advanceTimersByTimeAsync(1));
       expect(pushedPageNames()).toEqual(['SentenceHomePage']);
       expect(tile).not.toHaveAttribute('aria-busy');
       expect(tile).not.toHaveAttribute('data-opening');
@@ -218,9 +227,10 @@ describe('HomePage tile tapped before its screen can open', () => {
     const tile = screen.getByRole('button', { name: 'Vocabulaire' });
     fireEvent.click(tile);
     expect(tile).toHaveAttribute('data-opening');
+    await waitFor(() => expect(modulePages.loadPage).toHaveBeenCalled());
     await act(async () => answerCheck(null));
+    await waitFor(() => expect(tile).not.toHaveAttribute('data-opening'));
     expect(pushedPageNames()).toEqual([]);
-    expect(tile).not.toHaveAttribute('data-opening');
   });
 });
 

@@ -62,6 +62,21 @@ function FitLabel({ text, fontSize }: { text: string; fontSize: number }) {
   );
 }
 
+// A page that draws no frame (hidden) runs the task after this long instead.
+const NO_FRAME_MS = 100;
+
+/** Runs `task` once the next frame has been painted. */
+function afterNextPaint(task: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  setTimeout(run, NO_FRAME_MS);
+}
+
 // A screen that takes longer than this to open gets a spinner on its tile.
 export const SPINNER_AFTER_MS = 100;
 
@@ -83,7 +98,8 @@ function Tile({ item, onTap }: { item: MenuItems; onTap: () => Promise<unknown> 
   }, [opening]);
   const tap = () => {
     setOpening(true);
-    void onTap().finally(() => setOpening(false));
+    // The press is painted first: the screen's code, asked for right after, would hold that frame.
+    afterNextPaint(() => void onTap().finally(() => setOpening(false)));
   };
   return (
     <button
