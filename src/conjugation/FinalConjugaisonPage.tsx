@@ -205,6 +205,15 @@ export function keepPunctuationWithWord(text: string): string {
 
 /** One verb conjugated in every mood and tense, in five sections of tense cards. */
 export function FinalConjugaisonPage({ verbeMap }: { verbeMap: VerbeMap }) {
+  const isMounted = usePageMounted();
+  // The verb list starts the watch a moment after its first cards: a quick "Conjuguer" can come
+  // first, and the speakers must still know whether the device is online.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (isMounted()) lookup(Connectivite).initConnectivity();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isMounted]);
   const { width: screenWidth } = useScreenSize();
   const [bodyRef, width] = useBodyWidth(screenWidth);
   const word = verbeMap.data?.word;

@@ -130,6 +130,12 @@ describe('conjugation page', () => {
     act(() => void navigator.push('page', <FinalConjugaisonPage verbeMap={VerbeMap.fromJson(map)} />));
   }
 
+  it('starts the connection watch itself, so its speakers know the connection when opened at once', async () => {
+    const init = vi.mocked(Connectivite.prototype.initConnectivity);
+    openPage(etre.map as Record<string, unknown>);
+    await waitFor(() => expect(init).toHaveBeenCalledTimes(1));
+  });
+
   it('shows the description lines and five sections of 8, 3, 4, 2 and 2 cards in label order', () => {
     openPage(etre.map as Record<string, unknown>);
     const shown = top().getByTestId('verb-description').textContent!;
