@@ -45,6 +45,9 @@ export async function signInThroughUi(page: Page, user: TestUser): Promise<void>
   await page.getByLabel('Password', { exact: true }).fill(user.password);
   await submit.click();
   await expect(page.getByLabel('Email', { exact: true })).toBeHidden({ timeout: 15_000 });
+  // The form goes while the sign-in is still finishing; the session is kept once Auth has reported
+  // it (the app marks it then), and only then does a reload find it.
+  await page.waitForFunction(() => localStorage.getItem('quillora.signedIn') === '1', null, { timeout: 15_000 });
 }
 
 /** A fresh learner, signed in on `page`. */
