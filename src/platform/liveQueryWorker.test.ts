@@ -12,7 +12,6 @@ vi.mock('firebase/auth', () => ({
   connectAuthEmulator: () => undefined,
   indexedDBLocalPersistence: {},
 }));
-vi.mock('./firestore', () => ({ createFirestore: () => ({}), restartNetwork: vi.fn(async () => undefined) }));
 vi.mock('firebase/firestore', () => ({
   collectionGroup: (_db: unknown, group: string) => ({ group }),
   documentId: () => 'id',
@@ -20,6 +19,10 @@ vi.mock('firebase/firestore', () => ({
   orderBy: () => 'order',
   query: (...parts: unknown[]) => parts,
   doc: (_db: unknown, path: string) => ({ path }),
+  getFirestore: () => ({}),
+  connectFirestoreEmulator: () => undefined,
+  disableNetwork: async () => undefined,
+  enableNetwork: async () => undefined,
   arrayUnion: (v: string) => ({ union: v }),
   arrayRemove: (v: string) => ({ remove: v }),
   updateDoc: sdk.updateDoc,

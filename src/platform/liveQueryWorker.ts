@@ -7,8 +7,12 @@ import {
   arrayRemove,
   arrayUnion,
   collectionGroup,
+  connectFirestoreEmulator,
+  disableNetwork,
   doc,
   documentId,
+  enableNetwork,
+  getFirestore,
   onSnapshot,
   orderBy,
   query,
@@ -16,7 +20,6 @@ import {
   waitForPendingWrites,
   where,
 } from 'firebase/firestore';
-import { createFirestore, restartNetwork } from './firestore';
 import type { DocChange, FromWorker, ToWorker } from './liveQueryProtocol';
 import { DefaultFirebaseOptions, settings } from './settings';
 
@@ -31,7 +34,11 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
 const app = getApps()[0] ?? initializeApp(DefaultFirebaseOptions.currentPlatform);
 const auth = initializeAuth(app, { persistence: indexedDBLocalPersistence });
 if (settings.useEmulators) connectAuthEmulator(auth, `http://${settings.emulators.auth}`, { disableWarnings: true });
-const db = createFirestore(app);
+const db = getFirestore(app);
+if (settings.useEmulators) {
+  const [host, port] = settings.emulators.firestore.split(':');
+  connectFirestoreEmulator(db, host, Number(port));
+}
 // Queries wait for the saved session, so the first one is not refused as signed out.
 const ready = auth.authStateReady();
 const stops = new Map<number, () => void>();
@@ -84,7 +91,8 @@ scope.onmessage = ({ data: message }) => {
       break;
     }
     case 'reconnect':
-      void restartNetwork(db);
+      // The worker hears nothing of the device's connection; the page says when it is back.
+      void disableNetwork(db).then(() => enableNetwork(db));
       break;
     case 'close':
       for (const stop of stops.values()) stop();
