@@ -53,14 +53,19 @@ describe('the page end of the live-query worker', () => {
     await expect(second).rejects.toThrow('permission-denied');
   });
 
-  it('fails every query and write when the worker cannot run', async () => {
+  it.each([
+    ['fails every query', false, 1],
+    ['says it is broken instead, so the caller can query elsewhere,', true, 0],
+  ])('%s when the worker cannot run; its writes fail', async (_name, handled, errors) => {
     const { port } = fakePort();
-    const queries = liveQueriesOver(port);
+    const broken = vi.fn();
+    const queries = liveQueriesOver(port, undefined, handled ? broken : undefined);
     const error = vi.fn();
     queries.listen(RANGE, vi.fn(), error);
     const write = queries.toggle('a/b/mots/1', 'likes', 'me', true);
     port.onerror?.(new Event('error'));
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledTimes(errors);
+    expect(broken).toHaveBeenCalledTimes(handled ? 1 : 0);
     await expect(write).rejects.toThrow();
   });
 

@@ -23,8 +23,15 @@ export interface MessagePort {
   onerror: ((event: Event) => void) | null;
 }
 
-/** The page's end of the protocol over `port`. */
-export function liveQueriesOver(port: MessagePort, onClose: () => void = () => undefined): LiveQueries {
+/**
+ * The page's end of the protocol over `port`. If the worker cannot run, `onBroken` hears of it
+ * and nothing it was asked reports again (without it, every query fails).
+ */
+export function liveQueriesOver(
+  port: MessagePort,
+  onClose: () => void = () => undefined,
+  onBroken?: () => void,
+): LiveQueries {
   let next = 1;
   let closed = false;
   const queries = new Map<number, { onChanges: (c: DocChange[], fromCache: boolean) => void; onError: (e: Error) => void }>();
@@ -33,7 +40,7 @@ export function liveQueriesOver(port: MessagePort, onClose: () => void = () => u
     if (!closed) port.postMessage(message);
   };
   const failAll = (error: Error) => {
-    for (const q of queries.values()) q.onError(error);
+    if (!onBroken) for (const q of queries.values()) q.onError(error);
     queries.clear();
     for (const w of writes.values()) w.reject(error);
     writes.clear();
@@ -57,7 +64,11 @@ export function liveQueriesOver(port: MessagePort, onClose: () => void = () => u
     }
   };
   // The worker's code could not load or start: nothing it was asked will answer.
-  port.onerror = () => failAll(new Error('the live-query worker stopped'));
+  port.onerror = () => {
+    if (closed) return;
+    failAll(new Error('the live-query worker stopped'));
+    onBroken?.();
+  };
   const online = () => send({ type: 'reconnect' });
   if (typeof addEventListener === 'function') addEventListener('online', online);
   return {
@@ -90,10 +101,14 @@ export function liveQueriesOver(port: MessagePort, onClose: () => void = () => u
 
 /**
  * Starts a worker for live queries, signed in as the page is; null where the browser has no
- * workers (the caller then queries on the page).
+ * workers. Either way, and when `onBroken` says the worker could not run, the caller queries on
+ * the page.
  */
-export function startLiveQueries(): LiveQueries | null {
+export function startLiveQueries(onBroken: () => void): LiveQueries | null {
   if (typeof Worker === 'undefined') return null;
   const worker = new Worker(new URL('./liveQueryWorker.ts', import.meta.url), { type: 'module', name: 'live-queries' });
-  return liveQueriesOver(worker as unknown as MessagePort);
+  return liveQueriesOver(worker as unknown as MessagePort, () => undefined, () => {
+    worker.terminate();
+    onBroken();
+  });
 }

@@ -156,13 +156,14 @@ function useStoryWords(
 }
 
 /**
- * The reader's live-query worker while it is open (null where there are none; undefined until
- * it is asked for). It ends with the reader, so no query outlives the session it was made in.
+ * The reader's live-query worker while it is open (null where there are none or it could not
+ * run; undefined until it is asked for). It ends with the reader, so no query outlives the
+ * session it was made in.
  */
 function useLiveQueries(): LiveQueries | null | undefined {
   const [queries, setQueries] = useState<LiveQueries | null | undefined>(undefined);
   useEffect(() => {
-    const started = startLiveQueries();
+    const started = startLiveQueries(() => setQueries(null));
     setQueries(started);
     return () => started?.close();
   }, []);

@@ -20,6 +20,7 @@ const h = vi.hoisted(() => ({
   listenStoryWords: vi.fn(),
   // The reader's worker: none by default, as where the browser has no workers.
   queries: null as null | { listen: unknown; toggle: unknown; close: ReturnType<typeof vi.fn> },
+  broken: () => undefined as void,
 }));
 
 vi.mock('./signedIn', () => ({ useSignedInUid: () => h.uid, signedInUid: () => h.uid }));
@@ -30,7 +31,12 @@ vi.mock('./storyQueries', async (original) => ({
   listenSentences: h.listenSentences,
   listenStoryWords: h.listenStoryWords,
 }));
-vi.mock('../platform/liveQueries', () => ({ startLiveQueries: () => h.queries }));
+vi.mock('../platform/liveQueries', () => ({
+  startLiveQueries: (onBroken: () => void) => {
+    h.broken = onBroken;
+    return h.queries;
+  },
+}));
 vi.mock('../audio/AudioPlayerBar', () => ({ AudioPlayerBar: () => null }));
 
 const { BuildWrapWithMotsList, HIGHLIGHT_FAILED } = await import('./BuildWrapWithMotsList');
@@ -379,6 +385,11 @@ describe('the reader', () => {
       await act(async () => fireEvent.click(screen.getByText('Un.')));
       await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Vurgula' })));
       expect(h.addLikeMot).toHaveBeenCalledWith(un, un.ref, worker);
+
+      // A worker that stops: the runs are read on the page again, and the words shown stay.
+      act(() => h.broken());
+      expect(reader.queries.slice(3).map((q) => [q.range, q.via])).toEqual([[{ to: 's09' }, null]]);
+      expect(screen.getByText('Un.')).toBeInTheDocument();
 
       const { navigator } = await import('../app/navigation/navigator');
       expect(worker.close).not.toHaveBeenCalled();
