@@ -24,7 +24,10 @@ describe('the page end of the live-query worker', () => {
     expect(a).not.toBe(b);
     expect(sent[0]).toEqual({ type: 'listen', id: a, range: RANGE });
 
-    const changes = [{ path: 'a/b/mots/1', data: { fr: 'Un' } }, { path: 'a/b/mots/2', removed: true as const }];
+    const changes = [
+      { path: 'a/b/mots/1', data: { fr: 'Un' } },
+      { path: 'a/b/mots/2', removed: true as const },
+    ];
     answer({ type: 'docs', id: a, changes, fromCache: true });
     expect(one.changes).toHaveBeenCalledWith(changes, true);
     expect(two.changes).not.toHaveBeenCalled();
@@ -46,7 +49,14 @@ describe('the page end of the live-query worker', () => {
     const first = queries.toggle('a/b/mots/1', 'likes', 'me', true);
     const second = queries.toggle('a/b/mots/2', 'likes', 'me', false);
     const ids = sent.map((m) => (m.type === 'toggle' ? m.id : -1));
-    expect(sent[1]).toEqual({ type: 'toggle', id: ids[1], path: 'a/b/mots/2', field: 'likes', value: 'me', add: false });
+    expect(sent[1]).toEqual({
+      type: 'toggle',
+      id: ids[1],
+      path: 'a/b/mots/2',
+      field: 'likes',
+      value: 'me',
+      add: false,
+    });
     answer({ type: 'written', id: ids[1], error: 'permission-denied' });
     answer({ type: 'written', id: ids[0] });
     await expect(first).resolves.toBeUndefined();

@@ -34,7 +34,10 @@ export function liveQueriesOver(
 ): LiveQueries {
   let next = 1;
   let closed = false;
-  const queries = new Map<number, { onChanges: (c: DocChange[], fromCache: boolean) => void; onError: (e: Error) => void }>();
+  const queries = new Map<
+    number,
+    { onChanges: (c: DocChange[], fromCache: boolean) => void; onError: (e: Error) => void }
+  >();
   const writes = new Map<number, { resolve: () => void; reject: (e: Error) => void }>();
   const send = (message: ToWorker) => {
     if (!closed) port.postMessage(message);
@@ -106,9 +109,16 @@ export function liveQueriesOver(
  */
 export function startLiveQueries(onBroken: () => void): LiveQueries | null {
   if (typeof Worker === 'undefined') return null;
-  const worker = new Worker(new URL('./liveQueryWorker.ts', import.meta.url), { type: 'module', name: 'live-queries' });
-  return liveQueriesOver(worker as unknown as MessagePort, () => undefined, () => {
-    worker.terminate();
-    onBroken();
+  const worker = new Worker(new URL('./liveQueryWorker.ts', import.meta.url), {
+    type: 'module',
+    name: 'live-queries',
   });
+  return liveQueriesOver(
+    worker as unknown as MessagePort,
+    () => undefined,
+    () => {
+      worker.terminate();
+      onBroken();
+    },
+  );
 }

@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FromWorker, ToWorker } from './liveQueryProtocol';
 
 const sdk = vi.hoisted(() => ({
-  listeners: [] as { next: (snap: unknown) => void; error: (e: Error) => void; options: unknown; stop: () => void }[],
+  listeners: [] as {
+    next: (snap: unknown) => void;
+    error: (e: Error) => void;
+    options: unknown;
+    stop: () => void;
+  }[],
   updateDoc: vi.fn(async (..._args: unknown[]) => undefined),
   pending: null as null | (() => void),
 }));
@@ -58,7 +63,12 @@ describe('the live-query worker', () => {
     query.next(snap(false, []));
     query.next(snap(false, [['removed', 'a/s/mots/1']]));
     expect(posted).toEqual([
-      { type: 'docs', id: 7, changes: [{ path: 'a/s/mots/1', data: { fr: 'Un', index: 0 } }], fromCache: true },
+      {
+        type: 'docs',
+        id: 7,
+        changes: [{ path: 'a/s/mots/1', data: { fr: 'Un', index: 0 } }],
+        fromCache: true,
+      },
       { type: 'docs', id: 7, changes: [], fromCache: false },
       { type: 'docs', id: 7, changes: [{ path: 'a/s/mots/1', removed: true }], fromCache: false },
     ]);

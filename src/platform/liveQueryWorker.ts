@@ -33,7 +33,8 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
 
 const app = getApps()[0] ?? initializeApp(DefaultFirebaseOptions.currentPlatform);
 const auth = initializeAuth(app, { persistence: indexedDBLocalPersistence });
-if (settings.useEmulators) connectAuthEmulator(auth, `http://${settings.emulators.auth}`, { disableWarnings: true });
+if (settings.useEmulators)
+  connectAuthEmulator(auth, `http://${settings.emulators.auth}`, { disableWarnings: true });
 const db = getFirestore(app);
 if (settings.useEmulators) {
   const [host, port] = settings.emulators.firestore.split(':');
@@ -46,31 +47,36 @@ const stops = new Map<number, () => void>();
 function listen(id: number, { group, from, to }: { group: string; from: string; to: string }) {
   let stopped = false;
   stops.set(id, () => (stopped = true));
-  void ready.then(() => {
-    if (stopped) return;
-    const q = query(
-      collectionGroup(db, group),
-      where(documentId(), '>=', from),
-      where(documentId(), '<', to),
-      orderBy(documentId()),
-    );
-    let shown: boolean | null = null;
-    const stop = onSnapshot(
-      q,
-      { includeMetadataChanges: true },
-      (snap) => {
-        const changes: DocChange[] = snap
-          .docChanges()
-          .map(({ type, doc: d }) => (type === 'removed' ? { path: d.ref.path, removed: true } : { path: d.ref.path, data: d.data() }));
-        // A change of metadata alone counts only when it says whether the back-end has answered.
-        if (changes.length === 0 && shown === snap.metadata.fromCache) return;
-        shown = snap.metadata.fromCache;
-        post({ type: 'docs', id, changes, fromCache: snap.metadata.fromCache });
-      },
-      (error) => post({ type: 'failed', id, message: reason(error) }),
-    );
-    stops.set(id, stop);
-  });
+  void ready.then(
+    () => {
+      if (stopped) return;
+      const q = query(
+        collectionGroup(db, group),
+        where(documentId(), '>=', from),
+        where(documentId(), '<', to),
+        orderBy(documentId()),
+      );
+      let shown: boolean | null = null;
+      const stop = onSnapshot(
+        q,
+        { includeMetadataChanges: true },
+        (snap) => {
+          const changes: DocChange[] = snap
+            .docChanges()
+            .map(({ type, doc: d }) =>
+              type === 'removed' ? { path: d.ref.path, removed: true } : { path: d.ref.path, data: d.data() },
+            );
+          // A change of metadata alone counts only when it says whether the back-end has answered.
+          if (changes.length === 0 && shown === snap.metadata.fromCache) return;
+          shown = snap.metadata.fromCache;
+          post({ type: 'docs', id, changes, fromCache: snap.metadata.fromCache });
+        },
+        (error) => post({ type: 'failed', id, message: reason(error) }),
+      );
+      stops.set(id, stop);
+    },
+    (error: unknown) => post({ type: 'failed', id, message: reason(error) }),
+  );
 }
 
 scope.onmessage = ({ data: message }) => {

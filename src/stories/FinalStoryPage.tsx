@@ -86,7 +86,8 @@ const SENTENCES_PER_QUERY = 8;
 /**
  * The story's words, live, in a store its rows read from: one query per run of sentences, the
  * run of the first sentence first, then each next one once the previous has answered and the
- * page is idle (a row near the view calls its own run at once). A bad name asks nothing.
+ * page is idle (a row near the view calls its own run at once). In the reader's worker, all the
+ * others start once the first has answered. A bad name asks nothing.
  */
 function useStoryWords(
   docName: string,

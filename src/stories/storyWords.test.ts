@@ -12,7 +12,11 @@ const { STORIES_PATH, listenStoryWords } = await import('./storyQueries');
 type StoryWords = import('./storyQueries').StoryWords;
 
 function fakeQueries() {
-  const asked: { range: PathRange; changes: (c: DocChange[], fromCache: boolean) => void; error: (e: Error) => void }[] = [];
+  const asked: {
+    range: PathRange;
+    changes: (c: DocChange[], fromCache: boolean) => void;
+    error: (e: Error) => void;
+  }[] = [];
   const queries: LiveQueries = {
     listen: (range, changes, error) => {
       asked.push({ range, changes, error });
@@ -34,12 +38,22 @@ describe("a story's words read in the worker", () => {
   it('asks for the run by path, and keeps the words by sentence in "index" order', async () => {
     const { queries, asked } = fakeQueries();
     const results: StoryWords[] = [];
-    listenStoryWords('conte', { from: 's2', to: 's4' }, (w) => results.push(w), vi.fn(), async () => ({}) as Firestore, queries);
+    listenStoryWords(
+      'conte',
+      { from: 's2', to: 's4' },
+      (w) => results.push(w),
+      vi.fn(),
+      async () => ({}) as Firestore,
+      queries,
+    );
     await Promise.resolve();
     await Promise.resolve();
     expect(asked[0].range).toEqual({ group: 'mots', from: `${S}/s2`, to: `${S}/s4` });
 
-    asked[0].changes([word('s2', 'b', 1), word('s2', 'a', 0), word('s3', 'x', 0), word('s3', 'bad', 'two')], true);
+    asked[0].changes(
+      [word('s2', 'b', 1), word('s2', 'a', 0), word('s3', 'x', 0), word('s3', 'bad', 'two')],
+      true,
+    );
     const first = results[0];
     expect(first.complete).toBe(false);
     const texts = (w: StoryWords, s: string) => w.sentences.get(`${S}/${s}`)?.mots.map((m) => m.fr);
