@@ -35,6 +35,8 @@ export default defineConfig({
     // Test runs write into these; reloading the learner's page for them would be noise.
     watch: { ignored: ['**/.tmp/**', '**/test-results/**', '**/dist/**', '**/.backend/**', '**/android/**'] },
   },
+  // The reader's live-query worker is a module: it shares the SDK's chunks with nothing, loaded by itself.
+  worker: { format: 'es' },
   preview: { host: '127.0.0.1', port: PORTS.app, strictPort: true },
   build: {
     target: 'es2022',

@@ -67,6 +67,53 @@ function printProfile(profile) {
   const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 25);
   for (const [k, ms] of top) console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${k}`);
 }
+/**
+ * The reader's words are read in a worker of its own. The browser slows only the page's main
+ * thread (a worker refuses "Emulation.setCPUThrottlingRate"), so the worker runs at the machine's
+ * speed: its CPU time is profiled from its start and printed, to be read as four times that on a
+ * phone four times slower.
+ */
+async function profileWorkers(cdp) {
+  let next = 0;
+  const replies = new Map();
+  const sessions = [];
+  const send = (sessionId, method, params = {}) =>
+    new Promise((resolve) => {
+      const id = ++next;
+      replies.set(id, resolve);
+      void cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method, params }) });
+    });
+  cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
+    const { id, result } = JSON.parse(message);
+    replies.get(id)?.(result);
+    replies.delete(id);
+  });
+  cdp.on('Target.attachedToTarget', async ({ sessionId, targetInfo }) => {
+    if (targetInfo.type !== 'worker') return;
+    sessions.push(sessionId);
+    await send(sessionId, 'Profiler.enable');
+    await send(sessionId, 'Profiler.start');
+    await send(sessionId, 'Runtime.runIfWaitingForDebugger');
+  });
+  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
+  return {
+    /** CPU milliseconds of the workers since their start or the last call (idle time left out). */
+    async busy({ last = false } = {}) {
+      let total = 0;
+      for (const sessionId of sessions) {
+        const { profile } = await send(sessionId, 'Profiler.stop');
+        const idle = new Set(profile.nodes.filter((n) => n.callFrame.functionName === '(idle)').map((n) => n.id));
+        profile.samples.forEach((id, i) => {
+          if (!idle.has(id)) total += (profile.timeDeltas[i] ?? 0) / 1000;
+        });
+        if (!last) await send(sessionId, 'Profiler.start');
+      }
+      if (last) await cdp.send('Target.setAutoAttach', { autoAttach: false, waitForDebuggerOnStart: false, flatten: false });
+      return total;
+    },
+  };
+}
+
 const PRINCESS = "La princesse rose et l'oiseau d'or";
 
 /** Runs in the page: taps `selector`'s element matching `text`, resolves once `until` is painted. */
@@ -134,6 +181,7 @@ try {
   await page.locator('[data-route="stories"]').waitFor({ timeout: 60_000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const worker = QUICK ? null : await profileWorkers(cdp);
 
   const open = async () => {
     await page.locator('[data-route="stories"]').waitFor();
@@ -147,6 +195,7 @@ try {
   // The first opening of the page is the cold one, and the scroll follows it at once: its code, its
   // styles and its words all arrive while the learner starts reading.
   const openings = [await within('story reader', open())];
+  const workerOpening = await worker?.busy();
   if (QUICK) {
     const { frames: scrolled } = await page.evaluate(scrollToEnd, { step: 40, maxFrames: QUICK_FRAMES });
     checkShortRun('story reader', {
@@ -179,6 +228,7 @@ try {
     await page.waitForFunction(() => !document.querySelector('.story-row-waiting'), null, {
       timeout: 30_000,
     });
+    const workerBusy = workerOpening + (await worker.busy({ last: true }));
     // Back up.
     const busyUp = await busy();
     const up = await page.evaluate(scrollToEnd, -40);
@@ -225,6 +275,9 @@ try {
     console.log(
       `  scrolling the longest story (${height} px, 40 px a frame): ${f.count} frames, 95th percentile ${f.p95.toFixed(1)} ms, ` +
         `longest ${f.worst.toFixed(1)} ms, median ${f.median.toFixed(1)} ms, main-thread work ${(busyPerFrame / f.count).toFixed(1)} ms a frame  (goal ≤ 17 ms and none over 50 ms)`,
+    );
+    console.log(
+      `  the words' worker, not slowed (the browser slows only the page's main thread): ${workerOpening.toFixed(0)} ms of CPU until the first sentence's words, ${workerBusy.toFixed(0)} ms until every word was on hand`,
     );
     console.log(
       `  scrolling back up, every word loaded: ${u.count} frames, 95th percentile ${u.p95.toFixed(1)} ms, ` +

@@ -1,4 +1,4 @@
-import { useRef, useState, type MouseEvent } from 'react';
+import { useContext, useRef, useState, type MouseEvent } from 'react';
 import { useRead, useSelect } from '../app/state/hooks';
 import { usePageMounted, useRouteId } from '../app/navigation/PageScope';
 import { devLog } from '../app/log';
@@ -7,6 +7,7 @@ import { readScreenSize } from '../components/MediaQueryValues';
 import { ShowMoreTextPopup } from '../components/ShowMoreTextPopup';
 import { showNotSignedInDialog } from '../components/NotSignedInPopUp';
 import { addLikeMot } from './highlightWord';
+import { WordWriterContext } from './wordWriter';
 import type { AudioPlayer } from '../platform/audioPlayer';
 import { StoryPageController } from './StoryPageController';
 import type { Mot } from './Mot';
@@ -42,6 +43,7 @@ export function BuildWrapWithMotsList({ mots, player, turc, index }: BuildWrapWi
   const routeId = useRouteId();
   const isMounted = usePageMounted();
   const read = useRead(StoryPageController);
+  const writer = useContext(WordWriterContext);
   // The latest words, so a bubble opened on an older result acts on the word as stored now.
   const latest = useRef(mots);
   latest.current = mots;
@@ -64,7 +66,7 @@ export function BuildWrapWithMotsList({ mots, player, turc, index }: BuildWrapWi
       return;
     }
     try {
-      await addLikeMot(word, ref);
+      await addLikeMot(word, ref, writer);
     } catch (error) {
       devLog(`highlight failed: ${error instanceof Error ? error.message : String(error)}`);
       showSnackBar(HIGHLIGHT_FAILED, { background: '#D32F2F' });

@@ -30,6 +30,8 @@ import { BuildWrapWithMotsList } from './BuildWrapWithMotsList';
 import './stories.css';
 import { RowRevealer, RowWatcher, whenIdle, type Cancel } from './readerRows';
 import { StoryWordsStore } from './storyWordsStore';
+import { startLiveQueries, type LiveQueries } from '../platform/liveQueries';
+import { WordWriterContext } from './wordWriter';
 import {
   STORIES_PATH,
   isCollectionName,
@@ -84,9 +86,14 @@ const SENTENCES_PER_QUERY = 8;
 /**
  * The story's words, live, in a store its rows read from: one query per run of sentences, the
  * run of the first sentence first, then each next one once the previous has answered and the
- * page is idle (a row near the view calls its own run at once). A bad name asks nothing.
+ * page is idle (a row near the view calls its own run at once). In the reader's worker, all the
+ * others start once the first has answered. A bad name asks nothing.
  */
-function useStoryWords(docName: string, sentences: Load<SentenceDoc[]>): StoryWordsStore {
+function useStoryWords(
+  docName: string,
+  sentences: Load<SentenceDoc[]>,
+  queries: LiveQueries | null | undefined,
+): StoryWordsStore {
   const [store] = useState(() => new StoryWordsStore());
   const ids = sentences.state === 'ready' ? sentences.data.map((s) => s.ref.id) : null;
   // New queries only when the set of sentences changes, not for a new Turkish text.
@@ -94,7 +101,8 @@ function useStoryWords(docName: string, sentences: Load<SentenceDoc[]>): StoryWo
   const order = useRef<string[]>([]);
   order.current = ids ?? [];
   useEffect(() => {
-    if (key === null || !isCollectionName(docName)) return undefined;
+    // The worker is asked for first, so it starts while the sentences load.
+    if (key === null || !isCollectionName(docName) || queries === undefined) return undefined;
     const base = `${STORIES_PATH}${docName}/`;
     const runs = wordRuns(order.current, SENTENCES_PER_QUERY);
     // Runs in the order their first sentence comes in the story.
@@ -117,10 +125,17 @@ function useStoryWords(docName: string, sentences: Load<SentenceDoc[]>): StoryWo
             if (words.complete) next();
           },
           store.fail,
+          undefined,
+          queries,
         ),
       );
     };
     const next = () => {
+      // Off the page, an answer costs the page next to nothing: every other run starts at once.
+      if (queries) {
+        for (const k of queue) start(k);
+        return;
+      }
       if (cancelIdle) return;
       cancelIdle = whenIdle(() => {
         cancelIdle = null;
@@ -137,8 +152,23 @@ function useStoryWords(docName: string, sentences: Load<SentenceDoc[]>): StoryWo
       cancelIdle?.();
       for (const stop of stops.values()) stop();
     };
-  }, [docName, key, store]);
+  }, [docName, key, store, queries]);
   return store;
+}
+
+/**
+ * The reader's live-query worker while it is open (null where there are none or it could not
+ * run; undefined until it is asked for). It ends with the reader, so no query outlives the
+ * session it was made in.
+ */
+function useLiveQueries(): LiveQueries | null | undefined {
+  const [queries, setQueries] = useState<LiveQueries | null | undefined>(undefined);
+  useEffect(() => {
+    const started = startLiveQueries(() => setQueries(null));
+    setQueries(started);
+    return () => started?.close();
+  }, []);
+  return queries;
 }
 
 interface ReaderRows {
@@ -225,7 +255,8 @@ export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStor
   const wait = useServerWait(sentences.state === 'waiting' || (heldNothing && !needsConnection));
   const screen = useScreenSize();
   const scroll = useRef<HTMLDivElement>(null);
-  const words = useStoryWords(docName, sentences);
+  const queries = useLiveQueries();
+  const words = useStoryWords(docName, sentences, queries);
   const [rows, setRows] = useState<ReaderRows | null>(null);
   useLayoutEffect(() => {
     const canWatch = typeof IntersectionObserver !== 'undefined' && scroll.current !== null;
@@ -305,11 +336,13 @@ export function FinalStoryPage({ audioUrl, imageUrl, docName, title }: FinalStor
             </Box>
             <WordsFailed store={words} />
             {rows && (
-              <ReaderRowsContext.Provider value={rows}>
-                {sentences.data.map((sentence, k) => (
-                  <SentenceRow key={sentence.id} sentence={sentence} index={k} player={player} />
-                ))}
-              </ReaderRowsContext.Provider>
+              <WordWriterContext.Provider value={queries ?? null}>
+                <ReaderRowsContext.Provider value={rows}>
+                  {sentences.data.map((sentence, k) => (
+                    <SentenceRow key={sentence.id} sentence={sentence} index={k} player={player} />
+                  ))}
+                </ReaderRowsContext.Provider>
+              </WordWriterContext.Provider>
             )}
             {needsConnection && <ConnectionNotice text={STORY_NEEDS_CONNECTION} />}
             {heldNothing && !needsConnection && <WaitingForServer wait={wait} />}

@@ -1,16 +1,21 @@
 import type { DocumentReference } from 'firebase/firestore';
 import { auth } from '../platform/firebase';
+import type { LiveQueries } from '../platform/liveQueries';
 
 /** A word whose highlight toggles: only its likes are read. */
 export interface LikeableWord {
   likes: readonly string[];
 }
 
-/** Adds or removes the signed-in learner in the word's "likes", decided from the likes last shown. */
-export async function addLikeMot(word: LikeableWord, ref: DocumentReference): Promise<void> {
+/**
+ * Adds or removes the signed-in learner in the word's "likes", decided from the likes last shown.
+ * With `via`, the write goes through the queries that show the word, so it shows there at once.
+ */
+export async function addLikeMot(word: LikeableWord, ref: DocumentReference, via: LiveQueries | null = null): Promise<void> {
   const user = auth().currentUser;
   if (!user) return;
+  const add = !word.likes.includes(user.uid);
+  if (via) return via.toggle(ref.path, 'likes', user.uid, add);
   const { arrayRemove, arrayUnion, updateDoc } = await import('firebase/firestore');
-  const likes = word.likes.includes(user.uid) ? arrayRemove(user.uid) : arrayUnion(user.uid);
-  await updateDoc(ref, { likes });
+  await updateDoc(ref, { likes: add ? arrayUnion(user.uid) : arrayRemove(user.uid) });
 }

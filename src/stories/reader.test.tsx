@@ -18,6 +18,9 @@ const h = vi.hoisted(() => ({
   notSignedIn: vi.fn(async () => undefined),
   listenSentences: vi.fn(),
   listenStoryWords: vi.fn(),
+  // The reader's worker: none by default, as where the browser has no workers.
+  queries: null as null | { listen: unknown; toggle: unknown; close: ReturnType<typeof vi.fn> },
+  broken: () => undefined as void,
 }));
 
 vi.mock('./signedIn', () => ({ useSignedInUid: () => h.uid, signedInUid: () => h.uid }));
@@ -27,6 +30,12 @@ vi.mock('./storyQueries', async (original) => ({
   ...(await original<typeof import('./storyQueries')>()),
   listenSentences: h.listenSentences,
   listenStoryWords: h.listenStoryWords,
+}));
+vi.mock('../platform/liveQueries', () => ({
+  startLiveQueries: (onBroken: () => void) => {
+    h.broken = onBroken;
+    return h.queries;
+  },
 }));
 vi.mock('../audio/AudioPlayerBar', () => ({ AudioPlayerBar: () => null }));
 
@@ -56,6 +65,7 @@ beforeEach(() => {
   h.notSignedIn.mockClear();
   h.listenSentences.mockReset();
   h.listenStoryWords.mockReset();
+  h.queries = null;
 });
 
 afterEach(() => {
@@ -218,6 +228,7 @@ describe('the reader', () => {
     range: WordRange;
     onData: WordsListener;
     onError: (e: Error) => void;
+    via?: unknown;
   }
 
   const STORY = 'laPrincesseRoseSentence';
@@ -240,8 +251,8 @@ describe('the reader', () => {
     });
     const queries: WordsQuery[] = [];
     h.listenStoryWords.mockImplementation(
-      (_name: string, range: WordRange, onData: WordsListener, onError: (e: Error) => void) => {
-        queries.push({ range, onData, onError });
+      (_name: string, range: WordRange, onData: WordsListener, onError: (e: Error) => void, _db: unknown, via: unknown) => {
+        queries.push({ range, onData, onError, via });
         return () => undefined;
       },
     );
@@ -351,6 +362,40 @@ describe('the reader', () => {
       expect(screen.getByRole('button', { name: 'Neuf.' })).toBeInTheDocument();
     } finally {
       vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('with a worker: every run asked of it, the rest at once after the first answer; highlights written through it; closed on leaving', async () => {
+    const bringNear = stubObserver();
+    try {
+      h.uid = 'me';
+      const worker = { listen: vi.fn(), toggle: vi.fn(), close: vi.fn() };
+      h.queries = worker;
+      const reader = await openReader();
+      const ids = Array.from({ length: 20 }, (_, k) => `s${String(k + 1).padStart(2, '0')}`);
+      reader.sentences(ids.map((id) => sentence(id)));
+      expect(reader.queries.map((q) => q.range)).toEqual([{ to: 's09' }]);
+      const un = new Mot('', 'Un.', '', { ref: ref('s01/mots/w1') });
+      act(() => reader.queries[0].onData(result({ s01: [un] })));
+      expect(reader.queries.map((q) => q.range)).toEqual([{ to: 's09' }, { from: 's09', to: 's17' }, { from: 's17' }]);
+      expect(reader.queries.every((q) => q.via === worker)).toBe(true);
+
+      bringNear(screen.getAllByTestId('story-row')[0]);
+      await act(async () => fireEvent.click(screen.getByText('Un.')));
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Vurgula' })));
+      expect(h.addLikeMot).toHaveBeenCalledWith(un, un.ref, worker);
+
+      // A worker that stops: the runs are read on the page again, and the words shown stay.
+      act(() => h.broken());
+      expect(reader.queries.slice(3).map((q) => [q.range, q.via])).toEqual([[{ to: 's09' }, null]]);
+      expect(screen.getByText('Un.')).toBeInTheDocument();
+
+      const { navigator } = await import('../app/navigation/navigator');
+      expect(worker.close).not.toHaveBeenCalled();
+      act(() => navigator.back());
+      expect(worker.close).toHaveBeenCalledTimes(1);
+    } finally {
       vi.unstubAllGlobals();
     }
   });

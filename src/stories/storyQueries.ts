@@ -2,6 +2,7 @@
 import {
   collection,
   collectionGroup,
+  doc,
   documentId,
   onSnapshot,
   orderBy,
@@ -12,6 +13,7 @@ import {
   type QueryDocumentSnapshot,
 } from 'firebase/firestore';
 import { loadFirestore } from '../platform/firebase';
+import type { LiveQueries, PathRange } from '../platform/liveQueries';
 import { Mot, motFromDoc, storedIndex, turcOf } from './Mot';
 
 export const STORIES_PATH = 'LisandroveAppContents/stories/';
@@ -87,12 +89,22 @@ export interface WordRange {
  * bounded by document path (the stored words need no field for it). Paths compare segment by
  * segment, so "<story>\0" sorts after every document of the story and before any other story.
  */
-export function storyWordsQuery(db: Firestore, name: string, { from, to }: WordRange = {}) {
+export function storyWordsRange(name: string, { from, to }: WordRange = {}): PathRange {
   const story = STORIES_PATH + name;
+  return {
+    group: 'mots',
+    from: from ? `${story}/${from}` : `${story}/${MIN_ID}`,
+    to: to ? `${story}/${to}` : `${story}\0/${MIN_ID}`,
+  };
+}
+
+/** The query of `storyWordsRange`, on the page. */
+export function storyWordsQuery(db: Firestore, name: string, range: WordRange = {}) {
+  const { group, from, to } = storyWordsRange(name, range);
   return query(
-    collectionGroup(db, 'mots'),
-    where(documentId(), '>=', from ? `${story}/${from}` : `${story}/${MIN_ID}`),
-    where(documentId(), '<', to ? `${story}/${to}` : `${story}\0/${MIN_ID}`),
+    collectionGroup(db, group),
+    where(documentId(), '>=', from),
+    where(documentId(), '<', to),
     orderBy(documentId()),
   );
 }
@@ -106,10 +118,10 @@ export interface SentenceWords {
 class StoredSentenceWords implements SentenceWords {
   private made: readonly Mot[] | undefined;
 
-  constructor(private readonly docs: readonly QueryDocumentSnapshot[]) {}
+  constructor(private readonly words: readonly (() => Mot)[]) {}
 
   get mots(): readonly Mot[] {
-    this.made ??= this.docs.map((d) => motFromDoc(d.data(), d.ref));
+    this.made ??= this.words.map((make) => make());
     return this.made;
   }
 }
@@ -126,13 +138,51 @@ export interface StoryWords {
 
 interface Indexed {
   index: number;
-  doc: QueryDocumentSnapshot;
+  make: () => Mot;
+}
+
+/** A word document as one query result tells of it: gone, or its "index" and how to read it. */
+type WordChange = { path: string; removed: true } | { path: string; index: unknown; make: () => Mot };
+
+/**
+ * The words of a query kept by sentence from its successive results. Each result makes a new
+ * entry only for the sentences it changed, so the row of every other sentence draws nothing again.
+ */
+class WordsCollector {
+  private current: StoryWords | null = null;
+  private readonly held = new Map<string, Map<string, Indexed>>();
+
+  /** The words after `changes`; null when nothing a row shows has changed. */
+  take(changes: Iterable<WordChange>, complete: boolean): StoryWords | null {
+    const changed = new Set<string>();
+    for (const change of changes) {
+      const path = change.path;
+      const sentence = path.slice(0, path.lastIndexOf('/', path.lastIndexOf('/') - 1));
+      changed.add(sentence);
+      let words = this.held.get(sentence);
+      if (!words) this.held.set(sentence, (words = new Map()));
+      const index = 'removed' in change ? undefined : storedIndex({ index: change.index });
+      if (index === undefined || 'removed' in change) words.delete(path);
+      else words.set(path, { index, make: change.make });
+    }
+    // The first result always counts: a story may have no words at all.
+    if (this.current && changed.size === 0 && this.current.complete === complete) return null;
+    const sentences = new Map(this.current?.sentences ?? []);
+    for (const sentence of changed) {
+      const words = [...(this.held.get(sentence)?.values() ?? [])];
+      if (words.length > 0)
+        sentences.set(sentence, new StoredSentenceWords(words.sort((x, y) => x.index - y.index).map((w) => w.make)));
+      else sentences.delete(sentence);
+    }
+    this.current = { sentences, complete };
+    return this.current;
+  }
 }
 
 /**
- * The words of a story (or of a run of its sentences), live, in one query. Each result makes a
- * new entry only for the sentences it changed, so the row of every other sentence draws nothing
- * again.
+ * The words of a story (or of a run of its sentences), live, in one query. Only what changed is
+ * looked at; a word's texts are read when its row first draws. With `queries`, the query runs in
+ * their worker and only plain records reach the page.
  */
 export function listenStoryWords(
   name: string,
@@ -140,48 +190,48 @@ export function listenStoryWords(
   onData: (words: StoryWords) => void,
   onError: (error: Error) => void,
   firestore: () => Promise<Firestore> = loadFirestore,
+  queries: LiveQueries | null = null,
 ): Unsubscribe {
   let stop: Unsubscribe | null = null;
   let stopped = false;
-  let current: StoryWords | null = null;
-  const held = new Map<string, Map<string, Indexed>>();
+  const words = new WordsCollector();
+  const take = (changes: Iterable<WordChange>, complete: boolean) => {
+    const next = words.take(changes, complete);
+    if (next) onData(next);
+  };
   firestore().then(
     (db) => {
       if (stopped) return;
+      if (queries) {
+        stop = queries.listen(
+          storyWordsRange(name, range),
+          (changes, fromCache) =>
+            take(
+              changes.map((c) =>
+                'removed' in c
+                  ? c
+                  : { path: c.path, index: c.data.index, make: () => motFromDoc(c.data, doc(db, c.path)) },
+              ),
+              !fromCache,
+            ),
+          onError,
+        );
+        return;
+      }
       // With metadata changes: the answer that only confirms what the device held says so.
       stop = onSnapshot(
         storyWordsQuery(db, name, range),
         { includeMetadataChanges: true },
-        (snap) => {
-          const complete = !snap.metadata.fromCache;
-          // Only what changed is looked at: the words held are kept by sentence and document.
-          const changed = new Set<string>();
-          for (const { type, doc } of snap.docChanges()) {
-            const path = doc.ref.path;
-            const sentence = path.slice(0, path.lastIndexOf('/', path.lastIndexOf('/') - 1));
-            changed.add(sentence);
-            let words = held.get(sentence);
-            if (!words) held.set(sentence, (words = new Map()));
-            if (type === 'removed') words.delete(path);
-            else {
-              // Only "index" is read now; the rest when the row first draws.
-              const index = storedIndex({ index: doc.get('index') as unknown });
-              if (index === undefined) words.delete(path);
-              else words.set(path, { index, doc });
-            }
-          }
-          // The first result always counts: a story may have no words at all.
-          if (current && changed.size === 0 && current.complete === complete) return;
-          const sentences = new Map(current?.sentences ?? []);
-          for (const sentence of changed) {
-            const words = [...(held.get(sentence)?.values() ?? [])];
-            if (words.length > 0)
-              sentences.set(sentence, new StoredSentenceWords(words.sort((x, y) => x.index - y.index).map((w) => w.doc)));
-            else sentences.delete(sentence);
-          }
-          current = { sentences, complete };
-          onData(current);
-        },
+        (snap) =>
+          take(
+            snap.docChanges().map(({ type, doc: d }) =>
+              type === 'removed'
+                ? { path: d.ref.path, removed: true as const }
+                : // Only "index" is read now; the rest when the row first draws.
+                  { path: d.ref.path, index: d.get('index') as unknown, make: () => motFromDoc(d.data(), d.ref) },
+            ),
+            !snap.metadata.fromCache,
+          ),
         onError,
       );
     },
