@@ -3,7 +3,7 @@ import { mountListBench } from './lib/listScrollPage';
 
 mountListBench({
   screen: 'antonym list',
-  load: async () => (await import('../src/antonyms/AntonymesPage')).AntonymesPage,
+  load: async () => (await import('../src/antonyms/AntonymsPage')).AntonymsPage,
   rowSelector: '[data-testid="antonym-card"]',
   rowCount: 122,
 });

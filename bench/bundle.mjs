@@ -108,7 +108,7 @@ for (const c of lazy) {
 
 console.log(`\nGoal: first screen at most ${GOAL_KB} KB gzip: ${firstScreen <= GOAL_KB ? 'met' : 'NOT met'}`);
 if (!fromDist) {
-  // Content tables must stay out of the first screen; the record classes (Vocabulaire.ts, Nombre.ts) are tiny and may not.
+  // Content tables must stay out of the first screen; the record classes (VocabularyWord.ts, NumberEntry.ts) are tiny and may not.
   const isRecordClass = (m) => /^[A-Z]/.test(path.basename(m));
   const tables = [...initial].flatMap((f) =>
     (byFile.get(f)?.modules ?? []).filter((m) => m.startsWith('src/data/') && !isRecordClass(m)),

@@ -2,7 +2,7 @@
 // and frame, no sign-in, no back-end. Frames are timed with requestAnimationFrame.
 import { createElement, type ComponentType } from 'react';
 import { naviguer, navigator, replaceAll } from '../src/app/navigation/navigator';
-import { verbesConjugationPage } from '../src/conjugation';
+import { verbListPage } from '../src/conjugation';
 import { mountApp } from './lib/appStart';
 
 interface Frames {
@@ -64,7 +64,7 @@ window.openVerbList = async () => {
   const opening: number[] = [];
   // Frames keep being timed while the code is fetched.
   let loaded = false;
-  const open = verbesConjugationPage().then((page) => {
+  const open = verbListPage().then((page) => {
     loaded = true;
     naviguer(createElement(page as ComponentType), { name: 'verb-list' });
   });
@@ -92,7 +92,7 @@ window.openVerbList = async () => {
 
 /** Scrolls the open list from the top to the last verb, `step` pixels a frame, timing every frame. */
 window.scrollVerbList = async (step, maxFrames = 5000) => {
-  const scroller = listLayer()!.querySelector<HTMLElement>('[data-testid="sliver-scaffold"]')!;
+  const scroller = listLayer()!.querySelector<HTMLElement>('[data-testid="page-frame"]')!;
   scroller.scrollTop = 0;
   await nextFrame();
   const lastCard = () =>

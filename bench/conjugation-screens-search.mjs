@@ -4,8 +4,8 @@
 // under 1 ms).
 import { loadSource, timeKeystrokes } from './lib/timing.mjs';
 
-const { verbesWithMap, queryAllVerbs } = await loadSource('conjugationSearch', {
-  'src/data/conjugation/index.ts': ['verbesWithMap'],
+const { verbsWithMap, queryAllVerbs } = await loadSource('conjugationSearch', {
+  'src/data/conjugation/index.ts': ['verbsWithMap'],
   'src/conjugation/queryAllVerbs.ts': ['queryAllVerbs'],
 });
 
@@ -17,7 +17,7 @@ const typed = (words) =>
   });
 const QUERIES = ['Aller', 'etre', 'se ', "s'asseoir", 'to go', 'venir', 'voler', 'reconnaître', 'to', 'xyz'];
 
-const table = verbesWithMap();
+const table = verbsWithMap();
 const r = timeKeystrokes(typed(QUERIES), (q) => queryAllVerbs(q, table));
 const ms = (v) => `${v.toFixed(4)} ms`;
 console.log(`verb search over ${table.length} verbs, ${r.count} keystrokes`);

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The conjugation table's cost on a slow phone: the gzip size of its chunk, then, with Chromium's CPU
 // slowed four times, the time to build the 115 records with their maps (first call of
-// `verbesWithMap`) and to read one verb into `VerbeMap`, each on a freshly loaded page.
+// `verbsWithMap`) and to read one verb into `VerbMap`, each on a freshly loaded page.
 // Goals: the chunk under 60 KB gzip; building and reading a verb together within one 16 ms frame.
 //   --runs N   cold page loads (default 7)
 import { readdirSync, readFileSync } from 'node:fs';

@@ -68,7 +68,7 @@ window.stepNext = async () => {
 };
 
 window.scrollDialogue = async (step, maxFrames = 5000) => {
-  const scroller = top().querySelector<HTMLElement>('[data-testid="sliver-scaffold"]')!;
+  const scroller = top().querySelector<HTMLElement>('[data-testid="page-frame"]')!;
   scroller.scrollTop = 0;
   await nextFrame();
   let last = await nextFrame();

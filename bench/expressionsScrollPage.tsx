@@ -1,6 +1,6 @@
 // The expressions list alone, as the scroll benchmark opens it: no sign-in, no back-end.
 import { createRoot, type Root } from 'react-dom/client';
-import { AppFrame } from '../src/shell/MyApp';
+import { AppFrame } from '../src/shell/App';
 import { NavigatorHost } from '../src/app/navigation/NavigatorHost';
 import '../src/app/global.css';
 import { installHoldersAsAtStartUp, waitForScreen } from './lib/appStart';

@@ -3,7 +3,7 @@ import { mountListBench } from './lib/listScrollPage';
 
 mountListBench({
   screen: 'homophone list',
-  load: async () => (await import('../src/homophones/HomonymesHomePage')).HomonymesHomePage,
+  load: async () => (await import('../src/homophones/HomophonesPage')).HomophonesPage,
   rowSelector: '[data-testid="homonymes-row"]',
   rowCount: 36,
 });

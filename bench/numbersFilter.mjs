@@ -4,9 +4,9 @@
 import { performance } from 'node:perf_hooks';
 import { loadSource, printKeystrokes, timeKeystrokes } from './lib/timing.mjs';
 
-const { allSpanishNumbers, queryNumber, readSearch } = await loadSource('numbersFilter', {
-  'src/data/numbers/allSpanishNumbers.ts': ['allSpanishNumbers'],
-  'src/numbers/queryNumber.ts': ['queryNumber'],
+const { frenchNumberTable, findNumberRows, readSearch } = await loadSource('numbersFilter', {
+  'src/data/numbers/frenchNumberTable.ts': ['frenchNumberTable'],
+  'src/numbers/findNumberRows.ts': ['findNumberRows'],
   'src/numbers/searchInput.ts': ['readSearch'],
 });
 
@@ -17,11 +17,11 @@ const keystrokes = QUERIES.flatMap((q) => [...q].map((_, i) => q.slice(0, i + 1)
 function keystroke(table, text) {
   const input = readSearch(text);
   if (input.kind !== 'number') return table.length;
-  return queryNumber(table, input.value).numbers.length;
+  return findNumberRows(table, input.value).numbers.length;
 }
 
 let t = performance.now();
-const table = allSpanishNumbers();
+const table = frenchNumberTable();
 const tableMs = performance.now() - t;
 t = performance.now();
 keystroke(table, '1');

@@ -97,7 +97,7 @@ window.picturesDecoded = async () => {
 
 window.scrollCards = (step, maxFrames) =>
   scrollThrough(
-    document.querySelector<HTMLElement>('[data-route="home"] [data-testid="sliver-scaffold"]')!,
+    document.querySelector<HTMLElement>('[data-route="home"] [data-testid="page-frame"]')!,
     step,
     maxFrames,
   );

@@ -5,10 +5,10 @@
 import { performance } from 'node:perf_hooks';
 import { loadSource, printKeystrokes, timeKeystrokes } from './lib/timing.mjs';
 
-const { allVocabularies, vocabularyTopics, VocabController, queryNumber } = await loadSource('vocabularySearch', {
+const { allVocabularies, vocabularyTopics, VocabController, filterTopicWords } = await loadSource('vocabularySearch', {
   'src/data/vocabulary/index.ts': ['allVocabularies', 'vocabularyTopics'],
   'src/vocabulary/VocabController.ts': ['VocabController'],
-  'src/vocabulary/topicSearch.ts': ['queryNumber'],
+  'src/vocabulary/topicSearch.ts': ['filterTopicWords'],
 });
 
 // What learners type, one keystroke at a time: French with and without accents, Turkish, English,
@@ -29,7 +29,7 @@ const attachMs = performance.now() - t;
 const page = timeKeystrokes(typed(PAGE_QUERIES), (q) => controller.queryAllVocabulary(q));
 
 const largest = vocabularyTopics.reduce((a, b) => (b.words.length > a.words.length ? b : a));
-const topic = timeKeystrokes(typed(TOPIC_QUERIES), (q) => queryNumber(q, largest.words));
+const topic = timeKeystrokes(typed(TOPIC_QUERIES), (q) => filterTopicWords(q, largest.words));
 
 console.log(`vocabulary search over ${allVocabularies.length} words (index built in ${attachMs.toFixed(4)} ms)`);
 printKeystrokes('  vocabulary page (French or Turkish, all words)', page, 4);

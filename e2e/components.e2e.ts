@@ -6,7 +6,7 @@ const GALLERY = process.env.QUILLORA_GALLERY_URL ?? '/gallery.html';
 const SECTIONS = [
   'speaker',
   'snackbar',
-  'sliver-scaffold',
+  'page-frame',
   'cached-net-image',
   'list-card',
   'drapeau',

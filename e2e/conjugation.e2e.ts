@@ -14,7 +14,7 @@ function speechRequests(page: Page): string[] {
   return bodies;
 }
 
-const list = (page: Page) => page.locator('[data-route="VerbesConjugationPage"]');
+const list = (page: Page) => page.locator('[data-route="VerbListPage"]');
 const conjugation = (page: Page) => page.locator('[data-route="conjugation"]');
 /** The cards the search shows; the others stay mounted, hidden. */
 const shown = (page: Page) => list(page).locator('[data-testid="verb-card"]:not([hidden])');

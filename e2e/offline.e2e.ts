@@ -66,14 +66,14 @@ test.describe('without the service worker (the local server)', () => {
   }) => {
     await signedInUser(page);
     await expect(tile(page, 'Homophones')).toBeVisible();
-    const cut = '**/assets/HomonymesHomePage-*.js';
+    const cut = '**/assets/HomophonesPage-*.js';
     await page.route(cut, (route) => route.abort('internetdisconnected'));
     await tile(page, 'Homophones').click();
     await expect(page.getByText(NEEDS_CONNECTION)).toBeVisible();
     await page.unroute(cut);
 
     await tile(page, 'Homophones').click();
-    await expect(page.locator('[data-route="HomonymesHomePage"]')).toBeVisible();
+    await expect(page.locator('[data-route="HomophonesPage"]')).toBeVisible();
     expect(await fatalCrashes(page)).toEqual([]);
   });
 });
@@ -87,10 +87,10 @@ test('after the first visit, the installed app opens every screen offline', asyn
       ['Traducteur', 'TranslationPage'],
       ['Vocabulaire', 'VocabularyPage'],
       ['Phrases', 'SentenceHomePage'],
-      ['Conjugaison', 'VerbesConjugationPage'],
+      ['Conjugaison', 'VerbListPage'],
       ['Conversations', 'ConversationHomePage'],
       ['Expressions', 'ExpressionsHomePage'],
-      ['Homophones', 'HomonymesHomePage'],
+      ['Homophones', 'HomophonesPage'],
     ];
     for (const [name, route] of tiles) {
       await tile(page, name).click();
@@ -101,7 +101,7 @@ test('after the first visit, the installed app opens every screen offline', asyn
     }
     for (const [address, route] of [
       ['grammaire', 'GrammarPage'],
-      ['antonymes', 'AntonymesPage'],
+      ['antonymes', 'AntonymsPage'],
       ['histoires', 'StoriesPage'],
     ]) {
       // Read at start-up only: the page is opened again at that address, from the device.

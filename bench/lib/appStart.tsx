@@ -2,7 +2,7 @@
 // shell's own list, not a copy), then the app's frame and navigator around the page under test.
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { AppFrame } from '../../src/shell/MyApp';
+import { AppFrame } from '../../src/shell/App';
 import { NavigatorHost } from '../../src/app/navigation/NavigatorHost';
 import { installAppHolders, installSignInHolder } from '../../src/shell/installHolders';
 import '../../src/app/global.css';

@@ -2,7 +2,7 @@
 // back-end) and scrolls it end to end.
 import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppFrame } from '../../src/shell/MyApp';
+import { AppFrame } from '../../src/shell/App';
 import { NavigatorHost } from '../../src/app/navigation/NavigatorHost';
 import '../../src/app/global.css';
 import { installHoldersAsAtStartUp, waitForScreen } from './appStart';
@@ -57,7 +57,7 @@ export function mountListBench({
   };
 
   window.scrollList = async (step, maxFrames) => {
-    const scroller = document.querySelector<HTMLElement>('[data-testid="sliver-scaffold"]')!;
+    const scroller = document.querySelector<HTMLElement>('[data-testid="page-frame"]')!;
     const result = await scrollThrough(scroller, step, maxFrames);
     return { ...result, reachedEnd: result.reachedEnd && lastRowReached(scroller, rowSelector, rowCount) };
   };

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Antonyme } from '../../src/data/antonyms/Antonyme';
+import { AntonymPair } from '../../src/data/antonyms/AntonymPair';
 import { getEnglishTranslationOfAntonyms, toJson } from './getEnglishTranslationOfAntonyms';
 
 const table = [
-  new Antonyme('amer', 'sucré', 'acı', 'tatlı'),
-  new Antonyme('il y a', "il n'y a pas", 'var', 'yok'),
-  new Antonyme('loin', 'près', 'uzak', 'yakın'),
+  new AntonymPair('amer', 'sucré', 'acı', 'tatlı'),
+  new AntonymPair('il y a', "il n'y a pas", 'var', 'yok'),
+  new AntonymPair('loin', 'près', 'uzak', 'yakın'),
 ];
 
 describe('getEnglishTranslationOfAntonyms', () => {

@@ -1,5 +1,5 @@
-import { allAntonymes } from '../../src/data/antonyms/allAntonymes';
-import type { Antonyme } from '../../src/data/antonyms/Antonyme';
+import { allAntonyms } from '../../src/data/antonyms/allAntonyms';
+import type { AntonymPair } from '../../src/data/antonyms/AntonymPair';
 import { translateText } from '../../src/translation/translateText';
 
 /** A pair with the English of both French sides; the picture addresses stay empty. */
@@ -27,7 +27,7 @@ export type Translate = (text: string, target: string) => Promise<string>;
  * table order. A pair whose request fails is skipped and reported; the others go on.
  */
 export async function getEnglishTranslationOfAntonyms(
-  table: readonly Antonyme[] = allAntonymes,
+  table: readonly AntonymPair[] = allAntonyms,
   translate: Translate = translateText,
   log: (line: string) => void = (line) => console.error(line),
 ): Promise<AntonymsEnglish> {

@@ -7,10 +7,10 @@ import { usePageMounted } from '../app/navigation/PageScope';
 import { showSnackBar } from '../app/helpers/snackbars';
 import { useAppLocalizations } from '../app/l10n/AppLocalizations';
 import { latestUser, signOutCount, subscribeUserChanges } from '../platform/authState';
-import { MyTextField } from '../components/MyTextField';
-import { MySquareTile } from '../components/MySquareTile';
-import { TextEditingController } from '../components/TextEditingController';
-import { FormState } from '../components/FormState';
+import { FormTextField } from '../components/FormTextField';
+import { LogoTile } from '../components/LogoTile';
+import { FieldText } from '../components/FieldText';
+import { FormFields } from '../components/FormFields';
 import { useMediaQueryValues } from '../components/MediaQueryValues';
 import { assetUrl } from '../components/assetUrl';
 import { GoogleSignInController } from './GoogleSignInController';
@@ -39,12 +39,12 @@ function showGoogleFailure(unavailable: boolean) {
   });
 }
 
-const resetPage = () => import('./ResetPassWordPage').then((m) => m.ResetPassWordPage);
+const resetPage = () => import('./PasswordResetPage').then((m) => m.PasswordResetPage);
 
 /** The password-reset page, fetched with its first opening: the sign-in page comes first. */
 async function openResetPage(): Promise<void> {
-  const ResetPassWordPage = await loadForTap(resetPage);
-  if (ResetPassWordPage) naviguer(<ResetPassWordPage />);
+  const PasswordResetPage = await loadForTap(resetPage);
+  if (PasswordResetPage) naviguer(<PasswordResetPage />);
 }
 
 /** Once someone is signed in, the whole stack goes after the frame, so the home page shows. */
@@ -80,12 +80,12 @@ export function AuthPage({ notice }: AuthPageProps = {}) {
   const { width250 } = useMediaQueryValues();
   const screenWidth = width250 * 1.645;
   const [fields] = useState(() => ({
-    email: new TextEditingController(),
-    password: new TextEditingController(),
-    firstName: new TextEditingController(),
-    lastName: new TextEditingController(),
+    email: new FieldText(),
+    password: new FieldText(),
+    firstName: new FieldText(),
+    lastName: new FieldText(),
   }));
-  const [form] = useState(() => new FormState());
+  const [form] = useState(() => new FormFields());
   useLeaveWhenSignedIn(controller);
 
   const { isPending, signInMode, errorText, errorField } = controller;
@@ -133,7 +133,7 @@ export function AuthPage({ notice }: AuthPageProps = {}) {
             }}
           >
             <div className="auth-fields">
-              <MyTextField
+              <FormTextField
                 controller={fields.email}
                 form={form}
                 isPassword={false}
@@ -145,7 +145,7 @@ export function AuthPage({ notice }: AuthPageProps = {}) {
                 autoComplete="email"
                 errorText={fieldError('email')}
               />
-              <MyTextField
+              <FormTextField
                 controller={fields.password}
                 form={form}
                 isPassword
@@ -158,7 +158,7 @@ export function AuthPage({ notice }: AuthPageProps = {}) {
               />
               {!signInMode && (
                 <>
-                  <MyTextField
+                  <FormTextField
                     key="first-name"
                     controller={fields.firstName}
                     form={form}
@@ -169,7 +169,7 @@ export function AuthPage({ notice }: AuthPageProps = {}) {
                     name="given-name"
                     autoComplete="given-name"
                   />
-                  <MyTextField
+                  <FormTextField
                     key="last-name"
                     controller={fields.lastName}
                     form={form}
@@ -215,7 +215,7 @@ export function AuthPage({ notice }: AuthPageProps = {}) {
           </div>
           <div style={GAP_20} />
           <div className="auth-centered">
-            <MySquareTile
+            <LogoTile
               imagePath="assets/images/google logo.png"
               label="Google"
               onTap={() => void controller.googleLogin(showGoogleFailure)}

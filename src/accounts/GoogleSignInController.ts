@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { Auth } from 'firebase/auth';
 import type { Firestore } from 'firebase/firestore';
-import { ChangeNotifier } from '../app/state/ChangeNotifier';
+import { Store } from '../app/state/Store';
 import { showTopSnackBar } from '../app/helpers/snackbars';
 import { devLog } from '../app/log';
 import { loadAuth, loadFirestore } from '../platform/firebase';
@@ -83,7 +83,7 @@ export function googleMemberFields(
 }
 
 /** The account flows: Google and e-mail sign-in, e-mail sign-up, and each account's member document. */
-export class GoogleSignInController extends ChangeNotifier {
+export class GoogleSignInController extends Store {
   private readonly pickAccount: GoogleAccountPicker;
   private readonly toast: (text: string) => Promise<void> | void;
 

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../app/state/ChangeNotifier';
+import { Store } from '../app/state/Store';
 import { devLog } from '../app/log';
 import { AudioInterruptedError, type AudioPlayer } from '../platform/audioPlayer';
 
 /** Gives a page's player another recording, and remembers that a bar's play button has been used. */
-export class AudioPlayController extends ChangeNotifier {
+export class AudioPlayController extends Store {
   playButtonPressed = false;
 
   /**

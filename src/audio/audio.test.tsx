@@ -4,7 +4,7 @@ import { AudioPlayerBar, formatDuration } from './AudioPlayerBar';
 import { AudioPlayController } from './AudioPlayController';
 import { lookup, resetHolders } from '../app/state/registry';
 import { AudioPlayer } from '../platform/audioPlayer';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { FakeAudioElement, createFakeAudio, lastAudio } from '../platform/testing/FakeAudioElement';
 
 const URL_A = 'https://media.test/dialogue-1.mp3';
@@ -32,7 +32,7 @@ beforeEach(() => {
   FakeAudioElement.created = [];
   resetHolders();
   // The connection is driven by hand.
-  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => ({
+  vi.spyOn(Connectivity.prototype, 'initConnectivity').mockImplementation(() => ({
     cancel: () => undefined,
     cancelled: false,
   }));
@@ -124,7 +124,7 @@ describe('AudioPlayerBar', () => {
   describe('a recording that failed offline', () => {
     const connection = (up: boolean) =>
       act(() => {
-        const c = lookup(Connectivite);
+        const c = lookup(Connectivity);
         c.isConnected = up;
         c.notifyListeners();
       });

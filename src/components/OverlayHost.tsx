@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import { theme } from '../app/theme';
 import { RouteIdContext } from '../app/navigation/PageScope';
-import { ChangeNotifier } from '../app/state/ChangeNotifier';
+import { Store } from '../app/state/Store';
 
 export interface OverlayEntry {
   id: number;
@@ -14,7 +14,7 @@ export interface OverlayEntry {
 }
 
 /** Entries drawn above every page, in insertion order. */
-class Overlay extends ChangeNotifier {
+class Overlay extends Store {
   entries: OverlayEntry[] = [];
   private nextId = 1;
 

@@ -4,27 +4,27 @@ import { useState } from 'react';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import {
   badgeNumber,
-  ListViewContainerWithCachedNetworkImage,
-} from './ListViewContainerWithCachedNetworkImage';
-import { MyTextField } from './MyTextField';
-import { TextEditingController } from './TextEditingController';
-import { FormState } from './FormState';
+  NumberedPictureCard,
+} from './NumberedPictureCard';
+import { FormTextField } from './FormTextField';
+import { FieldText } from './FieldText';
+import { FormFields } from './FormFields';
 import { mediaQueryValues } from './MediaQueryValues';
 import { CachedNetImage } from './CachedNetImage';
 import { showNotSignedInDialog } from './NotSignedInPopUp';
-import { MyFilledIconButton } from './MyFilledIconButton';
+import { FilledSpeakerButton } from './FilledSpeakerButton';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { navigator, naviguer, replaceAll } from '../app/navigation/navigator';
 import { lookup, resetHolders } from '../app/state/registry';
 import { setScreenOpener } from '../app/navigation/screens';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { Connectivity } from '../app/connectivity/Connectivity';
 
 const speech = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 vi.mock('../speech/readAnyText', () => ({
   readAnyText: async (...args: unknown[]) => void speech.calls.push(args),
 }));
 
-describe('ListViewContainerWithCachedNetworkImage', () => {
+describe('NumberedPictureCard', () => {
   it.each([
     [0, '01'],
     [8, '09'],
@@ -37,7 +37,7 @@ describe('ListViewContainerWithCachedNetworkImage', () => {
   it('a tap on the card runs onTap; the green tint only when tinted', () => {
     const onTap = vi.fn();
     render(
-      <ListViewContainerWithCachedNetworkImage
+      <NumberedPictureCard
         index={3}
         title="Au café"
         imageUrl="https://x.test/a.png"
@@ -53,21 +53,21 @@ describe('ListViewContainerWithCachedNetworkImage', () => {
   });
 });
 
-describe('MyTextField', () => {
+describe('FormTextField', () => {
   it('without isPassword shows its text and has no eye, even with obscureText', () => {
-    const controller = new TextEditingController('secret');
-    render(<MyTextField controller={controller} isPassword={false} obscureText hintText="Email" />);
+    const controller = new FieldText('secret');
+    render(<FormTextField controller={controller} isPassword={false} obscureText hintText="Email" />);
     expect(screen.getByLabelText('Email')).toHaveAttribute('type', 'text');
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('the eye shows the text until the parent supplies a new configuration', () => {
-    const controller = new TextEditingController('secret');
-    let rebuild = () => undefined as void;
+    const controller = new FieldText('secret');
+    let renderAgain = () => undefined as void;
     function Page() {
       const [n, setN] = useState(0);
-      rebuild = () => setN(n + 1);
-      return <MyTextField controller={controller} isPassword obscureText hintText="Password" />;
+      renderAgain = () => setN(n + 1);
+      return <FormTextField controller={controller} isPassword obscureText hintText="Password" />;
     }
     render(<Page />);
     const input = screen.getByLabelText('Password');
@@ -78,18 +78,18 @@ describe('MyTextField', () => {
     // Typing goes through the controller, not the page: the text stays shown.
     fireEvent.change(input, { target: { value: 'secret2' } });
     expect(input).toHaveAttribute('type', 'text');
-    act(() => rebuild());
+    act(() => renderAgain());
     expect(input).toHaveAttribute('type', 'password');
   });
 
   it('the form shows every validator message and tells whether all are valid', () => {
-    const form = new FormState();
-    const email = new TextEditingController('');
-    const password = new TextEditingController('12345678');
+    const form = new FormFields();
+    const email = new FieldText('');
+    const password = new FieldText('12345678');
     const required = (v: string) => (v ? null : 'Required');
     render(
       <>
-        <MyTextField
+        <FormTextField
           controller={email}
           form={form}
           isPassword={false}
@@ -97,7 +97,7 @@ describe('MyTextField', () => {
           hintText="Email"
           validator={required}
         />
-        <MyTextField
+        <FormTextField
           controller={password}
           form={form}
           isPassword
@@ -168,7 +168,7 @@ describe('CachedNetImage', () => {
 describe('a picture that failed offline', () => {
   beforeEach(() => {
     resetHolders();
-    vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => ({
+    vi.spyOn(Connectivity.prototype, 'initConnectivity').mockImplementation(() => ({
       cancel: () => undefined,
       cancelled: false,
     }));
@@ -177,7 +177,7 @@ describe('a picture that failed offline', () => {
 
   const connection = (up: boolean) =>
     act(() => {
-      const c = lookup(Connectivite);
+      const c = lookup(Connectivity);
       c.isConnected = up;
       c.notifyListeners();
     });
@@ -191,7 +191,7 @@ describe('a picture that failed offline', () => {
     [
       'a list card',
       () => (
-        <ListViewContainerWithCachedNetworkImage
+        <NumberedPictureCard
           index={0}
           title="Au café"
           imageUrl="https://x.test/a.png"
@@ -254,7 +254,7 @@ describe('NotSignedInPopUp', () => {
   });
 });
 
-describe('MyFilledIconButton', () => {
+describe('FilledSpeakerButton', () => {
   beforeEach(() => {
     resetHolders();
     speech.calls = [];
@@ -263,7 +263,7 @@ describe('MyFilledIconButton', () => {
 
   it('speaks offline with the device voice, and with the cloud once a connection is reported', () => {
     render(
-      <MyFilledIconButton
+      <FilledSpeakerButton
         text="Bonjour"
         backgroundColor="#1565c0"
         icon={<VolumeUpIcon />}
@@ -273,7 +273,7 @@ describe('MyFilledIconButton', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Écouter en français' }));
     act(() => {
-      const c = lookup(Connectivite);
+      const c = lookup(Connectivity);
       c.isConnected = true;
       c.notifyListeners();
     });

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Connectivite } from '../app/connectivity/Connectivite';
-import { MyController } from '../app/holders/MyController';
+import { Connectivity } from '../app/connectivity/Connectivity';
+import { SharedSelection } from '../app/holders/SharedSelection';
 import { navigator, replaceAll } from '../app/navigation/navigator';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { lookup, resetHolders } from '../app/state/registry';
 import { readAnyText } from '../speech/readAnyText';
-import { verbesWithMap } from '../data/conjugation';
-import { FinalConjugaisonPage } from './FinalConjugaisonPage';
+import { verbsWithMap } from '../data/conjugation';
+import { VerbConjugationPage } from './VerbConjugationPage';
 import * as model from '../data/conjugation/model';
-import { VerbeMap } from '../data/conjugation/model';
-import { VerbesConjugationPage } from './VerbesConjugationPage';
+import { VerbMap } from '../data/conjugation/model';
+import { VerbListPage } from './VerbListPage';
 
 vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(() => Promise.resolve()) }));
 const speak = vi.mocked(readAnyText);
@@ -22,7 +22,7 @@ function top() {
 
 async function openVerbList({ all = true } = {}) {
   render(<NavigatorHost home={<p>home</p>} />);
-  act(() => void navigator.push('page', <VerbesConjugationPage />, { name: 'VerbesConjugationPage' }));
+  act(() => void navigator.push('page', <VerbListPage />, { name: 'VerbListPage' }));
   await screen.findAllByTestId('verb-card');
   // The cards after the first screenful mount over the next frames.
   if (all)
@@ -44,7 +44,7 @@ const marked = () =>
     .filter((b) => b.hasAttribute('data-marked'))
     .map((b) => b.getAttribute('aria-label'));
 
-const table = verbesWithMap();
+const table = verbsWithMap();
 const etre = table.find((v) => v.fr === 'être')!;
 const seLaver = table.find((v) => v.fr === 'se laver')!;
 
@@ -53,7 +53,7 @@ beforeEach(() => {
   act(() => replaceAll());
   speak.mockClear();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => null!);
+  vi.spyOn(Connectivity.prototype, 'initConnectivity').mockImplementation(() => null!);
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -61,17 +61,17 @@ afterEach(() => vi.restoreAllMocks());
 describe('verb list', () => {
   it('speaks French or English from the speakers, French from the rest of the card', async () => {
     await openVerbList();
-    lookup(Connectivite).isConnected = true;
+    lookup(Connectivity).isConnected = true;
     fireEvent.click(card('être').getByRole('button', { name: 'Écouter en anglais : to be' }));
     expect(speak).toHaveBeenLastCalledWith(true, 'en-US', 'en-US-Standard-C', 'to be', expect.anything());
-    lookup(Connectivite).isConnected = false;
+    lookup(Connectivity).isConnected = false;
     fireEvent.click(card('être').getByRole('button', { name: 'Écouter en français : être' }));
     expect(speak).toHaveBeenLastCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', 'être', expect.anything());
-    const indexes = { ...lookup(MyController) };
+    const indexes = { ...lookup(SharedSelection) };
     fireEvent.click(card('se laver').getByTestId('verb-en'));
     expect(speak).toHaveBeenLastCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', 'se laver', expect.anything());
     expect(speak).toHaveBeenCalledTimes(3);
-    expect([lookup(MyController).frIndex, lookup(MyController).trIndex]).toEqual([
+    expect([lookup(SharedSelection).frIndex, lookup(SharedSelection).trIndex]).toEqual([
       indexes.frIndex,
       indexes.trIndex,
     ]);
@@ -81,7 +81,7 @@ describe('verb list', () => {
     await openVerbList();
     fireEvent.click(card('être').getByRole('button', { name: /^Écouter en français/ }));
     fireEvent.click(card('se laver').getByRole('button', { name: /^Écouter en anglais/ }));
-    const my = lookup(MyController);
+    const my = lookup(SharedSelection);
     expect([my.frIndex, my.trIndex]).toEqual([-1, table.indexOf(seLaver)]);
     expect(marked()).toEqual(['Écouter en anglais : to wash oneself']);
 
@@ -117,7 +117,7 @@ describe('verb list', () => {
   it('says so when the table cannot be loaded (offline before the first visit)', async () => {
     vi.spyOn(model, 'loadVerbTable').mockRejectedValueOnce(new Error('offline'));
     render(<NavigatorHost home={<p>home</p>} />);
-    act(() => void navigator.push('page', <VerbesConjugationPage />));
+    act(() => void navigator.push('page', <VerbListPage />));
     expect(await screen.findByRole('alert')).toHaveTextContent(
       "La conjugaison n'a pas pu être chargée. Réessayez plus tard.",
     );
@@ -127,11 +127,11 @@ describe('verb list', () => {
 describe('conjugation page', () => {
   function openPage(map: Record<string, unknown>) {
     render(<NavigatorHost home={<p>home</p>} />);
-    act(() => void navigator.push('page', <FinalConjugaisonPage verbeMap={VerbeMap.fromJson(map)} />));
+    act(() => void navigator.push('page', <VerbConjugationPage verbeMap={VerbMap.fromJson(map)} />));
   }
 
   it('starts the connection watch itself, so its speakers know the connection when opened at once', async () => {
-    const init = vi.mocked(Connectivite.prototype.initConnectivity);
+    const init = vi.mocked(Connectivity.prototype.initConnectivity);
     openPage(etre.map as Record<string, unknown>);
     await waitFor(() => expect(init).toHaveBeenCalledTimes(1));
   });
@@ -176,7 +176,7 @@ describe('conjugation page', () => {
   });
 
   it("a tense card's play speaks the whole tense, online or not", () => {
-    lookup(Connectivite).isConnected = true;
+    lookup(Connectivity).isConnected = true;
     openPage(etre.map as Record<string, unknown>);
     fireEvent.click(top().getByRole('button', { name: 'Écouter : indicatif présent' }));
     expect(speak).toHaveBeenLastCalledWith(
@@ -189,8 +189,8 @@ describe('conjugation page', () => {
     const play = top().getByRole('button', { name: 'Écouter : impératif présent' });
     expect(play).toHaveStyle({ color: 'rgb(21, 101, 192)' });
     act(() => {
-      lookup(Connectivite).isConnected = false;
-      lookup(Connectivite).notifyListeners();
+      lookup(Connectivity).isConnected = false;
+      lookup(Connectivity).notifyListeners();
     });
     expect(play).toHaveStyle({ color: 'rgb(117, 117, 117)' });
     fireEvent.click(play);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { verbesWithMap } from '../data/conjugation';
+import { verbsWithMap } from '../data/conjugation';
 import { queryAllVerbs } from './queryAllVerbs';
 
-const table = verbesWithMap();
+const table = verbsWithMap();
 const found = (query: string) => queryAllVerbs(query, table).map((v) => v.fr);
 
 describe('verb search', () => {

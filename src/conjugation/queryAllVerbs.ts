@@ -1,5 +1,5 @@
 import { foldForSearch } from '../app/helpers/text';
-import type { Verbe } from '../data/conjugation/model';
+import type { Verb } from '../data/conjugation/model';
 
 interface Folded {
   fr: string;
@@ -7,9 +7,9 @@ interface Folded {
 }
 
 // The folded labels of each table, made once per table.
-const foldedTables = new WeakMap<readonly Verbe[], Folded[]>();
+const foldedTables = new WeakMap<readonly Verb[], Folded[]>();
 
-function foldedOf(table: readonly Verbe[]): Folded[] {
+function foldedOf(table: readonly Verb[]): Folded[] {
   let folded = foldedTables.get(table);
   if (!folded) {
     folded = table.map((v) => ({ fr: foldForSearch(v.fr), en: foldForSearch(v.en) }));
@@ -22,7 +22,7 @@ function foldedOf(table: readonly Verbe[]): Folded[] {
  * The verbs whose French, or else English, label contains the query, in table order; the table
  * itself for an empty query. Blanks before the query are ignored, a blank after it counts ("se ").
  */
-export function queryAllVerbs(query: string, table: readonly Verbe[]): readonly Verbe[] {
+export function queryAllVerbs(query: string, table: readonly Verb[]): readonly Verb[] {
   const q = foldForSearch(query.trimStart());
   if (q === '') return table;
   const folded = foldedOf(table);

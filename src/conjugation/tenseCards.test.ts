@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { personKeys, tensePrefix, TENSES, VerbeMap } from '../data/conjugation/model';
-import { verbesWithMap } from '../data/conjugation';
+import { personKeys, tensePrefix, TENSES, VerbMap } from '../data/conjugation/model';
+import { verbsWithMap } from '../data/conjugation';
 import { gridGeometry } from './gridGeometry';
 import { cutTextTemps, getTenses, spokenTense, TENSE_SECTIONS } from './tenseCards';
 
@@ -40,7 +40,7 @@ const SIX = ['I', 'You', 'HeSheIt', 'We', 'YouAll', 'They'];
 const THREE = ['First', 'Second', 'Third'];
 
 describe('getTenses', () => {
-  const model = VerbeMap.fromJson(keyedMap());
+  const model = VerbMap.fromJson(keyedMap());
 
   it('reads each of the 19 labels from its own tense, in person order', () => {
     const labels = TENSE_SECTIONS.flatMap((s) => s.labels);
@@ -66,7 +66,7 @@ describe('getTenses', () => {
   it('a missing tense gives empty lines in its own card only', () => {
     for (const [label, prefix] of Object.entries(EXPECTED)) {
       const tense = TENSES.find((t) => tensePrefix(t.mood, t.tense) === prefix)!;
-      const gap = VerbeMap.fromJson(keyedMap(tense));
+      const gap = VerbMap.fromJson(keyedMap(tense));
       const lines = getTenses(gap, label);
       expect(lines.length, label).toBe(prefix.startsWith('imperatif') ? 3 : 6);
       expect(
@@ -79,7 +79,7 @@ describe('getTenses', () => {
   });
 
   it('an empty model still gives 6, 3 or 1 empty lines', () => {
-    const empty = VerbeMap.fromJson({});
+    const empty = VerbMap.fromJson({});
     expect(getTenses(empty, 'Passé SUB')).toEqual(['', '', '', '', '', '']);
     expect(getTenses(empty, 'Présent imp')).toEqual(['', '', '']);
     expect(getTenses(empty, 'Passé par')).toEqual(['']);
@@ -136,8 +136,8 @@ describe('spokenTense', () => {
   it('hands the voice no agreement mark from any card of the table', () => {
     const labels = TENSE_SECTIONS.flatMap((s) => s.labels);
     let marked = 0;
-    for (const { map } of verbesWithMap()) {
-      const model = VerbeMap.fromJson(map);
+    for (const { map } of verbsWithMap()) {
+      const model = VerbMap.fromJson(map);
       for (const label of labels) {
         const lines = getTenses(model, label);
         if (lines.some((l) => l.includes('(e)'))) marked++;

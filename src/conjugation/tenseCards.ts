@@ -1,4 +1,4 @@
-import type { VerbeMap } from '../data/conjugation/model';
+import type { VerbMap } from '../data/conjugation/model';
 import { personKeys, type MoodKey } from '../data/conjugation/model';
 
 export type SectionId = 'indicatif' | 'conditionnel' | 'subjonctif' | 'imperatif' | 'participe';
@@ -95,7 +95,7 @@ export function tenseName(temps: string): string {
  * participle. A missing mood, tense or form leaves an empty line in its place; an unknown label
  * gives no lines.
  */
-export function getTenses(verbeMap: VerbeMap, temps: string): string[] {
+export function getTenses(verbeMap: VerbMap, temps: string): string[] {
   const path = TENSE_PATHS.get(temps);
   if (!path) return [];
   const data = verbeMap.data;

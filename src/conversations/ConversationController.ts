@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../app/state/ChangeNotifier';
+import { Store } from '../app/state/Store';
 import { devLog } from '../app/log';
 
 /** The position, in the dialogue list, of the conversation being shown. */
-export class ConversationController extends ChangeNotifier {
+export class ConversationController extends Store {
   index = 0;
 
   changeIndex(value: number): void {

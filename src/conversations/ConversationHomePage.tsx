@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { naviguer } from '../app/navigation/navigator';
-import { ListViewContainerWithCachedNetworkImage } from '../components/ListViewContainerWithCachedNetworkImage';
-import { SliverScaffold } from '../components/SliverScaffold';
+import { NumberedPictureCard } from '../components/NumberedPictureCard';
+import { PageFrame } from '../components/PageFrame';
 import { ConversationPage } from './ConversationPage';
 import { returnAllConversations } from './conversationModel';
 
@@ -14,12 +14,12 @@ export function openConversation(index: number): number {
 export function ConversationHomePage() {
   const conversations = useMemo(returnAllConversations, []);
   return (
-    <SliverScaffold
+    <PageFrame
       title="Conversations"
       body={
         <Box data-testid="conversation-cards" sx={{ paddingBottom: '16px' }}>
           {conversations.map((c, i) => (
-            <ListViewContainerWithCachedNetworkImage
+            <NumberedPictureCard
               key={i}
               index={i}
               title={c.title}

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Connectivite } from '../app/connectivity/Connectivite';
-import { Data } from '../app/holders/Data';
+import { Connectivity } from '../app/connectivity/Connectivity';
+import { OpenConversationLine } from '../app/holders/OpenConversationLine';
 import { lookup, resetHolders } from '../app/state/registry';
 import { AudioPlayController } from '../audio/AudioPlayController';
 import { FakeAudioElement, createFakeAudio } from '../platform/testing/FakeAudioElement';
@@ -37,7 +37,7 @@ beforeEach(() => {
   FakeAudioElement.created = [];
   speak.mockClear();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => ({
+  vi.spyOn(Connectivity.prototype, 'initConnectivity').mockImplementation(() => ({
     cancel: () => undefined,
     cancelled: false,
   }));
@@ -62,7 +62,7 @@ describe('ConversationPage', () => {
   });
 
   it('shows the header and every line but the final entry, none of them open after an earlier visit', () => {
-    const data = lookup(Data);
+    const data = lookup(OpenConversationLine);
     data.index = 3;
     data.shouldShowEnglish = true;
     open(0);
@@ -103,7 +103,7 @@ describe('ConversationPage', () => {
     );
     // A Wi-Fi report: the speaker stays, and now asks for the cloud voice.
     act(() => {
-      const connectivity = lookup(Connectivite);
+      const connectivity = lookup(Connectivity);
       connectivity.isConnected = true;
       connectivity.notifyListeners();
     });
@@ -151,7 +151,7 @@ describe('ConversationPage', () => {
   it('offline, a picture that failed says it needs a connection, and comes once the connection is back', () => {
     const connection = (up: boolean) =>
       act(() => {
-        const c = lookup(Connectivite);
+        const c = lookup(Connectivity);
         c.isConnected = up;
         c.notifyListeners();
       });
@@ -169,7 +169,7 @@ describe('ConversationPage', () => {
   });
 
   it('online, a picture that cannot be fetched shows the error mark', () => {
-    lookup(Connectivite).isConnected = true;
+    lookup(Connectivity).isConnected = true;
     open(0);
     fireEvent.error(screen.getByTestId('conversation-picture'));
     expect(screen.getByLabelText('Image indisponible')).toBeInTheDocument();

@@ -7,8 +7,8 @@ import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import ErrorIcon from '@mui/icons-material/Error';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
-import { Connectivite } from '../app/connectivity/Connectivite';
-import { Data } from '../app/holders/Data';
+import { Connectivity } from '../app/connectivity/Connectivity';
+import { OpenConversationLine } from '../app/holders/OpenConversationLine';
 import { removeCharacter } from '../app/helpers/text';
 import { usePageMounted } from '../app/navigation/PageScope';
 import { lookup } from '../app/state/registry';
@@ -17,7 +17,7 @@ import { AudioPlayController } from '../audio/AudioPlayController';
 import { AudioPlayerBar } from '../audio/AudioPlayerBar';
 import { ConnectionNotice } from '../components/ConnectionNotice';
 import { useMediaQueryValues } from '../components/MediaQueryValues';
-import { SliverScaffold } from '../components/SliverScaffold';
+import { PageFrame } from '../components/PageFrame';
 import { usePicture } from '../components/usePicture';
 import { AudioPlayer } from '../platform/audioPlayer';
 import { readAnyText } from '../speech/readAnyText';
@@ -45,7 +45,7 @@ function LineSpeaker({ span }: { span: FrenchSpan }) {
       onClick={(e) => {
         // The tap is for the speaker, not for closing the line.
         e.stopPropagation();
-        const online = lookup(Connectivite).isConnected;
+        const online = lookup(Connectivity).isConnected;
         void readAnyText(online, 'fr-FR', 'fr-FR-Standard-A', removeCharacter(plainText(span)), {
           isMounted,
         });
@@ -57,9 +57,9 @@ function LineSpeaker({ span }: { span: FrenchSpan }) {
 }
 
 function Line({ position, french, english }: { position: number; french: FrenchSpan; english: EnglishSpan }) {
-  const open = useSelect(Data, (d) => d.index === position && d.shouldShowEnglish);
+  const open = useSelect(OpenConversationLine, (d) => d.index === position && d.shouldShowEnglish);
   const { width16, width120 } = useMediaQueryValues();
-  const toggle = () => lookup(Data).toggleShouldShowEnglish(position);
+  const toggle = () => lookup(OpenConversationLine).toggleShouldShowEnglish(position);
   return (
     // A tap anywhere on the line toggles it; for the keyboard and screen readers its French is the
     // toggle, beside (not around) the speaker button.
@@ -191,13 +191,13 @@ export function ConversationPage({ index, createPlayer = () => new AudioPlayer()
 
   useLayoutEffect(() => {
     lookup(ConversationController).changeIndex(index);
-    lookup(Data).setIndex();
+    lookup(OpenConversationLine).setIndex();
     setStarted(true);
   }, [index]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      if (isMounted()) lookup(Connectivite).initConnectivity();
+      if (isMounted()) lookup(Connectivity).initConnectivity();
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -212,7 +212,7 @@ export function ConversationPage({ index, createPlayer = () => new AudioPlayer()
         ? holder.nextConversation(holder.index, catalogue)
         : holder.previousConversation(holder.index, catalogue);
     // A new dialogue starts with no line open.
-    lookup(Data).setIndex();
+    lookup(OpenConversationLine).setIndex();
     holder.changeIndex(target);
     void lookup(AudioPlayController).setSource(catalogue[target].audioUrl, player);
   };
@@ -220,7 +220,7 @@ export function ConversationPage({ index, createPlayer = () => new AudioPlayer()
   const lines = conversation.frenchSpans.slice(0, -1);
 
   return (
-    <SliverScaffold
+    <PageFrame
       title={null}
       // The bar takes the whole width beside the back arrow: as a centred title its slider would
       // keep only a few dozen pixels on a small phone.

@@ -6,7 +6,7 @@ import { naviguer } from '../app/navigation/navigator';
 import { boxShadows } from '../app/ui/shadows';
 import { Expression, type ExpressionMap } from '../data/expressions/Expression';
 import { ExpressionsAppBar } from './ExpressionsAppBar';
-import { FinalPhrasalVerbPage } from './FinalPhrasalVerbPage';
+import { ExpressionPage } from './ExpressionPage';
 
 // Purple accent's hue, darker than the palette's shades: it reads on light grey.
 const PURPLE_ACCENT = '#b504d3';
@@ -29,7 +29,7 @@ function loadExpressions(): Promise<ExpressionTable> {
 
 export function openExpression(entry: ExpressionMap): number {
   const expression = Expression.fromJson(entry);
-  return naviguer(<FinalPhrasalVerbPage expression={expression} />, { name: 'expression' });
+  return naviguer(<ExpressionPage expression={expression} />, { name: 'expression' });
 }
 
 /** The 42 expressions, numbered; a row opens its expression's page. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { replaceAll } from '../app/navigation/navigator';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { lookup, resetHolders } from '../app/state/registry';
@@ -28,7 +28,7 @@ beforeEach(() => {
   act(() => replaceAll());
   speak.mockClear();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => null!);
+  vi.spyOn(Connectivity.prototype, 'initConnectivity').mockImplementation(() => null!);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -74,7 +74,7 @@ describe('expressions list', () => {
 describe('expression page', () => {
   it('shows five numbered examples whose speakers say the French as stored and the English', async () => {
     const rows = await openList();
-    lookup(Connectivite).isConnected = true;
+    lookup(Connectivity).isConnected = true;
     fireEvent.click(rows[0]);
     const examples = top().getAllByTestId('expression-example');
     expect(examples.map((e) => e.textContent?.slice(0, 3))).toEqual(['1. ', '2. ', '3. ', '4. ', '5. ']);
@@ -106,7 +106,7 @@ describe('expression page', () => {
 
   it('starts the connectivity watch after its first frame', async () => {
     const rows = await openList();
-    const init = vi.mocked(Connectivite.prototype.initConnectivity);
+    const init = vi.mocked(Connectivity.prototype.initConnectivity);
     init.mockClear();
     fireEvent.click(rows[0]);
     expect(init).not.toHaveBeenCalled();

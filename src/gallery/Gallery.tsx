@@ -8,22 +8,22 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import SearchIcon from '@mui/icons-material/Search';
 import { useSelect } from '../app/state/hooks';
 import { lookup } from '../app/state/registry';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { useRouteId } from '../app/navigation/PageScope';
 import { settings } from '../platform/settings';
 import { AudioPlayer } from '../platform/audioPlayer';
 import { useMediaQueryValues, useScreenSize } from '../components/MediaQueryValues';
-import { SliverScaffold } from '../components/SliverScaffold';
+import { PageFrame } from '../components/PageFrame';
 import { CachedNetImage } from '../components/CachedNetImage';
-import { ListViewContainerWithCachedNetworkImage } from '../components/ListViewContainerWithCachedNetworkImage';
-import { DrapeauImageContainer } from '../components/DrapeauImageContainer';
-import { MyFilledIconButton } from '../components/MyFilledIconButton';
-import { MySquareTile } from '../components/MySquareTile';
-import { MyTextField } from '../components/MyTextField';
-import { TextEditingController } from '../components/TextEditingController';
-import { FormState } from '../components/FormState';
+import { NumberedPictureCard } from '../components/NumberedPictureCard';
+import { FlagImage } from '../components/FlagImage';
+import { FilledSpeakerButton } from '../components/FilledSpeakerButton';
+import { LogoTile } from '../components/LogoTile';
+import { FormTextField } from '../components/FormTextField';
+import { FieldText } from '../components/FieldText';
+import { FormFields } from '../components/FormFields';
 import { showNotSignedInDialog } from '../components/NotSignedInPopUp';
-import { ShowCaseViewWrapper, startShowCase, useShowCaseKey } from '../components/ShowCaseViewWrapper';
+import { TourStep, startTour, useTourStepKey } from '../components/TourStep';
 import { ShowMoreTextPopup } from '../components/ShowMoreTextPopup';
 import { assetUrl } from '../components/assetUrl';
 import { AudioPlayerBar } from '../audio/AudioPlayerBar';
@@ -76,12 +76,12 @@ function SizesTable() {
 }
 
 function TextFields() {
-  const [form] = useState(() => new FormState());
-  const [email] = useState(() => new TextEditingController());
-  const [password] = useState(() => new TextEditingController());
+  const [form] = useState(() => new FormFields());
+  const [email] = useState(() => new FieldText());
+  const [password] = useState(() => new FieldText());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <MyTextField
+      <FormTextField
         controller={email}
         form={form}
         isPassword={false}
@@ -90,7 +90,7 @@ function TextFields() {
         keyboardType="email"
         validator={(v) => (v.includes('@') ? null : 'Enter a valid email')}
       />
-      <MyTextField
+      <FormTextField
         controller={password}
         form={form}
         isPassword
@@ -106,12 +106,12 @@ function TextFields() {
 }
 
 function Tour() {
-  const listKey = useShowCaseKey();
-  const favKey = useShowCaseKey();
+  const listKey = useTourStepKey();
+  const favKey = useTourStepKey();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-      <ShowCaseViewWrapper
-        globalKey={listKey}
+      <TourStep
+        tourKey={listKey}
         title=""
         description="Appuyez ici pour passer de la vue en pages à la vue en liste"
         child={
@@ -120,8 +120,8 @@ function Tour() {
           </IconButton>
         }
       />
-      <ShowCaseViewWrapper
-        globalKey={favKey}
+      <TourStep
+        tourKey={favKey}
         title=""
         description="Retrouvez ici vos phrases favorites"
         child={
@@ -130,7 +130,7 @@ function Tour() {
           </IconButton>
         }
       />
-      <Button variant="outlined" onClick={() => startShowCase([listKey, favKey])}>
+      <Button variant="outlined" onClick={() => startTour([listKey, favKey])}>
         Lancer la visite
       </Button>
     </Box>
@@ -207,7 +207,7 @@ function AudioBar() {
 }
 
 function OnlineFlag() {
-  const online = useSelect(Connectivite, (c) => c.isConnected);
+  const online = useSelect(Connectivity, (c) => c.isConnected);
   return (
     <Box data-testid="online" sx={{ fontSize: 12, color: online ? 'green' : '#B00020' }}>
       {online ? 'En ligne' : 'Hors ligne'}
@@ -217,7 +217,7 @@ function OnlineFlag() {
 
 export function Gallery() {
   useEffect(() => {
-    lookup(Connectivite).initConnectivity();
+    lookup(Connectivity).initConnectivity();
   }, []);
   const picture = assetUrl('assets/images/quillora logo.png');
 
@@ -230,9 +230,9 @@ export function Gallery() {
         <OnlineFlag />
       </Box>
 
-      <Section id="speaker" title="MyFilledIconButton">
+      <Section id="speaker" title="FilledSpeakerButton">
         <Box sx={{ display: 'flex', gap: '16px', alignItems: 'center' }}>
-          <MyFilledIconButton
+          <FilledSpeakerButton
             text="Bonjour, comment allez-vous ?"
             backgroundColor="#1565c0"
             icon={<VolumeUpIcon />}
@@ -242,7 +242,7 @@ export function Gallery() {
           <span>Bonjour, comment allez-vous ?</span>
         </Box>
         <Box sx={{ display: 'flex', gap: '16px', alignItems: 'center', marginTop: '8px' }}>
-          <MyFilledIconButton
+          <FilledSpeakerButton
             text="Hello, how are you?"
             backgroundColor="#2e7d32"
             icon={<VolumeUpIcon />}
@@ -264,9 +264,9 @@ export function Gallery() {
         </Box>
       </Section>
 
-      <Section id="sliver-scaffold" title="SliverScaffold">
+      <Section id="page-frame" title="PageFrame">
         <Box sx={{ height: 320, border: '1px solid #ddd', position: 'relative' }}>
-          <SliverScaffold
+          <PageFrame
             title={<span>Vocabulaire</span>}
             actions={[
               <IconButton key="s" aria-label="Rechercher">
@@ -300,15 +300,15 @@ export function Gallery() {
         </Box>
       </Section>
 
-      <Section id="list-card" title="ListViewContainerWithCachedNetworkImage">
-        <ListViewContainerWithCachedNetworkImage
+      <Section id="list-card" title="NumberedPictureCard">
+        <NumberedPictureCard
           index={0}
           title="Au restaurant"
           imageUrl={picture}
           onTap={() => undefined}
           tinted
         />
-        <ListViewContainerWithCachedNetworkImage
+        <NumberedPictureCard
           index={9}
           title="Le petit prince"
           imageUrl={picture}
@@ -318,19 +318,19 @@ export function Gallery() {
         />
       </Section>
 
-      <Section id="drapeau" title="DrapeauImageContainer">
+      <Section id="drapeau" title="FlagImage">
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <DrapeauImageContainer imagePath="assets/images/drapeau france.png" width={20} height={80} />
-          <DrapeauImageContainer imagePath="assets/images/drapeau turquie.png" width={20} height={80} />
-          <DrapeauImageContainer imagePath="assets/images/british flag.jpg" width={20} height={50} />
+          <FlagImage imagePath="assets/images/drapeau france.png" width={20} height={80} />
+          <FlagImage imagePath="assets/images/drapeau turquie.png" width={20} height={80} />
+          <FlagImage imagePath="assets/images/british flag.jpg" width={20} height={50} />
         </Box>
       </Section>
 
-      <Section id="square-tile" title="MySquareTile">
-        <MySquareTile imagePath="assets/images/google logo.png" onTap={() => undefined} label="Google" />
+      <Section id="square-tile" title="LogoTile">
+        <LogoTile imagePath="assets/images/google logo.png" onTap={() => undefined} label="Google" />
       </Section>
 
-      <Section id="text-field" title="MyTextField">
+      <Section id="text-field" title="FormTextField">
         <TextFields />
       </Section>
 
@@ -340,7 +340,7 @@ export function Gallery() {
         </Button>
       </Section>
 
-      <Section id="showcase" title="ShowCaseViewWrapper">
+      <Section id="showcase" title="TourStep">
         <Tour />
       </Section>
 

@@ -2,7 +2,7 @@ import '@fontsource/merriweather/400.css';
 import '@fontsource/merriweather/700.css';
 import '../app/global.css';
 import { createRoot } from 'react-dom/client';
-import { AppFrame } from '../shell/MyApp';
+import { AppFrame } from '../shell/App';
 import { providers } from '../shell/providers';
 import { openScreenByKey } from '../shell/home/openPage';
 import { installProviders } from '../app/state/registry';

@@ -2,14 +2,14 @@ import { type KeyboardEvent } from 'react';
 import { naviguer } from '../app/navigation/navigator';
 import { LES_PHRASES_SIMPLES, listGrammaireTopics, type Grammaire } from '../data/grammar/grammarTopics';
 import { GrammarLessonPage } from './GrammarLessonPage';
-import { LesPhrasesSimpleWidget } from './LesPhrasesSimpleWidget';
-import { StackWidget } from './StackWidget';
+import { SimpleSentencesLesson } from './SimpleSentencesLesson';
+import { PathMarker } from './PathMarker';
 import { TitleBar } from './TitleBar';
 
 /** Opens the lesson of a topic; only "Les phrases simples" has one, the other rows do nothing. */
 export function naviguerToGrammareLessonPage(title: string): void {
   if (title !== LES_PHRASES_SIMPLES) return;
-  naviguer(<GrammarLessonPage lesson={<LesPhrasesSimpleWidget />} title={title} />, {
+  naviguer(<GrammarLessonPage lesson={<SimpleSentencesLesson />} title={title} />, {
     name: 'grammar-lesson',
   });
 }
@@ -41,7 +41,7 @@ function TopicRow({ topics, index }: { topics: readonly Grammaire[]; index: numb
           WebkitTapHighlightColor: 'transparent',
         }}
       >
-        <StackWidget topics={topics} index={index} />
+        <PathMarker topics={topics} index={index} />
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <span data-testid="topic-title">{topic.title}</span>
           {/* An empty Turkish name still takes its line. */}

@@ -1,6 +1,6 @@
 // What the shell may open of the homophones module, and its holder.
 import type { ScreenLoader } from '../app/navigation/screens';
 
-export { HomonymesController } from './HomonymesController';
+export { HomophonesController } from './HomophonesController';
 
-export const homonymesHomePage: ScreenLoader = () => import('./HomonymesHomePage').then((m) => m.HomonymesHomePage);
+export const homophonesPage: ScreenLoader = () => import('./HomophonesPage').then((m) => m.HomophonesPage);

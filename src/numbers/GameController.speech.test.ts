@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameController, type SoundPlayer } from './GameController';
 import { lookup, resetHolders } from '../app/state/registry';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { isLanguageInstalled, speak } from '../platform/tts';
 import { snackBars } from '../app/helpers/snackbars';
 
@@ -30,7 +30,7 @@ afterEach(() => {
 
 describe('when the cloud voice fails', () => {
   it('the device voice speaks the number and its end starts the countdown', async () => {
-    lookup(Connectivite).isConnected = true;
+    lookup(Connectivity).isConnected = true;
     const player: SoundPlayer = { setUrl: async () => null, setVolume: async () => {}, play: async () => {}, stop: async () => {} };
     const game = new GameController(player);
     game.startTimer(0, 25, { routeId: 1, mounted: () => true }, 3);
@@ -45,7 +45,7 @@ describe('when the cloud voice fails', () => {
 
 describe('offline with no French voice', () => {
   it('the page alone tells of the unheard number: no snack bar lies over the keypad', async () => {
-    lookup(Connectivite).isConnected = false;
+    lookup(Connectivity).isConnected = false;
     vi.mocked(isLanguageInstalled).mockResolvedValue(false);
     vi.mocked(speak).mockResolvedValue({ ended: Promise.resolve('failed') } as Awaited<ReturnType<typeof speak>>);
     snackBars.hide();

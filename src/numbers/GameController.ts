@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../app/state/ChangeNotifier';
+import { Store } from '../app/state/Store';
 import { lookup } from '../app/state/registry';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { devLog } from '../app/log';
 import { readAnyText } from '../speech/readAnyText';
 import { ConfettiController, drawStar, type ParticleSize } from '../components/confetti/confettiController';
@@ -47,7 +47,7 @@ export function progressPercent(progress: number): string {
 }
 
 /** The number dictation game: one question at a time, its countdown, its sounds and its final dialog. */
-export class GameController extends ChangeNotifier {
+export class GameController extends Store {
   confetti = new ConfettiController(3000);
   progress = 0;
   secondsLeft = 5;
@@ -90,7 +90,7 @@ export class GameController extends ChangeNotifier {
 
   private sayNumber(question: number, context: GameContext): void {
     this.unheard = false;
-    void readAnyText(lookup(Connectivite).isConnected, 'fr-FR', 'fr-FR-Standard-A', String(this.target), {
+    void readAnyText(lookup(Connectivity).isConnected, 'fr-FR', 'fr-FR-Standard-A', String(this.target), {
       shouldCall: true,
       onFinish: (end) => {
         if (end === 'completed') this.startCountdown(question, context);

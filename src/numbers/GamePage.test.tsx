@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { navigator, naviguer } from '../app/navigation/navigator';
 import { lookup, resetHolders } from '../app/state/registry';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { readAnyText } from '../speech/readAnyText';
 import { GameController } from './GameController';
 import { GamePage, NUMBER_UNHEARD } from './GamePage';
@@ -139,7 +139,7 @@ describe('GamePage', () => {
   });
 
   it('leaving by back ends the run and keeps the app-wide connectivity watch', () => {
-    const connectivity = lookup(Connectivite);
+    const connectivity = lookup(Connectivity);
     connectivity.initConnectivity();
     const watch = connectivity.streamSubscription;
     targets(4);

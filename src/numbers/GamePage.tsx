@@ -12,7 +12,7 @@ import { useRouteId } from '../app/navigation/PageScope';
 import { devLog } from '../app/log';
 import { ANSWERS_PER_LEVEL, GameController, type GameContext } from './GameController';
 import { GamePageContext } from './gameContext';
-import { KEYPAD_ROWS, KeyBoardWidget } from './KeyBoardWidget';
+import { KEYPAD_ROWS, KeypadRow } from './KeypadRow';
 import { GameFinishContainer } from './GameFinishContainer';
 import { CenteredAppBar } from './CenteredAppBar';
 import { screenWidth } from './screen';
@@ -217,7 +217,7 @@ function LowerPart({ min, max, seconds }: GamePageProps) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {KEYPAD_ROWS.map((labels, i) => (
         <div key={i} style={{ flex: 1, minHeight: 0 }}>
-          <KeyBoardWidget labels={labels} min={min} max={max} seconds={seconds} />
+          <KeypadRow labels={labels} min={min} max={max} seconds={seconds} />
         </div>
       ))}
       <div style={{ flex: 3 }} />

@@ -1,13 +1,13 @@
 import { memo, useEffect, useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { blue, grey } from '@mui/material/colors';
-import type { Nombre } from '../data/numbers/Nombre';
+import type { NumberEntry } from '../data/numbers/NumberEntry';
 import { useWatch } from '../app/state/hooks';
 import { lookup } from '../app/state/registry';
-import { MyController } from '../app/holders/MyController';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { SharedSelection } from '../app/holders/SharedSelection';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { easeInOut, segments } from '../app/animations/easing';
-import { useReplayOnRebuild } from '../app/animations/useReplayOnRebuild';
+import { useReplayOnRender } from '../app/animations/useReplayOnRender';
 import { devLog } from '../app/log';
 import { readAnyText } from '../speech/readAnyText';
 
@@ -21,7 +21,7 @@ export function listRowHeight(digitSize: number): number {
 }
 
 interface TableProps {
-  numbers: readonly Nombre[];
+  numbers: readonly NumberEntry[];
   colors: readonly string[];
   grid: boolean;
   width: number;
@@ -31,9 +31,9 @@ interface TableProps {
   onScroll?: (scrollTop: number) => void;
 }
 
-function speak(row: Nombre, position: number) {
-  void readAnyText(lookup(Connectivite).isConnected, 'fr-FR', 'fr-FR-Standard-A', row.fr);
-  lookup(MyController).changeIndex(position, row);
+function speak(row: NumberEntry, position: number) {
+  void readAnyText(lookup(Connectivity).isConnected, 'fr-FR', 'fr-FR-Standard-A', row.fr);
+  lookup(SharedSelection).changeIndex(position, row);
 }
 
 /** Space the words have in a grid cell: margins, padding and border taken off. */
@@ -42,7 +42,7 @@ const gridTextWidth = (cell: number) => cell - 2 * 6 - 2 * 3 - 2;
 const AVERAGE_LETTER = 8.7;
 
 /** A first guess at a grid row's height: a square, or taller when the longest words need it. */
-function estimateGridRow(numbers: readonly Nombre[], row: number, cell: number, digitSize: number): number {
+function estimateGridRow(numbers: readonly NumberEntry[], row: number, cell: number, digitSize: number): number {
   const perLine = Math.max(1, Math.floor(gridTextWidth(cell) / AVERAGE_LETTER));
   let longest = 0;
   for (let i = row * COLUMNS; i < Math.min(numbers.length, row * COLUMNS + COLUMNS); i++) {
@@ -126,7 +126,7 @@ export function NumberTable({ numbers, colors, grid, width, digitSize, top, onSc
 }
 
 interface BlockProps {
-  numbers: readonly Nombre[];
+  numbers: readonly NumberEntry[];
   colors: readonly string[];
   grid: boolean;
   /** Rows `from` (included) to `to` (excluded). */
@@ -172,21 +172,21 @@ const tapArea = {
 } as const;
 
 interface CellProps {
-  row: Nombre;
+  row: NumberEntry;
   position: number;
   color: string;
   digitSize: number;
 }
 
-/** Rebuilds with every change of the shared selection, so the tapped cell bounces again on each tap. */
-function useSelection(position: number, row: Nombre): boolean {
-  return useWatch(MyController).isSelected(position, row);
+/** Re-renders with every change of the shared selection, so the tapped cell bounces again on each tap. */
+function useSelection(position: number, row: NumberEntry): boolean {
+  return useWatch(SharedSelection).isSelected(position, row);
 }
 
 /** The tapped cell swells to 1.1 and back over 400 ms, again on every tap (as `Bounce` does). */
 function useBounce(selected: boolean) {
   const box = useRef<HTMLDivElement>(null);
-  useReplayOnRebuild(selected, 400, (t) => {
+  useReplayOnRender(selected, 400, (t) => {
     const scale = segments([1, 1.1, 1], easeInOut(t));
     if (box.current) box.current.style.transform = scale === 1 ? '' : `scale(${scale})`;
   });

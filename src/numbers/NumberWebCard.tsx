@@ -5,7 +5,7 @@ import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { grey } from '@mui/material/colors';
 import { useSelect } from '../app/state/hooks';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { readAnyText } from '../speech/readAnyText';
 import { writeClipboardText } from '../platform/clipboard';
 import { useNumberLookup } from './useNumberLookup';
@@ -15,7 +15,7 @@ const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center'
 /** A number beyond the table, with its words from the web service. */
 export function NumberWebCard({ value, colors }: { value: bigint; colors: readonly string[] }) {
   const { record, failed, retry } = useNumberLookup(value);
-  const online = useSelect(Connectivite, (c) => c.isConnected);
+  const online = useSelect(Connectivity, (c) => c.isConnected);
 
   if (failed) {
     return (

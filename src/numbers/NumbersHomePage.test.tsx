@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Nombre } from '../data/numbers/Nombre';
+import { NumberEntry } from '../data/numbers/NumberEntry';
 import { getNumberFromApi } from './numbersApi';
 import { readAnyText } from '../speech/readAnyText';
 import { lookup, resetHolders } from '../app/state/registry';
-import { MyController } from '../app/holders/MyController';
+import { SharedSelection } from '../app/holders/SharedSelection';
 import { NumbersHomePage } from './NumbersHomePage';
 import { clearNumberLookups, LOOKUP_DEBOUNCE_MS } from './useNumberLookup';
 import { SEARCH_ACCEPTS } from './searchInput';
@@ -54,7 +54,7 @@ describe('NumbersHomePage', () => {
   it.each(['99999999999999999999', '1e5', '-5', 'abc', '-'])(
     'after 7345, %j clears the result and says what the field takes',
     async (text) => {
-      api.mockResolvedValue(new Nombre('sept mille trois cent quarante-cinq', 7345));
+      api.mockResolvedValue(new NumberEntry('sept mille trois cent quarante-cinq', 7345));
       render(<NumbersHomePage />);
       search('7345');
       await settle();
@@ -71,11 +71,11 @@ describe('NumbersHomePage', () => {
   );
 
   it('opens with no cell highlighted, whatever position another list left', () => {
-    lookup(MyController).changeIndex(1);
+    lookup(SharedSelection).changeIndex(1);
     render(<NumbersHomePage />);
     const cell = () => screen.getByRole('button', { name: '1 un' }).querySelector('[data-testid="number-cell"]');
     expect(cell()).toHaveStyle({ background: '#fff' });
-    expect(lookup(MyController).index).toBe(-1);
+    expect(lookup(SharedSelection).index).toBe(-1);
     act(() => fireEvent.click(screen.getByRole('button', { name: '1 un' })));
     expect(cell()).toHaveStyle({ background: '#e3f2fd' });
   });
@@ -84,9 +84,9 @@ describe('NumbersHomePage', () => {
     render(<NumbersHomePage />);
     act(() => fireEvent.click(screen.getByRole('button', { name: '12 douze' })));
     expect(readAnyText).toHaveBeenCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', 'douze');
-    expect(lookup(MyController).index).toBe(12);
+    expect(lookup(SharedSelection).index).toBe(12);
     act(() => fireEvent.click(viewButton()!));
-    expect(lookup(MyController).gridNumbers).toBe(false);
+    expect(lookup(SharedSelection).gridNumbers).toBe(false);
     expect(screen.getByRole('button', { name: 'Afficher en grille' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '12 douze' })).toBeInTheDocument();
   });
@@ -107,7 +107,7 @@ describe('NumbersHomePage', () => {
   });
 
   it('above 5000: one request once the typing pauses, its words on the card, and none again for that number', async () => {
-    api.mockResolvedValue(new Nombre('cinq mille un', 5001));
+    api.mockResolvedValue(new NumberEntry('cinq mille un', 5001));
     render(<NumbersHomePage />);
     for (const t of ['5', '50', '500', '5001']) search(t);
     expect(viewButton()).toBeNull();
@@ -125,7 +125,7 @@ describe('NumbersHomePage', () => {
   });
 
   it('a failed lookup says so and offers a retry', async () => {
-    api.mockRejectedValueOnce(new Error('Number service answered 500')).mockResolvedValueOnce(new Nombre('six mille', 6000));
+    api.mockRejectedValueOnce(new Error('Number service answered 500')).mockResolvedValueOnce(new NumberEntry('six mille', 6000));
     render(<NumbersHomePage />);
     search('6000');
     await settle();

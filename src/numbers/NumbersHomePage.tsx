@@ -8,13 +8,13 @@ import ViewListIcon from '@mui/icons-material/ViewList';
 import { green, grey, orange } from '@mui/material/colors';
 import { pop } from '../app/navigation/navigator';
 import { useRead, useSelect } from '../app/state/hooks';
-import { MyController } from '../app/holders/MyController';
+import { SharedSelection } from '../app/holders/SharedSelection';
 import { useFreshSelection } from '../app/holders/useFreshSelection';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { generateColors } from '../app/helpers/colors';
-import type { Nombre } from '../data/numbers/Nombre';
-import { allSpanishNumbers } from '../data/numbers/allSpanishNumbers';
-import { queryNumber } from './queryNumber';
+import type { NumberEntry } from '../data/numbers/NumberEntry';
+import { frenchNumberTable } from '../data/numbers/frenchNumberTable';
+import { findNumberRows } from './findNumberRows';
 import { readSearch, SEARCH_ACCEPTS } from './searchInput';
 import { digitSize } from './digitSize';
 import { useScreenSize } from '../components/MediaQueryValues';
@@ -24,7 +24,7 @@ import { NumberWebCard } from './NumberWebCard';
 const APP_BAR_HEIGHT = 56;
 
 interface Shown {
-  numbers: readonly Nombre[];
+  numbers: readonly NumberEntry[];
   webLookup: boolean;
   /** The number last read from the field; the web card asks for it. */
   query: bigint | null;
@@ -33,9 +33,9 @@ interface Shown {
 }
 
 function ViewButton() {
-  const my = useRead(MyController);
-  const grid = useSelect(MyController, (c) => c.gridNumbers);
-  const online = useSelect(Connectivite, (c) => c.isConnected);
+  const my = useRead(SharedSelection);
+  const grid = useSelect(SharedSelection, (c) => c.gridNumbers);
+  const online = useSelect(Connectivity, (c) => c.isConnected);
   const color = online ? green[800] : orange[900];
   return (
     <IconButton aria-label={grid ? 'Afficher en liste' : 'Afficher en grille'} onClick={() => my.toggleGridNumbers()}>
@@ -46,9 +46,9 @@ function ViewButton() {
 
 /** Browse and search the numbers 0 to 5000; beyond, ask the web service. */
 export function NumbersHomePage() {
-  const table = allSpanishNumbers();
-  const my = useRead(MyController);
-  const grid = useSelect(MyController, (c) => c.gridNumbers);
+  const table = frenchNumberTable();
+  const my = useRead(SharedSelection);
+  const grid = useSelect(SharedSelection, (c) => c.gridNumbers);
   const { width } = useScreenSize();
   const [text, setText] = useState('');
   const [shown, setShown] = useState<Shown>({ numbers: table, webLookup: false, query: null, invalid: false });
@@ -69,7 +69,7 @@ export function NumbersHomePage() {
       return;
     }
     my.setValue(Number(input.value));
-    setShown({ ...queryNumber(table, input.value), query: input.value, invalid: false });
+    setShown({ ...findNumberRows(table, input.value), query: input.value, invalid: false });
   };
 
   // The bar floats: it leaves on the way down and comes back on any upward scroll.

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { blue } from '@mui/material/colors';
 import { lookup } from '../app/state/registry';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { naviguer } from '../app/navigation/navigator';
 import { loadForTap } from '../app/navigation/screenCode';
 import { CenteredAppBar } from './CenteredAppBar';
@@ -31,7 +31,7 @@ async function openNumbersHome() {
 /** Entry of the numbers trainer: browse the numbers, or play the dictation game. */
 export function NumbersStartPage() {
   useEffect(() => {
-    lookup(Connectivite).initConnectivity();
+    lookup(Connectivity).initConnectivity();
   }, []);
 
   return (

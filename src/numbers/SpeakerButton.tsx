@@ -1,12 +1,12 @@
 import IconButton from '@mui/material/IconButton';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import { useSelect } from '../app/state/hooks';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { readAnyText } from '../speech/readAnyText';
 
 /** Speaks a French text with the cloud voice while online, the device voice otherwise. */
 export function SpeakerButton({ text, label = 'Écouter' }: { text: string; label?: string }) {
-  const online = useSelect(Connectivite, (c) => c.isConnected);
+  const online = useSelect(Connectivity, (c) => c.isConnected);
   return (
     <IconButton
       aria-label={label}

@@ -1,6 +1,6 @@
 import { settings } from '../platform/settings';
 import { devLog } from '../app/log';
-import { Nombre } from '../data/numbers/Nombre';
+import { NumberEntry } from '../data/numbers/NumberEntry';
 import { LAST_SERVICE_NUMBER } from '../data/numbers/tableRange';
 
 /** Below this the built-in table answers; from the upper bound on, the service is not asked. */
@@ -43,9 +43,9 @@ export function numbersRequest(n: bigint): { url: string; headers: Record<string
  * (up to 5000) and numbers from 999,999,999,999 on are never sent. Rejects on a network failure
  * or a status outside 200–299.
  */
-export async function getNumberFromApi(n: bigint | number, signal?: AbortSignal): Promise<Nombre> {
+export async function getNumberFromApi(n: bigint | number, signal?: AbortSignal): Promise<NumberEntry> {
   const big = BigInt(n);
-  if (big <= TABLE_LAST || big >= SERVICE_LIMIT) return new Nombre(TOO_LARGE_TEXT, 0);
+  if (big <= TABLE_LAST || big >= SERVICE_LIMIT) return new NumberEntry(TOO_LARGE_TEXT, 0);
   const { url, headers } = numbersRequest(big);
   let response: Response;
   try {
@@ -57,8 +57,8 @@ export async function getNumberFromApi(n: bigint | number, signal?: AbortSignal)
   if (response.status === 200) {
     const data = await response.text();
     devLog(data);
-    return new Nombre(data.replaceAll('$', '').trim(), Number(big));
+    return new NumberEntry(data.replaceAll('$', '').trim(), Number(big));
   }
-  if (response.status > 200 && response.status < 300) return new Nombre('No data', 0);
+  if (response.status > 200 && response.status < 300) return new NumberEntry('No data', 0);
   throw new NumbersApiError(`Number service answered ${response.status}`, response.status);
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { readSearch, SEARCH_ACCEPTS } from './searchInput';
 import { getNumberFromApi, TOO_LARGE_TEXT } from './numbersApi';
-import { queryNumber } from './queryNumber';
+import { findNumberRows } from './findNumberRows';
 import { digitSize } from './digitSize';
 import { levels } from './levels';
-import { allSpanishNumbers } from '../data/numbers/allSpanishNumbers';
+import { frenchNumberTable } from '../data/numbers/frenchNumberTable';
 
 describe('readSearch', () => {
   it.each([
@@ -43,14 +43,14 @@ describe('readSearch', () => {
   });
 });
 
-describe('queryNumber', () => {
-  const table = allSpanishNumbers();
-  const nos = (n: bigint) => queryNumber(table, n).numbers.map((r) => r.no);
+describe('findNumberRows', () => {
+  const table = frenchNumberTable();
+  const nos = (n: bigint) => findNumberRows(table, n).numbers.map((r) => r.no);
 
   it('narrows at each digit: 4999 leaves the one row with its words', () => {
     const counts = [4n, 49n, 499n, 4999n].map((n) => nos(n).length);
     expect(counts).toEqual([...counts].sort((a, b) => b - a));
-    const { numbers, webLookup } = queryNumber(table, 4999n);
+    const { numbers, webLookup } = findNumberRows(table, 4999n);
     expect(numbers.map((r) => [r.no, r.fr])).toEqual([[4999, 'quatre mille neuf cent quatre-vingt-dix-neuf']]);
     expect(webLookup).toBe(false);
   });
@@ -67,7 +67,7 @@ describe('queryNumber', () => {
     [5000n, false],
     [-5n, false],
   ])('%s: web lookup %s', (n, web) => {
-    const result = queryNumber(table, n);
+    const result = findNumberRows(table, n);
     expect(result.webLookup).toBe(web);
     if (n !== 5000n) expect(result.numbers).toHaveLength(0);
   });

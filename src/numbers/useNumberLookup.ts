@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Nombre } from '../data/numbers/Nombre';
+import type { NumberEntry } from '../data/numbers/NumberEntry';
 import { getNumberFromApi } from './numbersApi';
 
 export const LOOKUP_DEBOUNCE_MS = 400;
 
 // Words already received, by number: a number is asked once while the app runs.
-const answers = new Map<string, Nombre>();
+const answers = new Map<string, NumberEntry>();
 
 export function clearNumberLookups(): void {
   answers.clear();
@@ -13,7 +13,7 @@ export function clearNumberLookups(): void {
 
 export interface NumberLookup {
   /** The latest record received; it stays on screen while the next one is awaited. */
-  record: Nombre | null;
+  record: NumberEntry | null;
   failed: boolean;
   retry: () => void;
 }
@@ -24,7 +24,7 @@ export interface NumberLookup {
  */
 export function useNumberLookup(value: bigint | null): NumberLookup {
   const key = value === null ? null : value.toString();
-  const [record, setRecord] = useState<Nombre | null>(() => (key === null ? null : (answers.get(key) ?? null)));
+  const [record, setRecord] = useState<NumberEntry | null>(() => (key === null ? null : (answers.get(key) ?? null)));
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
   const retrying = useRef(false);

@@ -1,11 +1,11 @@
-import { ChangeNotifier } from '../app/state/ChangeNotifier';
+import { Store } from '../app/state/Store';
 import { setInt } from '../platform/preferences';
 import { reportNonFatal } from '../app/crash/CrashReporter';
 
 export const START_WINDOW_MS = 3000;
 
 /** State of the sentences page: the page last shown in the page view, and the silent start window. */
-export class PhrasesController extends ChangeNotifier {
+export class PhrasesController extends Store {
   pageIndex = 0;
   inInit = false;
   private startTimer: ReturnType<typeof setTimeout> | null = null;

@@ -3,16 +3,16 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import IconButton from '@mui/material/IconButton';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
-import { FAVOURITE_GREY, FAVOURITE_RED, FirebaseDataBaseController } from './FirebaseDataBaseController';
+import { FAVOURITE_GREY, FAVOURITE_RED, FavouritesController } from './FavouritesController';
 import { useOffline } from '../app/connectivity/useRetryWhenOnline';
 import { useWatch } from '../app/state/hooks';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { useMediaQueryValues, useScreenSize, type MediaQueryValues } from '../components/MediaQueryValues';
 import { ConnectionNotice } from '../components/ConnectionNotice';
-import { MyFilledIconButton } from '../components/MyFilledIconButton';
+import { FilledSpeakerButton } from '../components/FilledSpeakerButton';
 import { WaitingForServer } from '../components/WaitingForServer';
-import { SliverScaffold } from '../components/SliverScaffold';
-import type { PhraseEntry } from './Phrase';
+import { PageFrame } from '../components/PageFrame';
+import type { SentenceEntry } from './Sentence';
 import { favouritePhrases, useLivePhrases } from './phrasesQuery';
 import { BLUE, RED } from './SentenceListView';
 import { toggleFavourite } from './toggleFavourite';
@@ -43,7 +43,7 @@ export function PhrasesFavoritesPage() {
   else body = <FavouriteList entries={entries} uid={uid} sizes={sizes} />;
 
   return (
-    <SliverScaffold
+    <PageFrame
       title={FAVOURITES_TITLE}
       body={<div style={{ paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' }}>{body}</div>}
     />
@@ -55,7 +55,7 @@ function Centred({ text }: { text: string }) {
 }
 
 interface ListProps {
-  entries: readonly PhraseEntry[];
+  entries: readonly SentenceEntry[];
   uid: string;
   sizes: MediaQueryValues;
 }
@@ -70,7 +70,7 @@ function FavouriteList({ entries, uid, sizes }: ListProps) {
   }, []);
   const virtualizer = useVirtualizer({
     count: entries.length,
-    getScrollElement: () => list.current?.closest<HTMLElement>('[data-testid="sliver-scaffold"]') ?? null,
+    getScrollElement: () => list.current?.closest<HTMLElement>('[data-testid="page-frame"]') ?? null,
     estimateSize: () => 110,
     getItemKey: (i) => entries[i].path,
     overscan: 4,
@@ -99,8 +99,8 @@ function FavouriteList({ entries, uid, sizes }: ListProps) {
   );
 }
 
-function FavouriteCard({ entry, uid, sizes }: { entry: PhraseEntry; uid: string; sizes: MediaQueryValues }) {
-  useWatch(FirebaseDataBaseController);
+function FavouriteCard({ entry, uid, sizes }: { entry: SentenceEntry; uid: string; sizes: MediaQueryValues }) {
+  useWatch(FavouritesController);
   const user = useSignedInUser();
   const { phrase } = entry;
   const marked = phrase.favories.some((id) => String(id) === uid);
@@ -123,7 +123,7 @@ function FavouriteCard({ entry, uid, sizes }: { entry: PhraseEntry; uid: string;
             {phrase.fr}
           </span>
           <span style={{ flexShrink: 0 }}>
-            <MyFilledIconButton text={phrase.fr} backgroundColor={BLUE} icon={<VolumeUpIcon />} languageCode="fr-FR" voiceName="fr-FR-Standard-A" />
+            <FilledSpeakerButton text={phrase.fr} backgroundColor={BLUE} icon={<VolumeUpIcon />} languageCode="fr-FR" voiceName="fr-FR-Standard-A" />
           </span>
         </div>
         <div style={{ height: 10 }} />
@@ -132,7 +132,7 @@ function FavouriteCard({ entry, uid, sizes }: { entry: PhraseEntry; uid: string;
             {phrase.en}
           </span>
           <span style={{ flexShrink: 0 }}>
-            <MyFilledIconButton text={phrase.en} backgroundColor={RED} icon={<VolumeUpIcon />} languageCode="en-US" voiceName="en-US-Standard-C" />
+            <FilledSpeakerButton text={phrase.en} backgroundColor={RED} icon={<VolumeUpIcon />} languageCode="en-US" voiceName="en-US-Standard-C" />
           </span>
         </div>
       </div>

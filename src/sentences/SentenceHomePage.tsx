@@ -7,20 +7,20 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import ViewListIcon from '@mui/icons-material/ViewList';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import type { Driver } from 'driver.js';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { useOffline } from '../app/connectivity/useRetryWhenOnline';
-import { MyController } from '../app/holders/MyController';
+import { SharedSelection } from '../app/holders/SharedSelection';
 import { devLog } from '../app/log';
 import { naviguer, navigator, pop } from '../app/navigation/navigator';
 import { usePageMounted, useRouteId } from '../app/navigation/PageScope';
 import { useSelect, useWatch } from '../app/state/hooks';
 import { lookup } from '../app/state/registry';
 import {
-  ShowCaseViewWrapper,
-  startShowCase,
-  useShowCaseKey,
-  type ShowCaseKey,
-} from '../components/ShowCaseViewWrapper';
+  TourStep,
+  startTour,
+  useTourStepKey,
+  type TourStepKey,
+} from '../components/TourStep';
 import { ConnectionNotice } from '../components/ConnectionNotice';
 import { WaitingForServer } from '../components/WaitingForServer';
 import { setBool } from '../platform/preferences';
@@ -29,7 +29,7 @@ import { reportNonFatal } from '../app/crash/CrashReporter';
 import { PhrasesController } from './PhrasesController';
 import { PhrasesFavoritesPage } from './PhrasesFavoritesPage';
 import { allPhrases, useLivePhrases } from './phrasesQuery';
-import type { PhraseEntry } from './Phrase';
+import type { SentenceEntry } from './Sentence';
 import { SentenceListView, type ListPlace } from './SentenceListView';
 import { SentencePageView, type PagePlace } from './SentencePageView';
 
@@ -43,7 +43,7 @@ export const NEEDS_CONNECTION =
   "Pas de connexion\u00a0: les phrases s'afficheront dès que l'appareil sera de nouveau en ligne.";
 
 /** Whether a tour target is laid out inside the window. */
-function onScreen(key: ShowCaseKey): boolean {
+function onScreen(key: TourStepKey): boolean {
   const el = key.element;
   if (!el?.isConnected) return false;
   const r = el.getBoundingClientRect();
@@ -61,14 +61,14 @@ function onScreen(key: ShowCaseKey): boolean {
 export function SentenceHomePage() {
   const routeId = useRouteId();
   const isMounted = usePageMounted();
-  const viewToggleKey = useShowCaseKey();
-  const favoritesKey = useShowCaseKey();
-  const heartKey = useShowCaseKey();
+  const viewToggleKey = useTourStepKey();
+  const favoritesKey = useTourStepKey();
+  const heartKey = useTourStepKey();
   // A selection left by another list module means nothing here.
   useState(() => {
-    lookup(MyController).index = -1;
+    lookup(SharedSelection).index = -1;
   });
-  const pageView = useSelect(MyController, (c) => c.gridViewPhrases);
+  const pageView = useSelect(SharedSelection, (c) => c.gridViewPhrases);
   const [stream] = useState(allPhrases);
   const live = useLivePhrases(stream);
   const { entries, error } = live;
@@ -103,20 +103,20 @@ export function SentenceHomePage() {
       if (waitingForConnection.current) await firstResult.promise;
       await new Promise((resolve) => requestAnimationFrame(resolve));
       if (!isTop()) return;
-      tour = startShowCase([viewToggleKey, favoritesKey, heartKey].filter(onScreen));
+      tour = startTour([viewToggleKey, favoritesKey, heartKey].filter(onScreen));
       // Shown once is enough: the next visits go without it, however this one ends.
       if (tour) {
-        lookup(MyController).showCaseBool = false;
+        lookup(SharedSelection).showCaseBool = false;
         setBool('isFirstShowCase', false).catch((e: unknown) => reportNonFatal(e, 'saving the tour flag'));
       }
     };
     const start = async () => {
-      const controller = lookup(MyController);
+      const controller = lookup(SharedSelection);
       const show = await controller.getShowCaseBoolFromPrefs();
       if (show && isTop()) void runTour();
       devLog(String(controller.showCaseBool));
       if (left || !isMounted()) return;
-      lookup(Connectivite).initConnectivity();
+      lookup(Connectivity).initConnectivity();
       lookup(PhrasesController).setInInitestate();
       if (controller.gridViewPhrases) {
         const saved = await controller.getpageViewIndex();
@@ -138,7 +138,7 @@ export function SentenceHomePage() {
       const phrases = lookup(PhrasesController);
       const entry = entriesRef.current?.[page];
       if (entry && !restored && !phrases.inInit) {
-        void readAnyText(lookup(Connectivite).isConnected, 'fr-FR', 'fr-FR-Standard-A', entry.phrase.fr, {
+        void readAnyText(lookup(Connectivity).isConnected, 'fr-FR', 'fr-FR-Standard-A', entry.phrase.fr, {
           isMounted,
         });
       }
@@ -175,8 +175,8 @@ export function SentenceHomePage() {
             {TITLE}
           </h1>
           <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>
-            <ShowCaseViewWrapper
-              globalKey={favoritesKey}
+            <TourStep
+              tourKey={favoritesKey}
               title=""
               description={FAVOURITES_TOUR_TEXT}
               child={
@@ -188,14 +188,14 @@ export function SentenceHomePage() {
                 </IconButton>
               }
             />
-            <ShowCaseViewWrapper
-              globalKey={viewToggleKey}
+            <TourStep
+              tourKey={viewToggleKey}
               title=""
               description={VIEW_TOUR_TEXT}
               child={
                 <IconButton
                   aria-label={pageView ? 'Afficher en liste' : 'Afficher une phrase par page'}
-                  onClick={() => lookup(MyController).toggleGridViewPhrases()}
+                  onClick={() => lookup(SharedSelection).toggleGridViewPhrases()}
                 >
                   {pageView ? <ViewListIcon /> : <ContentCopyIcon />}
                 </IconButton>
@@ -223,12 +223,12 @@ export function SentenceHomePage() {
 }
 
 interface BodyProps {
-  entries: PhraseEntry[] | undefined;
+  entries: SentenceEntry[] | undefined;
   error: Error | undefined;
   needsConnection: boolean;
   /** Only what the device held came, and it held none: the back-end has not answered yet. */
   heldNothing: boolean;
-  heartKey: ShowCaseKey;
+  heartKey: TourStepKey;
   listPlace: ListPlace;
   pagePlace: PagePlace;
   restore: number | null;
@@ -236,7 +236,7 @@ interface BodyProps {
   onPageChanged: (page: number, restored: boolean) => void;
 }
 
-/** Rebuilds with the selection, the connection and the page state; the app bar does not. */
+/** Re-renders with the selection, the connection and the page state; the app bar does not. */
 const SentencesBody = memo(function SentencesBody({
   entries,
   error,
@@ -247,8 +247,8 @@ const SentencesBody = memo(function SentencesBody({
   pagePlace,
   ...pages
 }: BodyProps) {
-  const my = useWatch(MyController);
-  useWatch(Connectivite);
+  const my = useWatch(SharedSelection);
+  useWatch(Connectivity);
   useWatch(PhrasesController);
   if (needsConnection) return <ConnectionNotice text={NEEDS_CONNECTION} />;
   if (error && entries === undefined) {

@@ -8,18 +8,18 @@ import {
   type MouseEvent,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { Connectivite } from '../app/connectivity/Connectivite';
-import { MyController } from '../app/holders/MyController';
+import { Connectivity } from '../app/connectivity/Connectivity';
+import { SharedSelection } from '../app/holders/SharedSelection';
 import { Bounce } from '../app/animations/Bounce';
 import { useSelect } from '../app/state/hooks';
 import { lookup } from '../app/state/registry';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { useScreenSize } from '../components/MediaQueryValues';
-import type { ShowCaseKey } from '../components/ShowCaseViewWrapper';
+import type { TourStepKey } from '../components/TourStep';
 import { readAnyText } from '../speech/readAnyText';
-import { SpeakerButton } from './lightButtons';
-import { MyPhrasesLikeButton } from './MyPhrasesLikeButton';
-import type { PhraseEntry } from './Phrase';
+import { SpeakerButton } from './SpeakerAndHeartButtons';
+import { NumberBadgeWithHeart } from './NumberBadgeWithHeart';
+import type { SentenceEntry } from './Sentence';
 import { listTextSize } from './sizes';
 import './sentences.css';
 
@@ -32,8 +32,8 @@ export interface ListPlace {
 }
 
 interface Props {
-  entries: readonly PhraseEntry[];
-  heartKey: ShowCaseKey;
+  entries: readonly SentenceEntry[];
+  heartKey: TourStepKey;
   place: ListPlace;
 }
 
@@ -120,9 +120,9 @@ export function SentenceListView({ entries, heartKey, place }: Props) {
 }
 
 interface CardProps {
-  entry: PhraseEntry;
+  entry: SentenceEntry;
   index: number;
-  heartKey: ShowCaseKey;
+  heartKey: TourStepKey;
 }
 
 /** A new result of the query redraws only the cards whose sentence changed. */
@@ -145,13 +145,13 @@ function sameCard(a: CardProps, b: CardProps): boolean {
  * the others only when they become selected or stop being so.
  */
 const SentenceCard = memo(function SentenceCard({ entry, index, heartKey }: CardProps) {
-  const selected = useSelect(MyController, (c) => (c.index === index ? c.notificationCount : -1)) !== -1;
+  const selected = useSelect(SharedSelection, (c) => (c.index === index ? c.notificationCount : -1)) !== -1;
   const { phrase } = entry;
   // The card's buttons act on their own; a tap elsewhere on the card selects and speaks it.
   const onTap = (e: MouseEvent<HTMLElement>) => {
     if ((e.target as Element).closest('button, .sentence-card-side')) return;
-    lookup(MyController).changeIndex(index);
-    void readAnyText(lookup(Connectivite).isConnected, 'fr-FR', 'fr-FR-Standard-A', phrase.fr);
+    lookup(SharedSelection).changeIndex(index);
+    void readAnyText(lookup(Connectivity).isConnected, 'fr-FR', 'fr-FR-Standard-A', phrase.fr);
   };
   return (
     <Bounce animate={selected} minScale={1} maxScale={1.1}>
@@ -173,7 +173,7 @@ const SentenceCard = memo(function SentenceCard({ entry, index, heartKey }: Card
           />
         </div>
         <div className="sentence-card-side">
-          <MyPhrasesLikeButton index={index} globalKey={heartKey} entry={entry} />
+          <NumberBadgeWithHeart index={index} tourKey={heartKey} entry={entry} />
         </div>
       </div>
     </Bounce>

@@ -1,10 +1,10 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { FAVOURITE_RED } from './FirebaseDataBaseController';
+import { FAVOURITE_RED } from './FavouritesController';
 import { generateColors } from '../app/helpers/colors';
 import { useMediaQueryValues, useScreenSize } from '../components/MediaQueryValues';
-import { HeartButton, SpeakerButton } from './lightButtons';
-import type { PhraseEntry } from './Phrase';
+import { HeartButton, SpeakerButton } from './SpeakerAndHeartButtons';
+import type { SentenceEntry } from './Sentence';
 import { BLUE, RED } from './SentenceListView';
 import { toggleFavourite } from './toggleFavourite';
 import { heartColor, useSignedInUser } from './useSignedInUser';
@@ -15,7 +15,7 @@ export interface PagePlace {
 }
 
 interface Props {
-  entries: readonly PhraseEntry[];
+  entries: readonly SentenceEntry[];
   place: PagePlace;
   /** A saved page to bring back once there are sentences, or null. */
   restore: number | null;
@@ -103,7 +103,7 @@ function Pages({ entries, place, restore, onRestored, onPageChanged, width }: Pr
 }
 
 interface PageProps {
-  entry: PhraseEntry;
+  entry: SentenceEntry;
   index: number;
   count: number;
 }

@@ -4,7 +4,7 @@ import { doc } from 'firebase/firestore';
 import { admin, describeEmulator, uniqueEmail } from '../../backend/test/emulators';
 import { loadFirestoreRules } from '../../backend/rules/loadRules';
 import { auth, db, initFirebase, loadFirestore } from '../platform/firebase';
-import { FirebaseDataBaseController, FAVOURITE_GREY, FAVOURITE_RED } from './FirebaseDataBaseController';
+import { FavouritesController, FAVOURITE_GREY, FAVOURITE_RED } from './FavouritesController';
 
 const phrases = 'quillora content/phrases/allPhrases';
 const stamp = `${Date.now().toString(36)}-${process.pid.toString(36)}`;
@@ -39,7 +39,7 @@ describeEmulator('favourite sentences on the local back-end', () => {
   it("adds and removes the learner's id by the sentence's path, deciding from the record shown", async () => {
     const id = uniquePhrase();
     await admin.setDoc(`${phrases}/${id}`, { fr: 'Bonjour', en: 'Hello', favories: [] });
-    const controller = new FirebaseDataBaseController();
+    const controller = new FavouritesController();
     expect(controller.getColor({ favories: [] })).toBe(FAVOURITE_GREY);
     await controller.addUserUidTofavorite({ favories: [] }, `${phrases}/${id}`);
     expect(await admin.getDoc(`${phrases}/${id}`)).toMatchObject({ favories: [reader.uid] });
@@ -52,7 +52,7 @@ describeEmulator('favourite sentences on the local back-end', () => {
     const id = uniquePhrase();
     await admin.setDoc(`${phrases}/${id}`, { fr: 'Oui', en: 'Yes', favories: [] });
     await signOut(auth());
-    const controller = new FirebaseDataBaseController();
+    const controller = new FavouritesController();
     await controller.addUserUidTofavorite({ favories: [] }, `${phrases}/${id}`);
     expect(controller.getColor({ favories: ['anyone'] })).toBe(FAVOURITE_GREY);
     expect(await admin.getDoc(`${phrases}/${id}`)).toMatchObject({ favories: [] });

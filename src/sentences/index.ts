@@ -2,6 +2,6 @@
 import type { ScreenLoader } from '../app/navigation/screens';
 
 export { PhrasesController } from './PhrasesController';
-export { FirebaseDataBaseController } from './FirebaseDataBaseController';
+export { FavouritesController } from './FavouritesController';
 
 export const sentenceHomePage: ScreenLoader = () => import('./SentenceHomePage').then((m) => m.SentenceHomePage);

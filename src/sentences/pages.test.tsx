@@ -2,18 +2,18 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Preferences } from '@capacitor/preferences';
 import type { DocumentReference } from 'firebase/firestore';
-import { FirebaseDataBaseController } from './FirebaseDataBaseController';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { FavouritesController } from './FavouritesController';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { SERVER_WAIT_MS } from '../app/live/serverWait';
 import { crashReporter, nonFatalReports } from '../app/crash/CrashReporter';
 import { snackBars } from '../app/helpers/snackbars';
-import { MyController } from '../app/holders/MyController';
+import { SharedSelection } from '../app/holders/SharedSelection';
 import { naviguer, replaceAll } from '../app/navigation/navigator';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { lookup, resetHolders } from '../app/state/registry';
-import { startShowCase, type ShowCaseKey } from '../components/ShowCaseViewWrapper';
+import { startTour, type TourStepKey } from '../components/TourStep';
 import { readAnyText } from '../speech/readAnyText';
-import { Phrase, type PhraseEntry } from './Phrase';
+import { Sentence, type SentenceEntry } from './Sentence';
 import { favouritePhrases } from './phrasesQuery';
 import { NO_FAVOURITES_YET, PhrasesFavoritesPage } from './PhrasesFavoritesPage';
 import { NEEDS_CONNECTION, SentenceHomePage, TOUR_WAIT_MS } from './SentenceHomePage';
@@ -27,19 +27,19 @@ vi.mock('../platform/firebase', () => ({
 }));
 vi.mock('../platform/authState', () => ({ useUserChanges: () => signedIn.user }));
 vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(() => Promise.resolve()) }));
-vi.mock('../components/ShowCaseViewWrapper', async (original) => ({
-  ...(await original<typeof import('../components/ShowCaseViewWrapper')>()),
-  startShowCase: vi.fn((keys: ShowCaseKey[]) => (keys.length ? { destroy: vi.fn() } : null)),
+vi.mock('../components/TourStep', async (original) => ({
+  ...(await original<typeof import('../components/TourStep')>()),
+  startTour: vi.fn((keys: TourStepKey[]) => (keys.length ? { destroy: vi.fn() } : null)),
 }));
 
 /** Live query results the test hands out. */
 class FakeQuery {
-  private listeners = new Set<(entries: PhraseEntry[], fromCache?: boolean) => void>();
-  listen = (onData: (entries: PhraseEntry[], fromCache?: boolean) => void) => {
+  private listeners = new Set<(entries: SentenceEntry[], fromCache?: boolean) => void>();
+  listen = (onData: (entries: SentenceEntry[], fromCache?: boolean) => void) => {
     this.listeners.add(onData);
     return () => void this.listeners.delete(onData);
   };
-  emit(entries: PhraseEntry[], fromCache = false) {
+  emit(entries: SentenceEntry[], fromCache = false) {
     act(() => this.listeners.forEach((l) => l(entries, fromCache)));
   }
 }
@@ -54,16 +54,16 @@ vi.mock('./phrasesQuery', async (original) => ({
 }));
 
 const speak = vi.mocked(readAnyText);
-const tour = vi.mocked(startShowCase);
+const tour = vi.mocked(startTour);
 const W = window.innerWidth;
 
-function entry(n: number, favories: string[] = [], withRef = true): PhraseEntry {
+function entry(n: number, favories: string[] = [], withRef = true): SentenceEntry {
   const path = `quillora content/phrases/allPhrases/00${n}`;
   return {
     id: `00${n}`,
     path,
     ref: withRef ? ({ path, id: `00${n}` } as DocumentReference) : null,
-    phrase: new Phrase(`Phrase ${n}.`, `Sentence ${n}.`, favories),
+    phrase: new Sentence(`Phrase ${n}.`, `Sentence ${n}.`, favories),
   };
 }
 const four = () => [entry(1), entry(2), entry(3, ['me']), entry(4)];
@@ -86,7 +86,7 @@ async function startWork() {
 const cards = () => screen.queryAllByTestId('sentence-card');
 const hearts = () => screen.getAllByRole('button', { name: 'Favori' });
 const pages = () => screen.getByTestId('sentence-pages');
-const write = () => vi.mocked(FirebaseDataBaseController.prototype.addUserUidTofavorite);
+const write = () => vi.mocked(FavouritesController.prototype.addUserUidTofavorite);
 const savedPage = async () => (await Preferences.get({ key: 'pageViewIndex' })).value;
 
 // jsdom lays nothing out: give the scrollers a phone's size so the lists show their first items.
@@ -116,11 +116,11 @@ beforeEach(async () => {
   crashReporter.reports.length = 0;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => ({
+  vi.spyOn(Connectivity.prototype, 'initConnectivity').mockImplementation(() => ({
     cancel: () => undefined,
     cancelled: false,
   }));
-  vi.spyOn(FirebaseDataBaseController.prototype, 'addUserUidTofavorite').mockResolvedValue(undefined);
+  vi.spyOn(FavouritesController.prototype, 'addUserUidTofavorite').mockResolvedValue(undefined);
   // Laid out inside the window, as on a phone.
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
     x: 0,
@@ -141,7 +141,7 @@ afterEach(() => {
 
 describe('sentences list', () => {
   it('shows a spinner, then the cards with their badges; a selection left by another module is cleared', () => {
-    lookup(MyController).index = 1;
+    lookup(SharedSelection).index = 1;
     open();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     queries.all.emit(four());
@@ -164,12 +164,12 @@ describe('sentences list', () => {
     expect(cards().map((c) => c.dataset.selected)).toEqual(['false', 'true', 'false', 'false']);
     expect(speak).toHaveBeenLastCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', 'Phrase 2.');
     fireEvent.click(cards()[3]);
-    expect(lookup(MyController).index).toBe(3);
+    expect(lookup(SharedSelection).index).toBe(3);
     speak.mockClear();
     fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Écouter en anglais' }));
     expect(speak).toHaveBeenCalledTimes(1);
     expect(speak.mock.calls[0].slice(1, 4)).toEqual(['en-US', 'en-US-Standard-C', 'Sentence 1.']);
-    expect(lookup(MyController).index).toBe(3);
+    expect(lookup(SharedSelection).index).toBe(3);
   });
 
   it('a long collection shows its first screens at once and the other cards soon after, in order', () => {
@@ -226,7 +226,7 @@ describe('online, with a back-end that does not answer', () => {
       () => screen.queryAllByTestId('favourite-card').length,
     ],
   ] as const)('%s: a spinner, after the wait "Réessayer", and the answer when it comes', (_what, show, query, shown) => {
-    lookup(Connectivite).isConnected = true;
+    lookup(Connectivity).isConnected = true;
     show();
     // The device held none: an empty result from its cache is no answer.
     query().emit([], true);
@@ -254,7 +254,7 @@ describe('sentences page view', () => {
   });
 
   it('page changes in the first 3 s stay silent, later ones speak the French; each one is saved', async () => {
-    lookup(MyController).gridViewPhrases = true;
+    lookup(SharedSelection).gridViewPhrases = true;
     open();
     queries.all.emit(four());
     await startWork();
@@ -278,7 +278,7 @@ describe('sentences page view', () => {
     'brings back %s once the sentences arrive after the start work, silently',
     async (_what, saved, page) => {
       await Preferences.set({ key: 'pageViewIndex', value: saved });
-      lookup(MyController).gridViewPhrases = true;
+      lookup(SharedSelection).gridViewPhrases = true;
       open();
       await startWork();
       act(() => vi.advanceTimersByTime(5000));
@@ -308,7 +308,7 @@ describe('hearts', () => {
     ['page view', true],
   ])('with nobody signed in, the %s heart asks to sign in and writes nothing', async (_view, pageView) => {
     signedIn.user = null;
-    lookup(MyController).gridViewPhrases = pageView;
+    lookup(SharedSelection).gridViewPhrases = pageView;
     open();
     queries.all.emit(four());
     fireEvent.click(hearts()[0]);
@@ -414,7 +414,7 @@ describe('tour', () => {
     ['with fewer than three sentences', false, [entry(1), entry(2)]],
   ])('%s leaves out the heart step', async (_what, pageView, entries) => {
     await Preferences.remove({ key: 'isFirstShowCase' });
-    lookup(MyController).gridViewPhrases = pageView;
+    lookup(SharedSelection).gridViewPhrases = pageView;
     open();
     queries.all.emit(entries);
     await startWork();

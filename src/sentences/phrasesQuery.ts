@@ -1,20 +1,20 @@
 import { collection, onSnapshot, query, where, type Query, type QuerySnapshot } from 'firebase/firestore';
 import { useEffect, useState } from 'react';
 import { loadFirestore } from '../platform/firebase';
-import { ALL_PHRASES, Phrase, type PhraseEntry } from './Phrase';
+import { ALL_PHRASES, Sentence, type SentenceEntry } from './Sentence';
 
 /** A live query of sentences: `listen` starts it and returns what stops it. */
 export interface PhrasesStream {
   /** `fromCache`: the result is what the device held, without the back-end (offline). */
-  listen(onData: (entries: PhraseEntry[], fromCache?: boolean) => void, onError: (error: Error) => void): () => void;
+  listen(onData: (entries: SentenceEntry[], fromCache?: boolean) => void, onError: (error: Error) => void): () => void;
 }
 
-export function entriesOf(snapshot: Pick<QuerySnapshot, 'docs'>): PhraseEntry[] {
+export function entriesOf(snapshot: Pick<QuerySnapshot, 'docs'>): SentenceEntry[] {
   return snapshot.docs.map((d) => ({
     id: d.id,
     path: d.ref.path,
     ref: d.ref,
-    phrase: Phrase.fromData(d.data()),
+    phrase: Sentence.fromData(d.data()),
   }));
 }
 
@@ -66,7 +66,7 @@ export function favouritePhrases(uid: string): PhrasesStream {
 
 export interface LivePhrases {
   /** The latest result; undefined until the first one arrives. */
-  entries: PhraseEntry[] | undefined;
+  entries: SentenceEntry[] | undefined;
   error: Error | undefined;
   /** Nothing came, and only because the back-end could not be reached: offline. */
   needsConnection: boolean;

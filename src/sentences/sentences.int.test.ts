@@ -16,7 +16,7 @@ import {
 import { PROJECT_ID, url } from '../../backend/config.mjs';
 import { loadFirestoreRules } from '../../backend/rules/loadRules';
 import { admin, describeEmulator, testClient, type TestClient } from '../../backend/test/emulators';
-import { ALL_PHRASES } from './Phrase';
+import { ALL_PHRASES } from './Sentence';
 import { entriesOf } from './phrasesQuery';
 
 const COLLECTION = 'quillora content/phrases/allPhrases';

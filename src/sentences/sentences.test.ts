@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '@capacitor/preferences';
-import { MyController } from '../app/holders/MyController';
+import { SharedSelection } from '../app/holders/SharedSelection';
 import { setInt } from '../platform/preferences';
 import { nonFatalReports } from '../app/crash/CrashReporter';
-import { Phrase } from './Phrase';
+import { Sentence } from './Sentence';
 import { PhrasesController } from './PhrasesController';
 import { badgeText, listTextSize } from './sizes';
 
@@ -12,10 +12,10 @@ vi.mock('../platform/preferences', async (original) => {
   return { ...real, setInt: vi.fn(real.setInt) };
 });
 
-describe('Phrase', () => {
+describe('Sentence', () => {
   it('copies the favourites, so changing the list leaves the document alone', () => {
     const data = { fr: 'Bonjour', en: 'Hello', favories: ['a', 'b'] };
-    const phrase = Phrase.fromData(data);
+    const phrase = Sentence.fromData(data);
     phrase.favories.push('c');
     expect(data.favories).toEqual(['a', 'b']);
     expect(phrase).toMatchObject({ fr: 'Bonjour', en: 'Hello', favories: ['a', 'b', 'c'] });
@@ -27,7 +27,7 @@ describe('Phrase', () => {
     ['values of another type', { fr: 3, en: null, favories: 'me' }, { fr: '', en: '', favories: [] }],
     ['non-text ids', { fr: 'Oui', en: 'Yes', favories: ['me', 7, null] }, { fr: 'Oui', en: 'Yes', favories: ['me'] }],
   ])('reads a document with %s', (_what, data, expected) => {
-    expect({ ...Phrase.fromData(data as Record<string, unknown>) }).toEqual(expected);
+    expect({ ...Sentence.fromData(data as Record<string, unknown>) }).toEqual(expected);
   });
 });
 
@@ -109,13 +109,13 @@ describe('PhrasesController', () => {
   });
 
   it('saves the page for the next start; a fresh install reads 0', async () => {
-    expect(await new MyController().getpageViewIndex()).toBe(0);
+    expect(await new SharedSelection().getpageViewIndex()).toBe(0);
     const p = new PhrasesController();
     const listener = vi.fn();
     p.addListener(listener);
     await p.savePageViewIndex(7);
     expect([p.pageIndex, listener.mock.calls.length]).toEqual([7, 1]);
-    expect(await new MyController().getpageViewIndex()).toBe(7);
+    expect(await new SharedSelection().getpageViewIndex()).toBe(7);
   });
 
   it('a failed save keeps the page in memory, is reported as non-fatal and notifies nobody', async () => {
@@ -128,6 +128,6 @@ describe('PhrasesController', () => {
     await expect(p.savePageViewIndex(5)).resolves.toBeUndefined();
     expect([p.pageIndex, listener.mock.calls.length]).toEqual([5, 0]);
     expect(nonFatalReports).toEqual([expect.objectContaining({ fatal: false, error: 'Error: disk full' })]);
-    expect(await new MyController().getpageViewIndex()).toBe(2);
+    expect(await new SharedSelection().getpageViewIndex()).toBe(2);
   });
 });

@@ -1,10 +1,10 @@
 import type { User } from 'firebase/auth';
-import { FirebaseDataBaseController } from './FirebaseDataBaseController';
+import { FavouritesController } from './FavouritesController';
 import { showSnackBar } from '../app/helpers/snackbars';
 import { lookup } from '../app/state/registry';
 import { showNotSignedInDialog } from '../components/NotSignedInPopUp';
 import { reportNonFatal } from '../app/crash/CrashReporter';
-import type { PhraseEntry } from './Phrase';
+import type { SentenceEntry } from './Sentence';
 
 export const FAVOURITE_FAILED = 'Could not save your favourite. Check your connection.';
 
@@ -20,7 +20,7 @@ const pending = new Map<string, boolean>();
  * document gives it.
  */
 export async function toggleFavourite(
-  entry: Pick<PhraseEntry, 'phrase' | 'ref'>,
+  entry: Pick<SentenceEntry, 'phrase' | 'ref'>,
   user: User | null,
 ): Promise<void> {
   if (!user) {
@@ -33,7 +33,7 @@ export async function toggleFavourite(
   if (pending.has(ref.path) && pending.get(ref.path) !== marked) return;
   pending.set(ref.path, !marked);
   try {
-    await lookup(FirebaseDataBaseController).addUserUidTofavorite(phrase, ref);
+    await lookup(FavouritesController).addUserUidTofavorite(phrase, ref);
   } catch (error) {
     showSnackBar(FAVOURITE_FAILED);
     reportNonFatal(error, 'saving a favourite sentence');

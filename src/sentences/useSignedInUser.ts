@@ -1,8 +1,8 @@
 import type { User } from 'firebase/auth';
-import { FirebaseDataBaseController } from './FirebaseDataBaseController';
+import { FavouritesController } from './FavouritesController';
 import { auth } from '../platform/firebase';
 import { useUserChanges } from '../platform/authState';
-import type { Phrase } from './Phrase';
+import type { Sentence } from './Sentence';
 
 /** The signed-in learner as this render sees it; the caller re-renders when it changes. */
 export function useSignedInUser(): User | null {
@@ -10,10 +10,10 @@ export function useSignedInUser(): User | null {
   return auth().currentUser;
 }
 
-let colours: FirebaseDataBaseController | null = null;
+let colours: FavouritesController | null = null;
 
 /** Red when the learner has marked the sentence, grey otherwise (also when nobody is signed in). */
-export function heartColor(phrase: Phrase): string {
-  colours ??= new FirebaseDataBaseController();
+export function heartColor(phrase: Sentence): string {
+  colours ??= new FavouritesController();
   return colours.getColor(phrase);
 }

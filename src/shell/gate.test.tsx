@@ -48,7 +48,7 @@ async function startWith(mark: boolean) {
   if (mark) localStorage.setItem(SESSION_MARK, '1');
   else localStorage.removeItem(SESSION_MARK);
   vi.resetModules();
-  const { Gate, loadHomePage } = await import('./MyApp');
+  const { Gate, loadHomePage } = await import('./App');
   const { userChecked } = await import('../platform/authState');
   await loadHomePage();
   render(<Gate />);

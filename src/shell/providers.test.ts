@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HolderRegistry, lookup, registeredHolders } from '../app/state/registry';
-import { Data } from '../app/holders/Data';
+import { OpenConversationLine } from '../app/holders/OpenConversationLine';
 import { TextToSpeechAPI } from '../speech/TextToSpeechAPI';
 import { GoogleSignInController } from '../accounts';
 import { providers } from './providers';
@@ -9,11 +9,11 @@ import { signInProvider } from './signInProvider';
 describe('providers', () => {
   it('registers the fifteen holders in order, with the shared speech client', () => {
     expect(providers.map((p) => p.type.name)).toEqual([
-      'Data',
+      'OpenConversationLine',
       'TranslationController',
-      'MyController',
+      'SharedSelection',
       'GameController',
-      'Connectivite',
+      'Connectivity',
       'AudioPlayController',
       'TextToSpeechAPI',
       'ConversationController',
@@ -22,11 +22,11 @@ describe('providers', () => {
       'PhrasesController',
       'StoryPageController',
       'GoogleSignInController',
-      'FirebaseDataBaseController',
-      'HomonymesController',
+      'FavouritesController',
+      'HomophonesController',
     ]);
     expect(lookup(TextToSpeechAPI)).toBe(TextToSpeechAPI.instance);
-    expect(lookup(Data)).toBe(lookup(Data));
+    expect(lookup(OpenConversationLine)).toBe(lookup(OpenConversationLine));
   });
 
   it('is what the registry holds once installed', () => {
@@ -37,12 +37,12 @@ describe('providers', () => {
     // The early entry is the list's own, at its place.
     expect(providers[12]).toBe(signInProvider);
     const registry = new HolderRegistry([signInProvider]);
-    expect(() => registry.lookup(Data)).toThrow();
+    expect(() => registry.lookup(OpenConversationLine)).toThrow();
     const signIn = registry.lookup(GoogleSignInController);
     registry.install(providers);
     expect(new Set(registry.types)).toEqual(new Set(providers.map((p) => p.type)));
     expect(registry.types).toHaveLength(providers.length);
     expect(registry.lookup(GoogleSignInController)).toBe(signIn);
-    expect(registry.lookup(Data)).toBeInstanceOf(Data);
+    expect(registry.lookup(OpenConversationLine)).toBeInstanceOf(OpenConversationLine);
   });
 });

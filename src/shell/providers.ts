@@ -1,16 +1,16 @@
 import { provide } from '../app/state/registry';
-import { Data } from '../app/holders/Data';
-import { MyController } from '../app/holders/MyController';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { OpenConversationLine } from '../app/holders/OpenConversationLine';
+import { SharedSelection } from '../app/holders/SharedSelection';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { AudioPlayController } from '../audio/AudioPlayController';
 import { TextToSpeechAPI } from '../speech/TextToSpeechAPI';
 import { TranslationController } from '../translation';
 import { GameController } from '../numbers';
 import { ConversationController } from '../conversations';
 import { QuizPageController, VocabController } from '../vocabulary';
-import { FirebaseDataBaseController, PhrasesController } from '../sentences';
+import { FavouritesController, PhrasesController } from '../sentences';
 import { StoryPageController } from '../stories';
-import { HomonymesController } from '../homophones';
+import { HomophonesController } from '../homophones';
 import { signInProvider } from './signInProvider';
 
 /**
@@ -18,11 +18,11 @@ import { signInProvider } from './signInProvider';
  * sign-in page's first (see `installHolders.ts`).
  */
 export const providers = [
-  provide(Data, () => new Data()),
+  provide(OpenConversationLine, () => new OpenConversationLine()),
   provide(TranslationController, () => new TranslationController()),
-  provide(MyController, () => new MyController()),
+  provide(SharedSelection, () => new SharedSelection()),
   provide(GameController, () => new GameController()),
-  provide(Connectivite, () => new Connectivite()),
+  provide(Connectivity, () => new Connectivity()),
   provide(AudioPlayController, () => new AudioPlayController()),
   provide(TextToSpeechAPI, () => TextToSpeechAPI.instance),
   provide(ConversationController, () => new ConversationController()),
@@ -31,6 +31,6 @@ export const providers = [
   provide(PhrasesController, () => new PhrasesController()),
   provide(StoryPageController, () => new StoryPageController()),
   signInProvider,
-  provide(FirebaseDataBaseController, () => new FirebaseDataBaseController()),
-  provide(HomonymesController, () => new HomonymesController()),
+  provide(FavouritesController, () => new FavouritesController()),
+  provide(HomophonesController, () => new HomophonesController()),
 ];

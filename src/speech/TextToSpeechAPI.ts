@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../app/state/ChangeNotifier';
+import { Store } from '../app/state/Store';
 import { devLog } from '../app/log';
 import { settings } from '../platform/settings';
 import { AudioPlayer } from '../platform/audioPlayer';
@@ -36,7 +36,7 @@ function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
 }
 
 /** The cloud speech client: one instance for the whole app. */
-export class TextToSpeechAPI extends ChangeNotifier {
+export class TextToSpeechAPI extends Store {
   private static shared: TextToSpeechAPI | undefined;
 
   static get instance(): TextToSpeechAPI {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { naviguer } from '../app/navigation/navigator';
-import { SliverScaffold } from '../components/SliverScaffold';
-import { ListViewContainerWithCachedNetworkImage } from '../components/ListViewContainerWithCachedNetworkImage';
+import { PageFrame } from '../components/PageFrame';
+import { NumberedPictureCard } from '../components/NumberedPictureCard';
 import { assetUrl } from '../components/assetUrl';
 import { allStory, getDocRefSentencesListe, type Story } from './Story';
-import { FinalStoryPage } from './FinalStoryPage';
+import { StoryReaderPage } from './StoryReaderPage';
 
 /** Blue, amber, pink, purple accent, green and cyan, dark enough for white text (4.5:1 or more). */
 export const BADGE_COLORS = ['#1565c0', '#806000', '#c2185b', '#b504d3', '#2e7d32', '#006064'];
@@ -26,7 +26,7 @@ function PartBadge({ part }: { part: number }) {
 
 export function openStory(story: Story): void {
   naviguer(
-    <FinalStoryPage
+    <StoryReaderPage
       audioUrl={story.audioUrl}
       imageUrl={story.imageUrl}
       docName={getDocRefSentencesListe(story.title)}
@@ -40,12 +40,12 @@ export function openStory(story: Story): void {
 export function StoriesPage() {
   const stories = allStory();
   return (
-    <SliverScaffold
+    <PageFrame
       title={<h1 style={{ margin: 0, font: 'inherit' }}>{TITLE}</h1>}
       body={
         <Box data-route="stories" sx={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
           {stories.map((story, i) => (
-            <ListViewContainerWithCachedNetworkImage
+            <NumberedPictureCard
               key={story.title}
               index={i}
               title={story.title}

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../app/state/ChangeNotifier';
-import type { Mot } from './Mot';
+import { Store } from '../app/state/Store';
+import type { Word } from './Word';
 
 /** State of the story reader: which sentence's translation is open, and the words' bubble marks. */
-export class StoryPageController extends ChangeNotifier {
+export class StoryPageController extends Store {
   isTranslated = false;
   /** Position of the sentence whose translation button was pressed last; -1 for none. */
   index = -1;
@@ -14,12 +14,12 @@ export class StoryPageController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  toggleTextSpanTrue(mot: Mot): void {
+  toggleTextSpanTrue(mot: Word): void {
     mot.isPopupOpen = true;
     this.notifyListeners();
   }
 
-  toggleTextSpanFalse(mot: Mot): void {
+  toggleTextSpanFalse(mot: Word): void {
     mot.isPopupOpen = false;
     this.notifyListeners();
   }

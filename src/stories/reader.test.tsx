@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { DocumentReference } from 'firebase/firestore';
 import { lookup, resetHolders } from '../app/state/registry';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { SERVER_WAIT_MS } from '../app/live/serverWait';
 import { resetOverlayForTests } from '../components/OverlayHost';
 import { snackBars } from '../app/helpers/snackbars';
 import { naviguer, replaceAll } from '../app/navigation/navigator';
 import type { AudioPlayer } from '../platform/audioPlayer';
-import { Mot } from './Mot';
+import { Word } from './Word';
 import { openWordBubble } from './wordTap';
 import type { StoryWords, WordRange } from './storyQueries';
 
@@ -39,8 +39,8 @@ vi.mock('../platform/liveQueries', () => ({
 }));
 vi.mock('../audio/AudioPlayerBar', () => ({ AudioPlayerBar: () => null }));
 
-const { BuildWrapWithMotsList, HIGHLIGHT_FAILED } = await import('./BuildWrapWithMotsList');
-const { FinalStoryPage, NO_DATA, STORY_NEEDS_CONNECTION, WORDS_FAILED } = await import('./FinalStoryPage');
+const { StorySentence, HIGHLIGHT_FAILED } = await import('./StorySentence');
+const { StoryReaderPage, NO_DATA, STORY_NEEDS_CONNECTION, WORDS_FAILED } = await import('./StoryReaderPage');
 const { STORIES_PATH } = await import('./storyQueries');
 
 const ref = (path: string) => ({ path }) as unknown as DocumentReference;
@@ -131,17 +131,17 @@ describe('a word tap', () => {
 
 describe('a sentence', () => {
   const words = (likes: string[] = []) => [
-    new Mot(undefined, 'Le', '', { ref: ref('s/1/mots/1') }),
-    new Mot('', 'maison,', 'ev', { likes, ref: ref('s/1/mots/2') }),
+    new Word(undefined, 'Le', '', { ref: ref('s/1/mots/1') }),
+    new Word('', 'maison,', 'ev', { likes, ref: ref('s/1/mots/2') }),
   ];
 
-  function renderSentence(mots: Mot[], player = fakePlayer()) {
-    const view = render(<BuildWrapWithMotsList mots={mots} player={player} turc="Ev." index={0} />);
+  function renderSentence(mots: Word[], player = fakePlayer()) {
+    const view = render(<StorySentence mots={mots} player={player} turc="Ev." index={0} />);
     return {
       ...view,
       player,
-      rerenderWith: (next: Mot[]) =>
-        view.rerender(<BuildWrapWithMotsList mots={next} player={player} turc="Ev." index={0} />),
+      rerenderWith: (next: Word[]) =>
+        view.rerender(<StorySentence mots={next} player={player} turc="Ev." index={0} />),
     };
   }
 
@@ -188,13 +188,13 @@ describe('a sentence', () => {
     await tap('maison,');
     const vurgula = screen.getByRole('button', { name: 'Vurgula' });
     await act(async () => fireEvent.click(vurgula));
-    expect((h.addLikeMot.mock.calls[0][0] as Mot).likes).toEqual([]);
+    expect((h.addLikeMot.mock.calls[0][0] as Word).likes).toEqual([]);
     // The live query brings the word back with the learner's id; the bubble is still open.
     view.rerenderWith(words(['me']));
     expect(screen.getByText('maison,')).toHaveAttribute('data-highlighted');
     expect(screen.getByText('maison,')).toHaveAttribute('data-marked');
     await act(async () => fireEvent.click(vurgula));
-    expect((h.addLikeMot.mock.calls[1][0] as Mot).likes).toEqual(['me']);
+    expect((h.addLikeMot.mock.calls[1][0] as Word).likes).toEqual(['me']);
     expect((h.addLikeMot.mock.calls[1][1] as DocumentReference).path).toBe('s/1/mots/2');
   });
 
@@ -210,8 +210,8 @@ describe('a sentence', () => {
   it("highlights only the signed-in learner's words", () => {
     h.uid = 'me';
     renderSentence([
-      new Mot('', 'a', '', { likes: ['other'] }),
-      new Mot('', 'b', '', { likes: ['me', 'other'] }),
+      new Word('', 'a', '', { likes: ['other'] }),
+      new Word('', 'b', '', { likes: ['me', 'other'] }),
     ]);
     expect(screen.getByText('a')).not.toHaveAttribute('data-highlighted');
     expect(screen.getByText('b')).toHaveAttribute('data-highlighted');
@@ -237,7 +237,7 @@ describe('the reader', () => {
     return { id: path, ref: { id, path } as unknown as DocumentReference, turc };
   };
   /** A result of a words query: the given sentences' words, by sentence id. */
-  const result = (words: Record<string, Mot[]>, complete = true): StoryWords => ({
+  const result = (words: Record<string, Word[]>, complete = true): StoryWords => ({
     sentences: new Map(Object.entries(words).map(([id, mots]) => [`${STORIES_PATH}${STORY}/${id}`, { mots }])),
     complete,
   });
@@ -259,7 +259,7 @@ describe('the reader', () => {
     const { NavigatorHost } = await import('../app/navigation/NavigatorHost');
     render(<NavigatorHost home={<p>home</p>} />);
     act(() => {
-      naviguer(<FinalStoryPage audioUrl="" imageUrl="" docName={docName} title="Titre" />);
+      naviguer(<StoryReaderPage audioUrl="" imageUrl="" docName={docName} title="Titre" />);
     });
     return { sentences: (...args: Parameters<SentenceListener>) => act(() => sentencesOut(...args)), queries };
   }
@@ -278,7 +278,7 @@ describe('the reader', () => {
     });
     const { NavigatorHost } = await import('../app/navigation/NavigatorHost');
     render(<NavigatorHost home={<p>home</p>} />);
-    act(() => naviguer(<FinalStoryPage audioUrl="" imageUrl="" docName={STORY} title="Titre" />));
+    act(() => naviguer(<StoryReaderPage audioUrl="" imageUrl="" docName={STORY} title="Titre" />));
     expect(screen.getByText(NO_DATA)).toBeInTheDocument();
   });
 
@@ -289,7 +289,7 @@ describe('the reader', () => {
     expect(screen.getByRole('status').textContent).toBe(STORY_NEEDS_CONNECTION);
 
     reader.sentences([sentence('s1', 'Bir.')], false);
-    act(() => reader.queries[0].onData(result({ s1: [new Mot('', 'Bonjour.', 'Merhaba')] })));
+    act(() => reader.queries[0].onData(result({ s1: [new Word('', 'Bonjour.', 'Merhaba')] })));
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.getByRole('button', { name: 'Bonjour.' })).toBeInTheDocument();
   });
@@ -297,7 +297,7 @@ describe('the reader', () => {
   it('online, while the back-end does not answer, spins, then says so under the title ten seconds after opening', async () => {
     vi.useFakeTimers();
     try {
-      lookup(Connectivite).isConnected = true;
+      lookup(Connectivity).isConnected = true;
       const reader = await openReader();
       expect(screen.getByLabelText('Chargement')).toBeInTheDocument();
       act(() => vi.advanceTimersByTime(4000));
@@ -346,14 +346,14 @@ describe('the reader', () => {
       reader.sentences(order.map((id) => sentence(id)));
       const ranges = () => reader.queries.map((q) => q.range);
       expect(ranges()).toEqual([{ from: 's09', to: 's17' }]);
-      act(() => reader.queries[0].onData(result({ s09: [new Mot('', 'Neuf.', '')] })));
+      act(() => reader.queries[0].onData(result({ s09: [new Word('', 'Neuf.', '')] })));
       act(() => vi.advanceTimersByTime(20));
       expect(screen.getByRole('button', { name: 'Neuf.' })).toBeInTheDocument();
       expect(ranges()).toEqual([{ from: 's09', to: 's17' }, { to: 's09' }]);
       // The last run's sentence comes near the view before its turn: its run starts at once.
       bringNear(screen.getAllByTestId('story-row')[16]);
       expect(ranges()).toEqual([{ from: 's09', to: 's17' }, { to: 's09' }, { from: 's17' }]);
-      act(() => reader.queries[2].onData(result({ s17: [new Mot('', 'Fin.', '')] })));
+      act(() => reader.queries[2].onData(result({ s17: [new Word('', 'Fin.', '')] })));
       expect(screen.getByRole('button', { name: 'Fin.' })).toBeInTheDocument();
       // A new Turkish text is no new set of sentences: the queries stay, and so do the words.
       reader.sentences(order.map((id) => sentence(id, 'Yeni.')));
@@ -376,7 +376,7 @@ describe('the reader', () => {
       const ids = Array.from({ length: 20 }, (_, k) => `s${String(k + 1).padStart(2, '0')}`);
       reader.sentences(ids.map((id) => sentence(id)));
       expect(reader.queries.map((q) => q.range)).toEqual([{ to: 's09' }]);
-      const un = new Mot('', 'Un.', '', { ref: ref('s01/mots/w1') });
+      const un = new Word('', 'Un.', '', { ref: ref('s01/mots/w1') });
       act(() => reader.queries[0].onData(result({ s01: [un] })));
       expect(reader.queries.map((q) => q.range)).toEqual([{ to: 's09' }, { from: 's09', to: 's17' }, { from: 's17' }]);
       expect(reader.queries.every((q) => q.via === worker)).toBe(true);
@@ -404,14 +404,14 @@ describe('the reader', () => {
     h.uid = 'me';
     const reader = await openReader();
     reader.sentences([sentence('s1'), sentence('s2')]);
-    const deux = [new Mot('', 'Deux.', '', { ref: ref('s2/mots/w1') })];
-    act(() => reader.queries[0].onData(result({ s1: [new Mot('', 'Un.', '', { ref: ref('s1/mots/w1') })], s2: deux })));
+    const deux = [new Word('', 'Deux.', '', { ref: ref('s2/mots/w1') })];
+    act(() => reader.queries[0].onData(result({ s1: [new Word('', 'Un.', '', { ref: ref('s1/mots/w1') })], s2: deux })));
     const un = screen.getByRole('button', { name: 'Un.' });
     expect(un).not.toHaveAttribute('data-highlighted');
     act(() =>
       reader.queries[0].onData({
         sentences: new Map([
-          [`${STORIES_PATH}${STORY}/s1`, { mots: [new Mot('', 'Un.', '', { likes: ['me'], ref: ref('s1/mots/w1') })] }],
+          [`${STORIES_PATH}${STORY}/s1`, { mots: [new Word('', 'Un.', '', { likes: ['me'], ref: ref('s1/mots/w1') })] }],
           [`${STORIES_PATH}${STORY}/s2`, { mots: deux }],
         ]),
         complete: true,
@@ -423,10 +423,10 @@ describe('the reader', () => {
   it("keeps a sentence waiting while only the device's copy has answered, and empty once the back-end has", async () => {
     const reader = await openReader();
     reader.sentences([sentence('s1'), sentence('s2')]);
-    act(() => reader.queries[0].onData(result({ s1: [new Mot('', 'Un.', '')] }, false)));
+    act(() => reader.queries[0].onData(result({ s1: [new Word('', 'Un.', '')] }, false)));
     const rows = () => screen.getAllByTestId('story-row');
     expect(rows()[1].querySelector('[role="progressbar"]')).not.toBeNull();
-    act(() => reader.queries[0].onData(result({ s1: [new Mot('', 'Un.', '')] })));
+    act(() => reader.queries[0].onData(result({ s1: [new Word('', 'Un.', '')] })));
     expect(rows()[1].querySelector('[role="progressbar"]')).toBeNull();
     expect(rows()[1].querySelector('[data-testid="story-sentence"]')).not.toBeNull();
   });
@@ -448,7 +448,7 @@ describe('the reader', () => {
       const reader = await openReader();
       const ids = ['s1', 's2', 's3', 's4', 's5'];
       reader.sentences(ids.map((id) => sentence(id)));
-      act(() => reader.queries[0].onData(result(Object.fromEntries(ids.map((id) => [id, [new Mot('', `${id}.`, '')]])))));
+      act(() => reader.queries[0].onData(result(Object.fromEntries(ids.map((id) => [id, [new Word('', `${id}.`, '')]])))));
       const drawn = () => screen.queryAllByTestId('story-word').map((w) => w.textContent);
       expect(drawn()).toEqual([]);
       act(() => vi.advanceTimersByTime(20));
@@ -469,7 +469,7 @@ describe('the reader', () => {
     const { navigator } = await import('../app/navigation/navigator');
     const reader = await openReader();
     reader.sentences([sentence('s1', 'Bir.')]);
-    act(() => reader.queries[0].onData(result({ s1: [new Mot('', 'Bonjour.', 'Merhaba')] })));
+    act(() => reader.queries[0].onData(result({ s1: [new Word('', 'Bonjour.', 'Merhaba')] })));
     await act(async () => fireEvent.click(screen.getByText('Bonjour.')));
     expect(screen.getByTestId('popup-bubble')).toBeInTheDocument();
     act(() => navigator.back());

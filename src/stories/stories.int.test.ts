@@ -4,7 +4,7 @@ import { arrayUnion, collection, deleteDoc, doc, getDoc, getDocs, setDoc, update
 import { admin, describeEmulator, testClient, type TestClient } from '../../backend/test/emulators';
 import { loadFirestoreRules } from '../../backend/rules/loadRules';
 import { STORIES_PATH, listenSentences, listenStoryWords, type SentenceDoc, type StoryWords, type WordRange } from './storyQueries';
-import type { Mot } from './Mot';
+import type { Word } from './Word';
 
 const signedIn = vi.hoisted(() => ({ auth: null as unknown }));
 vi.mock('../platform/firebase', () => ({ auth: () => signedIn.auth as Auth }));
@@ -53,7 +53,7 @@ function storyWords(client: TestClient, until: (w: StoryWords) => boolean = () =
 const firstWordOfB = (w: StoryWords) => w.sentences.get(`${base}/b`)!.mots[0];
 
 /** The first word of sentence b once its likes equal `likes`. */
-async function wordWithLikes(client: TestClient, likes: string[]): Promise<Mot> {
+async function wordWithLikes(client: TestClient, likes: string[]): Promise<Word> {
   const words = await storyWords(client, (w) => JSON.stringify(firstWordOfB(w)?.likes) === JSON.stringify(likes));
   return firstWordOfB(words);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DocumentReference } from 'firebase/firestore';
-import { Mot, motFromDoc, storedIndex, turcOf } from './Mot';
+import { Word, wordFromDoc, storedIndex, turcOf } from './Word';
 import { StoryPageController } from './StoryPageController';
 import { allStory, getDocRefSentencesListe } from './Story';
 import { bubbleWord, builtInExplanation, hasOwnExplanation } from './explanations';
@@ -12,27 +12,27 @@ import { contrastRatio } from '../platform/testing/contrast';
 
 const fakeRef = (path: string) => ({ path }) as unknown as DocumentReference;
 
-describe('Mot', () => {
+describe('Word', () => {
   it('takes the explanation first and keeps its texts as given', () => {
-    const je = new Mot('', 'Je', '');
+    const je = new Word('', 'Je', '');
     expect([je.fr, je.tr, je.explication, je.likes, je.ref, je.isPopupOpen]).toEqual(['Je', '', '', [], undefined, false]);
-    expect(new Mot(undefined, 'mourantes.', 'ölmek üzere').fr).toBe('mourantes.');
+    expect(new Word(undefined, 'mourantes.', 'ölmek üzere').fr).toBe('mourantes.');
   });
 
   it('holds the very list of likes it was given', () => {
     const likes = ['a'];
-    const mot = new Mot('', 'maison', 'ev', { likes });
+    const mot = new Word('', 'maison', 'ev', { likes });
     likes.push('b');
     expect(mot.likes).toEqual(['a', 'b']);
   });
 
   it('builds from a stored word, with defaults for what is missing or mistyped', () => {
     const ref = fakeRef('w/1');
-    const full = motFromDoc({ index: 1, fr: 'les,', tr: 'the', likes: ['u1'], explication: 'not' }, ref);
+    const full = wordFromDoc({ index: 1, fr: 'les,', tr: 'the', likes: ['u1'], explication: 'not' }, ref);
     expect([full.fr, full.tr, full.likes, full.explication, full.ref]).toEqual(['les,', 'the', ['u1'], 'not', ref]);
-    const broken = motFromDoc({ index: 2, fr: 3, likes: 'u1', explication: null }, ref);
+    const broken = wordFromDoc({ index: 2, fr: 3, likes: 'u1', explication: null }, ref);
     expect([broken.fr, broken.tr, broken.likes, broken.explication]).toEqual(['', '', [], undefined]);
-    expect(motFromDoc({ likes: ['u1', 7, null] }, ref).likes).toEqual(['u1']);
+    expect(wordFromDoc({ likes: ['u1', 7, null] }, ref).likes).toEqual(['u1']);
     expect(turcOf({})).toBe('');
     expect(turcOf({ turc: 'Bir gün' })).toBe('Bir gün');
   });
@@ -77,7 +77,7 @@ describe('StoryPageController', () => {
     const c = new StoryPageController();
     const listener = vi.fn();
     c.addListener(listener);
-    const [a, b] = [new Mot('', 'la', ''), new Mot('', 'la', '')];
+    const [a, b] = [new Word('', 'la', ''), new Word('', 'la', '')];
     c.toggleTextSpanTrue(a);
     c.toggleTextSpanTrue(a);
     expect([a.isPopupOpen, b.isPopupOpen]).toEqual([true, false]);

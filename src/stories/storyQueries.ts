@@ -14,7 +14,7 @@ import {
 } from 'firebase/firestore';
 import { loadFirestore } from '../platform/firebase';
 import type { LiveQueries, PathRange } from '../platform/liveQueries';
-import { Mot, motFromDoc, storedIndex, turcOf } from './Mot';
+import { Word, wordFromDoc, storedIndex, turcOf } from './Word';
 
 export const STORIES_PATH = 'LisandroveAppContents/stories/';
 
@@ -111,16 +111,16 @@ export function storyWordsQuery(db: Firestore, name: string, range: WordRange = 
 
 /** The words of one sentence, in order. */
 export interface SentenceWords {
-  readonly mots: readonly Mot[];
+  readonly mots: readonly Word[];
 }
 
 /** A sentence's words in a query result, made into records when first read. */
 class StoredSentenceWords implements SentenceWords {
-  private made: readonly Mot[] | undefined;
+  private made: readonly Word[] | undefined;
 
-  constructor(private readonly words: readonly (() => Mot)[]) {}
+  constructor(private readonly words: readonly (() => Word)[]) {}
 
-  get mots(): readonly Mot[] {
+  get mots(): readonly Word[] {
     this.made ??= this.words.map((make) => make());
     return this.made;
   }
@@ -138,11 +138,11 @@ export interface StoryWords {
 
 interface Indexed {
   index: number;
-  make: () => Mot;
+  make: () => Word;
 }
 
 /** A word document as one query result tells of it: gone, or its "index" and how to read it. */
-type WordChange = { path: string; removed: true } | { path: string; index: unknown; make: () => Mot };
+type WordChange = { path: string; removed: true } | { path: string; index: unknown; make: () => Word };
 
 /**
  * The words of a query kept by sentence from its successive results. Each result makes a new
@@ -210,7 +210,7 @@ export function listenStoryWords(
               changes.map((c) =>
                 'removed' in c
                   ? c
-                  : { path: c.path, index: c.data.index, make: () => motFromDoc(c.data, doc(db, c.path)) },
+                  : { path: c.path, index: c.data.index, make: () => wordFromDoc(c.data, doc(db, c.path)) },
               ),
               !fromCache,
             ),
@@ -228,7 +228,7 @@ export function listenStoryWords(
               type === 'removed'
                 ? { path: d.ref.path, removed: true as const }
                 : // Only "index" is read now; the rest when the row first draws.
-                  { path: d.ref.path, index: d.get('index') as unknown, make: () => motFromDoc(d.data(), d.ref) },
+                  { path: d.ref.path, index: d.get('index') as unknown, make: () => wordFromDoc(d.data(), d.ref) },
             ),
             !snap.metadata.fromCache,
           ),

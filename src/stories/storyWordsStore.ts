@@ -1,10 +1,10 @@
-import type { Mot } from './Mot';
+import type { Word } from './Word';
 import type { StoryWords } from './storyQueries';
 
 /** What a row has of its words: still coming, none because they cannot be read, or the list. */
-export type RowWords = readonly Mot[] | 'waiting' | 'failed';
+export type RowWords = readonly Word[] | 'waiting' | 'failed';
 
-const NO_WORDS: readonly Mot[] = Object.freeze([]);
+const NO_WORDS: readonly Word[] = Object.freeze([]);
 
 /**
  * The latest words of the open story, shared by its rows, filled by one query per run of

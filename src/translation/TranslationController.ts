@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../app/state/ChangeNotifier';
+import { Store } from '../app/state/Store';
 import { devLog } from '../app/log';
 import { readClipboardText } from '../platform/clipboard';
 import {
@@ -19,7 +19,7 @@ function describe(error: unknown): string {
 }
 
 /** The translator's text, direction, last result and voice input; kept across visits of the page. */
-export class TranslationController extends ChangeNotifier {
+export class TranslationController extends Store {
   /** The input panel's text; assigning it alone does not notify (like a text-editing controller). */
   text = '';
   englishToFrench = true;

@@ -16,7 +16,7 @@ import { useRead, useSelect } from '../app/state/hooks';
 import { usePageMounted } from '../app/navigation/PageScope';
 import { showTopSnackBar } from '../app/helpers/snackbars';
 import { devLog } from '../app/log';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { readAnyText } from '../speech/readAnyText';
 import { writeClipboardText } from '../platform/clipboard';
 import { PageAppBar } from '../components/PageAppBar';
@@ -53,7 +53,7 @@ function copy(text: string) {
 
 /** Speaks a side of the translator; a blank side stays silent. */
 function useSpeaker() {
-  const online = useSelect(Connectivite, (c) => c.isConnected);
+  const online = useSelect(Connectivity, (c) => c.isConnected);
   const isMounted = usePageMounted();
   return (languageCode: string, voiceName: string, text: string) => {
     if (text.trim() === '') return;
@@ -225,7 +225,7 @@ function ResultPanel() {
 /** English–French translator: type, paste or dictate above, read and hear the translation below. */
 export function TranslationPage() {
   const controller = useRead(TranslationController);
-  const connectivite = useRead(Connectivite);
+  const connectivite = useRead(Connectivity);
   const isMounted = usePageMounted();
 
   useEffect(() => {

@@ -4,9 +4,9 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import GridViewIcon from '@mui/icons-material/GridView';
 import ViewListIcon from '@mui/icons-material/ViewList';
 import { Bounce } from '../app/animations/Bounce';
-import { MyTranslationX } from '../app/animations/MyTranslationX';
-import { Connectivite } from '../app/connectivity/Connectivite';
-import { MyController } from '../app/holders/MyController';
+import { Nudge } from '../app/animations/Nudge';
+import { Connectivity } from '../app/connectivity/Connectivity';
+import { SharedSelection } from '../app/holders/SharedSelection';
 import { useFreshSelection } from '../app/holders/useFreshSelection';
 import { generateColors } from '../app/helpers/colors';
 import { pop } from '../app/navigation/navigator';
@@ -15,15 +15,15 @@ import { lookup } from '../app/state/registry';
 import { useRead, useSelect, useWatch } from '../app/state/hooks';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { useMediaQueryValues, type MediaQueryValues } from '../components/MediaQueryValues';
-import type { Vocabulaire } from '../data/vocabulary/Vocabulaire';
+import type { VocabularyWord } from '../data/vocabulary/VocabularyWord';
 import { mediaUrl } from '../data/vocabulary/mediaUrl';
 import { TextToSpeechAPI } from '../speech/TextToSpeechAPI';
 import { FloatingBarPage } from './FloatingBarPage';
 import { NetPicture } from './NetPicture';
-import { Tappable, speakFrench } from './wordTiles';
+import { Tappable, speakFrench } from './WordGridTiles';
 
 interface LetterProps {
-  letters: Vocabulaire[];
+  letters: VocabularyWord[];
   index: number;
   color: string;
   sizes: MediaQueryValues;
@@ -31,20 +31,20 @@ interface LetterProps {
 }
 
 /** The French alphabet as coloured tiles; a tapped letter is spoken and highlighted. */
-export function AlphabetPage({ letters }: { letters: Vocabulaire[] }) {
+export function AlphabetPage({ letters }: { letters: VocabularyWord[] }) {
   // One colour per letter (and one spare), drawn anew on each visit.
   const [colors] = useState(() => generateColors(letters.length));
   const sizes = useMediaQueryValues();
-  const gridView = useSelect(MyController, (c) => c.gridViewAlphabet);
-  const connectivite = useRead(Connectivite);
-  const myController = useRead(MyController);
+  const gridView = useSelect(SharedSelection, (c) => c.gridViewAlphabet);
+  const connectivite = useRead(Connectivity);
+  const myController = useRead(SharedSelection);
   const isMounted = usePageMounted();
   useFreshSelection();
 
   useEffect(() => {
     // After the first frame, like every page that speaks.
     const frame = requestAnimationFrame(() => {
-      if (isMounted()) lookup(Connectivite).initConnectivity();
+      if (isMounted()) lookup(Connectivity).initConnectivity();
     });
     return () => cancelAnimationFrame(frame);
   }, [isMounted]);
@@ -104,7 +104,7 @@ export function AlphabetPage({ letters }: { letters: Vocabulaire[] }) {
 }
 
 function LetterTile({ letters, index, color, sizes, onTap }: LetterProps) {
-  const selected = useWatch(MyController).index === index;
+  const selected = useWatch(SharedSelection).index === index;
   const letter = letters[index];
   return (
     <Tappable label={letter.fr} onTap={() => onTap(index)}>
@@ -150,14 +150,14 @@ function LetterTile({ letters, index, color, sizes, onTap }: LetterProps) {
 }
 
 function LetterRow({ letters, index, color, sizes, onTap }: LetterProps) {
-  const selected = useWatch(MyController).index === index;
+  const selected = useWatch(SharedSelection).index === index;
   // The row also replays its nudge while the cloud voice works.
   useWatch(TextToSpeechAPI);
   const letter = letters[index];
   const hasPicture = !!letter.imageUrl;
   return (
     <Tappable label={letter.fr} onTap={() => onTap(index)}>
-      <MyTranslationX animate={selected}>
+      <Nudge animate={selected}>
         <div
           data-testid="letter-row"
           data-selected={selected || undefined}
@@ -224,7 +224,7 @@ function LetterRow({ letters, index, color, sizes, onTap }: LetterProps) {
             <div style={{ flex: 1 }} />
           </div>
         </div>
-      </MyTranslationX>
+      </Nudge>
     </Tappable>
   );
 }

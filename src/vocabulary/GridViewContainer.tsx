@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { blue } from '@mui/material/colors';
-import type { MyController } from '../app/holders/MyController';
+import type { SharedSelection } from '../app/holders/SharedSelection';
 import { gridContainerboxShadows } from '../app/ui/shadows';
 import { CachedNetImage } from '../components/CachedNetImage';
 import type { MediaQueryValues } from '../components/MediaQueryValues';
-import type { Vocabulaire } from '../data/vocabulary/Vocabulaire';
+import type { VocabularyWord } from '../data/vocabulary/VocabularyWord';
 import { mediaUrl } from '../data/vocabulary/mediaUrl';
 
 export interface GridViewContainerProps {
-  words: Vocabulaire[];
+  words: VocabularyWord[];
   index: number;
-  myController: MyController;
+  myController: SharedSelection;
   /** The page's screen sizes, measured once for all tiles. */
   sizes: MediaQueryValues;
   /** Defaults to `index === myController.index`; passed so unchanged tiles skip re-rendering. */

@@ -7,17 +7,17 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
-import { MyTranslationX } from '../app/animations/MyTranslationX';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { Nudge } from '../app/animations/Nudge';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { naviguer, pop } from '../app/navigation/navigator';
 import { usePageMounted } from '../app/navigation/PageScope';
 import { lookup } from '../app/state/registry';
 import { useWatch } from '../app/state/hooks';
 import { CachedNetImage } from '../components/CachedNetImage';
-import type { Vocabulaire } from '../data/vocabulary/Vocabulaire';
+import type { VocabularyWord } from '../data/vocabulary/VocabularyWord';
 import { mediaUrl } from '../data/vocabulary/mediaUrl';
 import { QuizPageController } from './QuizPageController';
-import { speakFrench } from './wordTiles';
+import { speakFrench } from './WordGridTiles';
 
 /** Leaving by back resets the quiz and cancels what it still had pending. */
 function leaveQuiz(): void {
@@ -26,7 +26,7 @@ function leaveQuiz(): void {
 }
 
 /** Opens the picture quiz on the words a grid shows (at least four). */
-export function openQuizPage(words: Vocabulaire[]): number {
+export function openQuizPage(words: VocabularyWord[]): number {
   return naviguer(<QuizPage words={words} />, { name: 'vocabulary-quiz', onBack: leaveQuiz });
 }
 
@@ -35,15 +35,15 @@ export function progressOf(answered: number, total: number): { value: number; te
   return { value: total === 0 ? 0 : (answered / total) * 100, text: `${answered}/${total}` };
 }
 
-export function QuizPage({ words }: { words: Vocabulaire[] }) {
+export function QuizPage({ words }: { words: VocabularyWord[] }) {
   const quiz = useWatch(QuizPageController);
-  const connectivite = useWatch(Connectivite);
+  const connectivite = useWatch(Connectivity);
   const isMounted = usePageMounted();
 
   // The holder still shows the previous quiz until this one is drawn after the first frame.
   const [started, setStarted] = useState(false);
   useEffect(() => {
-    const c = lookup(Connectivite);
+    const c = lookup(Connectivity);
     c.initConnectivity();
     lookup(QuizPageController).pick4Vocabulaire(words, c.isConnected);
     setStarted(true);
@@ -84,7 +84,7 @@ export function QuizPage({ words }: { words: Vocabulaire[] }) {
   const onTap = (i: number) => {
     if (!started || !quiz.canAnswer || unshown) return;
     quiz.setIndex(i);
-    quiz.checkVocabulaire(i, lookup(Connectivite).isConnected);
+    quiz.checkVocabulaire(i, lookup(Connectivity).isConnected);
   };
 
   return (
@@ -191,11 +191,11 @@ export function QuizPage({ words }: { words: Vocabulaire[] }) {
 
 const scorePart = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 } as const;
 
-const pictureUrl = (word: Vocabulaire) => mediaUrl(word.imageUrl ?? '');
+const pictureUrl = (word: VocabularyWord) => mediaUrl(word.imageUrl ?? '');
 
 interface ChoiceTileProps {
   label: string;
-  word: Vocabulaire;
+  word: VocabularyWord;
   onPicturePhase: (url: string, phase: string) => void;
   right: boolean;
   wrong: boolean;
@@ -209,7 +209,7 @@ function ChoiceTile({ label, word, onPicturePhase, right, wrong, onTap }: Choice
   const name = right ? `${label} : ${word.fr}, bonne réponse` : wrong ? `${label} : mauvaise réponse` : label;
   return (
     <div style={{ width: 'min(50cqw, 50cqh)', aspectRatio: '1', minWidth: 0, position: 'relative' }}>
-      <MyTranslationX animate={wrong}>
+      <Nudge animate={wrong}>
         <div
           role="button"
           tabIndex={0}
@@ -251,7 +251,7 @@ function ChoiceTile({ label, word, onPicturePhase, right, wrong, onTap }: Choice
           ) : null}
           <div style={{ flex: 1 }} />
         </div>
-      </MyTranslationX>
+      </Nudge>
       {right || wrong ? (
         <div style={{ position: 'absolute', left: 80, top: 160, pointerEvents: 'none' }} aria-hidden>
           {right ? <CheckIcon sx={{ color: '#2e7d32', fontSize: 25 }} /> : <CloseIcon sx={{ color: '#c62828', fontSize: 25 }} />}

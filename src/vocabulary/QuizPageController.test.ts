@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Vocabulaire } from '../data/vocabulary/Vocabulaire';
+import { VocabularyWord } from '../data/vocabulary/VocabularyWord';
 import { readAnyText } from '../speech/readAnyText';
 import { QuizPageController, RESULT_MS, CONFETTI_MS } from './QuizPageController';
 import { InterruptedLoadError, type SoundPlayer } from './soundPlayer';
@@ -8,8 +8,8 @@ vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(() => Promise.resol
 
 const speak = vi.mocked(readAnyText);
 
-function words(n: number): Vocabulaire[] {
-  return Array.from({ length: n }, (_, i) => new Vocabulaire(`mot ${i}`, { en: `word ${i}`, tr: `kelime ${i}` }));
+function words(n: number): VocabularyWord[] {
+  return Array.from({ length: n }, (_, i) => new VocabularyWord(`mot ${i}`, { en: `word ${i}`, tr: `kelime ${i}` }));
 }
 
 class FakeSound implements SoundPlayer {
@@ -113,9 +113,9 @@ describe('answering', () => {
 
   it('recognises the answer by its French text, not by the record', () => {
     const { quiz } = makeQuiz(() => 0);
-    const list = [new Vocabulaire('La chaise'), ...words(3)];
+    const list = [new VocabularyWord('La chaise'), ...words(3)];
     quiz.pick4Vocabulaire(list, true);
-    quiz.choices = [new Vocabulaire('La chaise'), ...quiz.choices.slice(1)];
+    quiz.choices = [new VocabularyWord('La chaise'), ...quiz.choices.slice(1)];
     quiz.checkVocabulaire(0, true);
     expect(quiz.lastAnswerCorrect).toBe(true);
   });

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../app/state/ChangeNotifier';
+import { Store } from '../app/state/Store';
 import { devLog } from '../app/log';
-import { Vocabulaire } from '../data/vocabulary/Vocabulaire';
+import { VocabularyWord } from '../data/vocabulary/VocabularyWord';
 import { readAnyText } from '../speech/readAnyText';
 import { ConfettiController, drawStar, type ParticleSize } from '../components/confetti/confettiController';
 import { HtmlSoundPlayer, InterruptedLoadError, soundAssetUrl, type SoundPlayer } from './soundPlayer';
@@ -34,15 +34,15 @@ function decimalText(value: number): string {
 }
 
 /** The picture quiz: the question, the score and the timers between questions. */
-export class QuizPageController extends ChangeNotifier {
+export class QuizPageController extends Store {
   answered = 0;
   readonly confetti = new ConfettiController(1000);
   correct = 0;
   wrong = 0;
   /** The quiz's own copy of the words it was handed: shuffling it leaves the topic table alone. */
-  words: Vocabulaire[] = [];
-  choices: Vocabulaire[] = [];
-  target: Vocabulaire = new Vocabulaire('fr');
+  words: VocabularyWord[] = [];
+  choices: VocabularyWord[] = [];
+  target: VocabularyWord = new VocabularyWord('fr');
   lastAnswerCorrect: boolean | null = null;
   readonly sound: SoundPlayer;
   selectedChoice = -1;
@@ -74,7 +74,7 @@ export class QuizPageController extends ChangeNotifier {
   }
 
   /** Starts a quiz on a copy of the list; refuses lists too short for four pictures. */
-  pick4Vocabulaire(list: readonly Vocabulaire[], online: boolean): boolean {
+  pick4Vocabulaire(list: readonly VocabularyWord[], online: boolean): boolean {
     if (list.length < CHOICES_PER_QUESTION) return false;
     this.cancelTimers();
     this.words = [...list];

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { MediaQueryValues } from '../components/MediaQueryValues';
-import type { Vocabulaire } from '../data/vocabulary/Vocabulaire';
-import { WordGridTile } from './wordTiles';
+import type { VocabularyWord } from '../data/vocabulary/VocabularyWord';
+import { WordGridTile } from './WordGridTiles';
 
 const GAP = 8;
 const SIDE_PADDING = 8;
@@ -17,7 +17,7 @@ function scrollParent(el: HTMLElement | null): HTMLElement | null {
 }
 
 interface ResultsGridProps {
-  results: Vocabulaire[];
+  results: VocabularyWord[];
   columns: number;
   /** The width the page body gives the grid. */
   width: number;

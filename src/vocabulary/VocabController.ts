@@ -1,17 +1,17 @@
-import { ChangeNotifier } from '../app/state/ChangeNotifier';
+import { Store } from '../app/state/Store';
 import { foldForSearch } from '../app/helpers/text';
-import type { Vocabulaire } from '../data/vocabulary/Vocabulaire';
+import type { VocabularyWord } from '../data/vocabulary/VocabularyWord';
 import { foldTurkishForSearch, searchQuery } from './topicSearch';
 
 /** The vocabulary page's word search over every topic word; outlives the page. */
-export class VocabController extends ChangeNotifier {
+export class VocabController extends Store {
   /** The words shown in search mode: every topic word until something is typed. */
-  results: Vocabulaire[] = [];
+  results: VocabularyWord[] = [];
   isSearching = false;
   /** What the search box shows: kept with the results, so a page opened again shows both. */
   query = '';
 
-  private all: Vocabulaire[] = [];
+  private all: VocabularyWord[] = [];
   // Folded French and Turkish of `all`, built once: a keystroke then only scans.
   private folded: Array<readonly [string, string]> = [];
   private queried = false;
@@ -20,7 +20,7 @@ export class VocabController extends ChangeNotifier {
    * Hands over the joined topic tables once they have loaded (they stay out of the first screen's
    * bundle). Until the first query, the results are that very list.
    */
-  attachVocabularies(all: Vocabulaire[]): void {
+  attachVocabularies(all: VocabularyWord[]): void {
     if (this.all === all) return;
     this.all = all;
     this.folded = all.map((w) => [foldForSearch(w.fr), foldTurkishForSearch(w.tr ?? '')] as const);
@@ -43,7 +43,7 @@ export class VocabController extends ChangeNotifier {
     const q = foldForSearch(typed);
     if (q !== '') {
       const qTr = foldTurkishForSearch(typed);
-      const found: Vocabulaire[] = [];
+      const found: VocabularyWord[] = [];
       for (let i = 0; i < this.all.length; i++) {
         const [fr, tr] = this.folded[i];
         if (fr.includes(q) || tr.includes(qTr)) found.push(this.all[i]);

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Connectivite } from '../app/connectivity/Connectivite';
+import { Connectivity } from '../app/connectivity/Connectivity';
 import { navigator, replaceAll } from '../app/navigation/navigator';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
-import { MyController } from '../app/holders/MyController';
+import { SharedSelection } from '../app/holders/SharedSelection';
 import { lookup, resetHolders } from '../app/state/registry';
 import { allColors } from '../data/vocabulary';
-import { GeneralGridWidget } from './GeneralGridWidget';
+import { WordGrid } from './WordGrid';
 import { columnsFor, VOCABULARY_CARD_TITLES, VocabularyPage } from './VocabularyPage';
 
 vi.mock('../speech/readAnyText', () => ({ readAnyText: vi.fn(() => Promise.resolve()) }));
@@ -15,11 +15,11 @@ afterEach(() => vi.restoreAllMocks());
 beforeEach(() => {
   resetHolders();
   act(() => replaceAll());
-  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => null!);
+  vi.spyOn(Connectivity.prototype, 'initConnectivity').mockImplementation(() => null!);
 });
 
 async function openPage() {
-  lookup(MyController).changeIndex(0);
+  lookup(SharedSelection).changeIndex(0);
   render(<NavigatorHost home={<VocabularyPage />} />);
   return screen.findAllByTestId('vocabulary-card');
 }
@@ -44,14 +44,14 @@ describe('vocabulary page', () => {
     await openPage();
     fireEvent.click(screen.getByRole('button', { name: 'Couleurs' }));
     const page = navigator.routes.at(-1)!.node as React.ReactElement<{ list: unknown }>;
-    expect(page.type).toBe(GeneralGridWidget);
+    expect(page.type).toBe(WordGrid);
     expect(page.props.list).toBe(allColors);
   });
 
   it('search mode lists every word, then filters by French or Turkish', async () => {
     // jsdom lays nothing out: give the page's scroll view a phone's height.
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.dataset.testid === 'sliver-scaffold' ? 844 : 0;
+      return this.dataset.testid === 'page-frame' ? 844 : 0;
     });
     await openPage();
     fireEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
@@ -73,7 +73,7 @@ describe('vocabulary page', () => {
 
   it('a search left and opened again shows its query with its results', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.dataset.testid === 'sliver-scaffold' ? 844 : 0;
+      return this.dataset.testid === 'page-frame' ? 844 : 0;
     });
     const { unmount } = render(<NavigatorHost home={<VocabularyPage />} />);
     await screen.findAllByTestId('vocabulary-card');

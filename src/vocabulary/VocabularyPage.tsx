@@ -11,10 +11,10 @@ import { useWatch } from '../app/state/hooks';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { useMediaQueryValues, type MediaQueryValues } from '../components/MediaQueryValues';
 import { NoResults, noResultsText } from '../components/NoResults';
-import { SliverScaffold } from '../components/SliverScaffold';
+import { PageFrame } from '../components/PageFrame';
 import { mediaUrl } from '../data/vocabulary/mediaUrl';
 import { AlphabetPage } from './AlphabetPage';
-import { openGeneralGrid } from './GeneralGridWidget';
+import { openWordGrid } from './WordGrid';
 import { NetPicture } from './NetPicture';
 import { VocabController } from './VocabController';
 import {
@@ -23,7 +23,7 @@ import {
   type VocabularyTables,
 } from './vocabularyTables';
 import { ResultsGrid } from './ResultsGrid';
-import { Tappable } from './wordTiles';
+import { Tappable } from './WordGridTiles';
 
 /** The card titles in display order; each title is also the key of the card's list. */
 export const VOCABULARY_CARD_TITLES = [
@@ -102,7 +102,7 @@ export async function naviguerVocabulary(title: string, tables: VocabularyTables
     return;
   }
   const list = tables.topicByTitle(title);
-  if (list) openGeneralGrid(list);
+  if (list) openWordGrid(list);
 }
 
 function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
@@ -231,7 +231,7 @@ export function VocabularyPage() {
   }
 
   return (
-    <SliverScaffold
+    <PageFrame
       title={title}
       actions={actions}
       body={

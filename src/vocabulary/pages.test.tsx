@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Connectivite } from '../app/connectivity/Connectivite';
-import { Data } from '../app/holders/Data';
-import { MyController } from '../app/holders/MyController';
+import { Connectivity } from '../app/connectivity/Connectivity';
+import { OpenConversationLine } from '../app/holders/OpenConversationLine';
+import { SharedSelection } from '../app/holders/SharedSelection';
 import { snackBars } from '../app/helpers/snackbars';
 import { navigator, naviguer, replaceAll } from '../app/navigation/navigator';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { lookup, resetHolders } from '../app/state/registry';
 import { allAlphabet } from '../data/vocabulary/alphabet';
-import { Vocabulaire } from '../data/vocabulary/Vocabulaire';
+import { VocabularyWord } from '../data/vocabulary/VocabularyWord';
 import { getInt, setInt } from '../platform/preferences';
 import { readAnyText } from '../speech/readAnyText';
 import { AlphabetPage } from './AlphabetPage';
-import { openGeneralGrid, TOO_FEW_WORDS_FOR_QUIZ } from './GeneralGridWidget';
+import { openWordGrid, TOO_FEW_WORDS_FOR_QUIZ } from './WordGrid';
 import { openQuizPage } from './QuizPage';
 import { QuizPageController, RESULT_MS } from './QuizPageController';
 import { RATE_COUNTS_KEY } from './rateCounter';
@@ -26,11 +26,11 @@ const speak = vi.mocked(readAnyText);
 const silent: SoundPlayer = { setSource: async () => {}, setVolume: async () => {}, play: async () => {} };
 
 const fruits = [
-  new Vocabulaire('La banane', { en: 'banana', tr: 'muz', imageUrl: 'vocabulary/fruits/banane.svg' }),
-  new Vocabulaire('La pomme', { en: 'Apple', tr: 'Elma', imageUrl: 'vocabulary/fruits/pomme.svg' }),
-  new Vocabulaire('Le citron', { en: 'lemon', tr: 'limon', imageUrl: 'vocabulary/fruits/citron.svg' }),
-  new Vocabulaire('La tomate', { en: 'tomato', tr: 'domates', imageUrl: 'vocabulary/fruits/tomate.svg' }),
-  new Vocabulaire('Un ananas', { en: 'pineapple', tr: 'ananas', imageUrl: 'vocabulary/fruits/ananas.svg' }),
+  new VocabularyWord('La banane', { en: 'banana', tr: 'muz', imageUrl: 'vocabulary/fruits/banane.svg' }),
+  new VocabularyWord('La pomme', { en: 'Apple', tr: 'Elma', imageUrl: 'vocabulary/fruits/pomme.svg' }),
+  new VocabularyWord('Le citron', { en: 'lemon', tr: 'limon', imageUrl: 'vocabulary/fruits/citron.svg' }),
+  new VocabularyWord('La tomate', { en: 'tomato', tr: 'domates', imageUrl: 'vocabulary/fruits/tomate.svg' }),
+  new VocabularyWord('Un ananas', { en: 'pineapple', tr: 'ananas', imageUrl: 'vocabulary/fruits/ananas.svg' }),
 ];
 
 function host() {
@@ -56,7 +56,7 @@ beforeEach(() => {
   speak.mockClear();
   snackBars.hide();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => ({
+  vi.spyOn(Connectivity.prototype, 'initConnectivity').mockImplementation(() => ({
     cancel: () => undefined,
     cancelled: false,
   }));
@@ -69,17 +69,17 @@ afterEach(() => {
 describe('word grid', () => {
   it('a tile tap speaks its French through readAnyText, then selects it and shows its English', async () => {
     host();
-    lookup(Connectivite).isConnected = true;
-    act(() => void openGeneralGrid(fruits));
+    lookup(Connectivity).isConnected = true;
+    act(() => void openWordGrid(fruits));
     fireEvent.click(top().getByRole('button', { name: 'La pomme' }));
     expect(speak).toHaveBeenCalledWith(true, 'fr-FR', 'fr-FR-Standard-A', 'La pomme', expect.anything());
-    expect(lookup(MyController).index).toBe(1);
+    expect(lookup(SharedSelection).index).toBe(1);
     expect(top().getByText('Apple')).toBeInTheDocument();
   });
 
   it('searches French and English, and the list view shows the same found words', () => {
     host();
-    act(() => void openGeneralGrid(fruits));
+    act(() => void openWordGrid(fruits));
     fireEvent.change(top().getByRole('textbox', { name: 'Rechercher ici' }), { target: { value: 'apple' } });
     const names = () => top().getAllByRole('button', { name: /^(La|Le|Un) / }).map((b) => b.getAttribute('aria-label'));
     expect(names()).toEqual(['La pomme', 'Un ananas']);
@@ -91,7 +91,7 @@ describe('word grid', () => {
 
   it('the highlight stays with the tapped word, wherever a search moves it, and a search that hides it shows none', () => {
     host();
-    act(() => void openGeneralGrid(fruits));
+    act(() => void openWordGrid(fruits));
     fireEvent.click(top().getByRole('button', { name: 'La banane' }));
     const field = () => top().getByRole('textbox', { name: 'Rechercher ici' });
     const highlighted = () =>
@@ -110,7 +110,7 @@ describe('word grid', () => {
 
   it('a search that finds nothing says so, accents and case folded', () => {
     host();
-    act(() => void openGeneralGrid(fruits));
+    act(() => void openWordGrid(fruits));
     const field = () => top().getByRole('textbox', { name: 'Rechercher ici' });
     fireEvent.change(field(), { target: { value: 'kiwi' } });
     expect(top().getByRole('status')).toHaveTextContent('Aucun mot ne correspond à « kiwi ».');
@@ -122,7 +122,7 @@ describe('word grid', () => {
 
   it('"Quiz" with fewer than four shown words explains why and opens nothing', () => {
     host();
-    act(() => void openGeneralGrid(fruits));
+    act(() => void openWordGrid(fruits));
     fireEvent.change(top().getByRole('textbox', { name: 'Rechercher ici' }), { target: { value: 'an' } });
     const routes = navigator.routes.length;
     fireEvent.click(top().getByRole('button', { name: /Quiz/ }));
@@ -133,14 +133,14 @@ describe('word grid', () => {
   it('the fourth exit asks for a rating even when back comes before the stored counter is read', async () => {
     await setInt(RATE_COUNTS_KEY, 3);
     host();
-    act(() => void openGeneralGrid(fruits));
+    act(() => void openWordGrid(fruits));
     // Back at once, while the stored counter is still being read.
     act(() => void navigator.back());
     await flush();
     expect(await screen.findByText('Do you like our app?')).toBeInTheDocument();
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
     expect(await getInt(RATE_COUNTS_KEY)).toBe(4);
-    expect(lookup(Data).index).toBe(-2);
+    expect(lookup(OpenConversationLine).index).toBe(-2);
     fireEvent.click(screen.getByRole('button', { name: 'Later' }));
     await flush();
     expect(navigator.routes).toEqual([]);
@@ -150,7 +150,7 @@ describe('word grid', () => {
   it('"Rate now" keeps the page open and stores -60; back on the dialog closes only the dialog', async () => {
     await setInt(RATE_COUNTS_KEY, 3);
     host();
-    act(() => void openGeneralGrid(fruits));
+    act(() => void openWordGrid(fruits));
     await flush();
     act(() => void navigator.back());
     await screen.findByText('Do you like our app?');
@@ -161,7 +161,7 @@ describe('word grid', () => {
 
     await setInt(RATE_COUNTS_KEY, 3);
     act(() => replaceAll());
-    act(() => void openGeneralGrid(fruits));
+    act(() => void openWordGrid(fruits));
     await flush();
     act(() => void navigator.back());
     await screen.findByText('Do you like our app?');
@@ -235,7 +235,7 @@ describe('quiz page', () => {
     const quiz = quizWith();
     const connection = (up: boolean) =>
       act(() => {
-        const c = lookup(Connectivite);
+        const c = lookup(Connectivity);
         c.isConnected = up;
         c.notifyListeners();
       });
@@ -261,7 +261,7 @@ describe('quiz page', () => {
     host();
     const quiz = quizWith();
     const words = fruits.slice(0, 4);
-    act(() => void openGeneralGrid(fruits));
+    act(() => void openWordGrid(fruits));
     act(() => void openQuizPage(words));
     await act(async () => void (await vi.advanceTimersByTimeAsync(20)));
     for (let q = 0; q < 4; q++) {
@@ -286,19 +286,19 @@ describe('quiz page', () => {
 describe('the shared highlighted position', () => {
   it.each([
     ['the alphabet', () => naviguer(<AlphabetPage letters={allAlphabet} />), 'letter-tile'],
-    ['a word grid', () => openGeneralGrid(fruits), 'word-tile'],
+    ['a word grid', () => openWordGrid(fruits), 'word-tile'],
   ])('%s opens with nothing highlighted after a tap on another screen', (_name, open, tile) => {
     host();
-    act(() => void openGeneralGrid(fruits));
+    act(() => void openWordGrid(fruits));
     fireEvent.click(top().getByRole('button', { name: 'La banane' }));
-    expect(lookup(MyController).index).toBe(0);
+    expect(lookup(SharedSelection).index).toBe(0);
     act(() => void open());
     expect(top().getAllByTestId(tile).filter((t) => t.dataset.selected)).toEqual([]);
   });
 
   it('a word grid left for the alphabet shows nothing the alphabet highlighted', () => {
     host();
-    act(() => void openGeneralGrid(fruits));
+    act(() => void openWordGrid(fruits));
     act(() => void naviguer(<AlphabetPage letters={allAlphabet} />));
     fireEvent.click(top().getByRole('button', { name: 'a' }));
     act(() => navigator.pop());
@@ -311,7 +311,7 @@ describe('alphabet page', () => {
     render(<AlphabetPage letters={allAlphabet} />);
     fireEvent.click(screen.getByRole('button', { name: 'b' }));
     expect(speak).toHaveBeenCalledWith(false, 'fr-FR', 'fr-FR-Standard-A', 'b', expect.anything());
-    lookup(Connectivite).isConnected = true;
+    lookup(Connectivity).isConnected = true;
     fireEvent.click(screen.getByRole('button', { name: 'c' }));
     expect(speak).toHaveBeenLastCalledWith(true, 'fr-FR', 'fr-FR-Standard-A', 'c', expect.anything());
     const selected = screen.getAllByTestId('letter-tile').filter((t) => t.dataset.selected);
@@ -323,7 +323,7 @@ describe('alphabet page', () => {
     expect(screen.getAllByTestId('letter-tile')).toHaveLength(26);
     fireEvent.click(screen.getByRole('button', { name: 'Afficher en liste' }));
     expect(screen.getAllByTestId('letter-row')).toHaveLength(26);
-    expect(lookup(MyController).gridViewAlphabet).toBe(false);
+    expect(lookup(SharedSelection).gridViewAlphabet).toBe(false);
     expect(screen.getByRole('button', { name: 'Afficher en grille' })).toBeInTheDocument();
   });
 });

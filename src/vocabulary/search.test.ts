@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { allAlphabet, allFruits, allVocabularies } from '../data/vocabulary';
-import { queryNumber } from './topicSearch';
+import { filterTopicWords } from './topicSearch';
 import { VocabController } from './VocabController';
 
 const frOf = (list: { fr: string }[]) => list.map((w) => w.fr);
@@ -74,10 +74,10 @@ describe('topic search (French or English)', () => {
     ['Pêche', ['La pêche']],
     ['PEACH', ['La pêche']],
   ])('Fruits, "%s" finds %j', (query, expected) => {
-    expect(frOf(queryNumber(query, allFruits))).toEqual(expected);
+    expect(frOf(filterTopicWords(query, allFruits))).toEqual(expected);
   });
 
   it('an empty query is the topic table itself', () => {
-    expect(queryNumber('', allFruits)).toBe(allFruits);
+    expect(filterTopicWords('', allFruits)).toBe(allFruits);
   });
 });

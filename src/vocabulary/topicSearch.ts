@@ -1,5 +1,5 @@
 import { foldForSearch } from '../app/helpers/text';
-import type { Vocabulaire } from '../data/vocabulary/Vocabulaire';
+import type { VocabularyWord } from '../data/vocabulary/VocabularyWord';
 
 /**
  * A Turkish text as the word search compares it: Turkish capitals ("İnek" is "inek", "I" is
@@ -20,7 +20,7 @@ export function searchQuery(query: string): string {
  * and apostrophes folded; the list itself when the query is empty. Turkish is not compared here
  * (the vocabulary page's search does).
  */
-export function queryNumber(query: string, list: Vocabulaire[]): Vocabulaire[] {
+export function filterTopicWords(query: string, list: VocabularyWord[]): VocabularyWord[] {
   const q = foldForSearch(searchQuery(query));
   if (q === '') return list;
   const folded = foldedOf(list);
@@ -28,9 +28,9 @@ export function queryNumber(query: string, list: Vocabulaire[]): Vocabulaire[] {
 }
 
 // The folded French, number and English of each topic, made once per topic.
-const foldedLists = new WeakMap<readonly Vocabulaire[], string[][]>();
+const foldedLists = new WeakMap<readonly VocabularyWord[], string[][]>();
 
-function foldedOf(list: readonly Vocabulaire[]): string[][] {
+function foldedOf(list: readonly VocabularyWord[]): string[][] {
   let folded = foldedLists.get(list);
   if (!folded) {
     folded = list.map((w) => [

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { easeInOut, segments } from './easing';
-import { useReplayOnRebuild } from './useReplayOnRebuild';
+import { useReplayOnRender } from './useReplayOnRender';
 
 export interface BounceProps {
   children: ReactNode;
@@ -12,7 +12,7 @@ export interface BounceProps {
 /** Swells its child to `maxScale` and back over 400 ms when re-rendered with `animate`. */
 export function Bounce({ children, animate, minScale = 1, maxScale = 1.1 }: BounceProps) {
   const ref = useRef<HTMLDivElement>(null);
-  useReplayOnRebuild(animate, 400, (t) => {
+  useReplayOnRender(animate, 400, (t) => {
     const scale = segments([minScale, maxScale, minScale], easeInOut(t));
     if (ref.current) ref.current.style.transform = scale === 1 ? '' : `scale(${scale})`;
   });

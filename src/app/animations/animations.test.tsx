@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Bounce } from './Bounce';
-import { MyTranslationX } from './MyTranslationX';
+import { Nudge } from './Nudge';
 import { easeInOut } from './easing';
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] }));
@@ -17,7 +17,7 @@ describe('Bounce', () => {
     expect(screen.getByTestId('bounce').style.transform).toBe('');
   });
 
-  it('peaks at 110 % at 200 ms and rests at 400 ms; a second rebuild restarts it', () => {
+  it('peaks at 110 % at 200 ms and rests at 400 ms; a second re-render restarts it', () => {
     const { rerender } = render(<Bounce animate={false}>x</Bounce>);
     rerender(<Bounce animate>x</Bounce>);
     advance(200);
@@ -38,10 +38,10 @@ describe('Bounce', () => {
   });
 });
 
-describe('MyTranslationX', () => {
+describe('Nudge', () => {
   it('reaches 3 % to the right about 281 ms in and rests from about 419 ms', () => {
-    const { rerender } = render(<MyTranslationX animate={false}>x</MyTranslationX>);
-    rerender(<MyTranslationX animate>x</MyTranslationX>);
+    const { rerender } = render(<Nudge animate={false}>x</Nudge>);
+    rerender(<Nudge animate>x</Nudge>);
     const el = screen.getByTestId('translation-x');
     advance(281);
     expect(Number(/translateX\(([\d.]+)%\)/.exec(el.style.transform)?.[1])).toBeCloseTo(3, 0);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { lookup } from '../state/registry';
-import { Connectivite } from './Connectivite';
+import { Connectivity } from './Connectivity';
 
 export interface RetryWhenOnline {
   /** Grows each time the connection comes back while `failed`: key the fetch on it to try again. */
@@ -14,10 +14,10 @@ export interface RetryWhenOnline {
  * stays failed, so the fetch is tried again once the device is back online.
  */
 export function useRetryWhenOnline(failed: boolean): RetryWhenOnline {
-  const [state, setState] = useState(() => ({ attempt: 0, offline: !lookup(Connectivite).isConnected }));
+  const [state, setState] = useState(() => ({ attempt: 0, offline: !lookup(Connectivity).isConnected }));
   useEffect(() => {
     if (!failed) return undefined;
-    const holder = lookup(Connectivite);
+    const holder = lookup(Connectivity);
     let online = holder.isConnected;
     const onChange = () => {
       const back = holder.isConnected && !online;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { Store } from '../state/Store';
 
 export interface SnackBarRequest {
   id: number;
@@ -21,7 +21,7 @@ export interface NoticeSpace {
 const NO_SPACE: NoticeSpace = { top: 0, bottom: 0 };
 
 /** One snack bar at a time, a new one replaces the shown one. */
-class SnackBarQueue extends ChangeNotifier {
+class SnackBarQueue extends Store {
   current: SnackBarRequest | null = null;
   /** The app's screens give up this room, so a notice never lies over a control. */
   space: NoticeSpace = NO_SPACE;

@@ -1,22 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '@capacitor/preferences';
-import { MyController } from './MyController';
-import { Data } from './Data';
+import { SharedSelection } from './SharedSelection';
+import { OpenConversationLine } from './OpenConversationLine';
 import { HolderRegistry, provide } from '../state/registry';
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { Store } from '../state/Store';
 
-describe('MyController', () => {
+describe('SharedSelection', () => {
   it.each([
-    ['fr then tr', (c: MyController) => (c.setfrIndex(3), c.settrIndex(5)), -1, 5],
-    ['tr then fr', (c: MyController) => (c.settrIndex(5), c.setfrIndex(3)), 3, -1],
+    ['fr then tr', (c: SharedSelection) => (c.setfrIndex(3), c.settrIndex(5)), -1, 5],
+    ['tr then fr', (c: SharedSelection) => (c.settrIndex(5), c.setfrIndex(3)), 3, -1],
   ])('keeps one verb row spoken at a time (%s)', (_name, act, fr, tr) => {
-    const c = new MyController();
+    const c = new SharedSelection();
     act(c);
     expect([c.frIndex, c.trIndex]).toEqual([fr, tr]);
   });
 
   it('notifies once per setter', () => {
-    const c = new MyController();
+    const c = new SharedSelection();
     const listener = vi.fn();
     c.addListener(listener);
     c.changeIndex(4);
@@ -32,7 +32,7 @@ describe('MyController', () => {
     });
 
     it('defaults when nothing is stored: tour on and notified, page 0 without notifying', async () => {
-      const c = new MyController();
+      const c = new SharedSelection();
       const listener = vi.fn();
       c.addListener(listener);
       expect(await c.getShowCaseBoolFromPrefs()).toBe(true);
@@ -44,16 +44,16 @@ describe('MyController', () => {
     it('reads stored values', async () => {
       await Preferences.set({ key: 'pageViewIndex', value: '7' });
       await Preferences.set({ key: 'isFirstShowCase', value: 'false' });
-      const c = new MyController();
+      const c = new SharedSelection();
       expect(await c.getpageViewIndex()).toBe(7);
       expect(await c.getShowCaseBoolFromPrefs()).toBe(false);
     });
   });
 });
 
-describe('Data', () => {
+describe('OpenConversationLine', () => {
   it('toggles the translation of the same line and opens a new line', () => {
-    const d = new Data();
+    const d = new OpenConversationLine();
     d.toggleShouldShowEnglish(4);
     expect(d.shouldShowEnglish).toBe(true);
     d.toggleShouldShowEnglish(4);
@@ -64,7 +64,7 @@ describe('Data', () => {
   });
 
   it('closes every line after a word grid is left', () => {
-    const d = new Data();
+    const d = new OpenConversationLine();
     d.toggleShouldShowEnglish(0);
     d.setIndex();
     expect(d.index).toBe(-2);
@@ -72,8 +72,8 @@ describe('Data', () => {
 });
 
 describe('holder registry', () => {
-  class A extends ChangeNotifier {}
-  class B extends ChangeNotifier {}
+  class A extends Store {}
+  class B extends Store {}
 
   it('creates a holder only at its first lookup and keeps it', () => {
     const makeB = vi.fn(() => new B());

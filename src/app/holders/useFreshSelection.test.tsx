@@ -4,7 +4,7 @@ import { NavigatorHost } from '../navigation/NavigatorHost';
 import { navigator, naviguer, replaceAll, showDialog } from '../navigation/navigator';
 import { useWatch } from '../state/hooks';
 import { lookup, resetHolders } from '../state/registry';
-import { MyController } from './MyController';
+import { SharedSelection } from './SharedSelection';
 import { useFreshSelection } from './useFreshSelection';
 
 // Every render of a tile, with whether it showed itself selected.
@@ -12,7 +12,7 @@ let renders: Array<[string, number, boolean]> = [];
 
 function Tiles({ name }: { name: string }) {
   useFreshSelection();
-  const my = useWatch(MyController);
+  const my = useWatch(SharedSelection);
   return (
     <div data-testid={name}>
       {[0, 1, 2].map((i) => {
@@ -64,6 +64,6 @@ describe('useFreshSelection', () => {
     act(() => void showDialog((c) => ((close = () => c()), <p>dialog</p>)));
     act(() => close());
     expect(pressed('words')).toEqual(['words 0']);
-    expect(lookup(MyController).index).toBe(0);
+    expect(lookup(SharedSelection).index).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { Store } from '../state/Store';
 
 export type RouteKind = 'page' | 'dialog';
 
@@ -23,7 +23,7 @@ export interface PushOptions {
  * The navigation stack above the app's home. Pages below the top stay mounted with their state.
  * Browser history mirrors the stack so the browser's back (and Android's back) pops it.
  */
-export class NavigatorState extends ChangeNotifier {
+export class NavigatorState extends Store {
   routes: Route[] = [];
   private nextId = 1;
   private historyEnabled = false;

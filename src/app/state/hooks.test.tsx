@@ -3,21 +3,21 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { useSelect, useWatch } from './hooks';
 import { lookup, resetHolders } from './registry';
-import { MyController } from '../holders/MyController';
+import { SharedSelection } from '../holders/SharedSelection';
 
 describe('holder hooks', () => {
-  it('useWatch rebuilds on every notification, useSelect only when its value changes', () => {
+  it('useWatch re-renders on every notification, useSelect only when its value changes', () => {
     resetHolders();
     let watchRenders = 0;
     let selectRenders = 0;
     function Watcher() {
       watchRenders++;
-      const c = useWatch(MyController);
+      const c = useWatch(SharedSelection);
       return <span data-testid="w">{c.index}</span>;
     }
     function Selector() {
       selectRenders++;
-      const grid = useSelect(MyController, (c) => c.gridViewAlphabet);
+      const grid = useSelect(SharedSelection, (c) => c.gridViewAlphabet);
       return <span data-testid="s">{String(grid)}</span>;
     }
     render(
@@ -26,7 +26,7 @@ describe('holder hooks', () => {
         <Selector />
       </>,
     );
-    const c = lookup(MyController);
+    const c = lookup(SharedSelection);
     act(() => c.changeIndex(3));
     act(() => c.changeIndex(4));
     expect(screen.getByTestId('w')).toHaveTextContent('4');
@@ -40,11 +40,11 @@ describe('holder hooks', () => {
   it('useWatch sees a change made by a child after its first frame', () => {
     resetHolders();
     function Child() {
-      useEffect(() => lookup(MyController).changeIndex(7), []);
+      useEffect(() => lookup(SharedSelection).changeIndex(7), []);
       return null;
     }
     function Parent() {
-      const c = useWatch(MyController);
+      const c = useWatch(SharedSelection);
       return (
         <span data-testid="w">
           {c.index}

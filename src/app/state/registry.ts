@@ -1,14 +1,14 @@
-import type { ChangeNotifier } from './ChangeNotifier';
+import type { Store } from './Store';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type HolderType<T extends ChangeNotifier = ChangeNotifier> = abstract new (...args: any[]) => T;
+export type HolderType<T extends Store = Store> = abstract new (...args: any[]) => T;
 
-export interface ProviderEntry<T extends ChangeNotifier = ChangeNotifier> {
+export interface ProviderEntry<T extends Store = Store> {
   type: HolderType<T>;
   create: () => T;
 }
 
-export function provide<T extends ChangeNotifier>(type: HolderType<T>, create: () => T): ProviderEntry<T> {
+export function provide<T extends Store>(type: HolderType<T>, create: () => T): ProviderEntry<T> {
   return { type, create } as ProviderEntry<T>;
 }
 
@@ -17,7 +17,7 @@ export function provide<T extends ChangeNotifier>(type: HolderType<T>, create: (
  * for costs nothing at start-up.
  */
 export class HolderRegistry {
-  private instances = new Map<HolderType, ChangeNotifier>();
+  private instances = new Map<HolderType, Store>();
   private entries = new Map<HolderType, ProviderEntry>();
 
   constructor(entries: readonly ProviderEntry[] = []) {
@@ -34,7 +34,7 @@ export class HolderRegistry {
     return [...this.entries.keys()];
   }
 
-  lookup<T extends ChangeNotifier>(type: HolderType<T>): T {
+  lookup<T extends Store>(type: HolderType<T>): T {
     let instance = this.instances.get(type);
     if (!instance) {
       const entry = this.entries.get(type);
@@ -64,7 +64,7 @@ export function installProviders(entries: readonly ProviderEntry[]): void {
 }
 
 /** The app-wide instance of a holder; created at its first lookup. */
-export function lookup<T extends ChangeNotifier>(type: HolderType<T>): T {
+export function lookup<T extends Store>(type: HolderType<T>): T {
   return registry.lookup(type);
 }
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../app/state/ChangeNotifier';
+import { Store } from '../../app/state/Store';
 
 /** A particle's size; only the width shapes the star. */
 export interface ParticleSize {
@@ -56,7 +56,7 @@ export const starConfettiSettings = {
 export type ConfettiState = 'playing' | 'stopped';
 
 /** Starts and stops an emitter; the emitter component follows its state. */
-export class ConfettiController extends ChangeNotifier {
+export class ConfettiController extends Store {
   state: ConfettiState = 'stopped';
   readonly durationMs: number;
 

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { frenchTypographyFaults } from '../frenchTypography';
-import { allAntonymes } from './allAntonymes';
+import { allAntonyms } from './allAntonyms';
 
 const sides = (i: number) => {
-  const a = allAntonymes[i];
+  const a = allAntonyms[i];
   return [a.fr1, a.fr2, a.tr1, a.tr2];
 };
 
 describe('antonym table', () => {
   it('holds 122 pairs from "amer / sucré" to "loin / près"', () => {
-    expect(allAntonymes).toHaveLength(122);
+    expect(allAntonyms).toHaveLength(122);
     expect(sides(0)).toEqual(['amer', 'sucré', 'acı', 'tatlı']);
     expect(sides(121)).toEqual(['loin', 'près', 'uzak', 'yakın']);
   });
@@ -48,14 +48,14 @@ describe('antonym table', () => {
   });
 
   it('keeps the pairs that share a word where they stand', () => {
-    expect([allAntonymes[17].fr1, allAntonymes[59].fr1]).toEqual(['premier', 'premier, début, initial']);
-    expect([allAntonymes[19].fr2, allAntonymes[97].fr1]).toEqual(['perdre', 'perdre']);
-    expect([allAntonymes[69].fr1, allAntonymes[81].fr2]).toEqual(['joie, bonheur', 'joie, bonheur']);
-    expect([7, 11, 107].map((i) => allAntonymes[i].fr1.split(',')[0])).toEqual(['bas', 'bas', 'bas']);
+    expect([allAntonyms[17].fr1, allAntonyms[59].fr1]).toEqual(['premier', 'premier, début, initial']);
+    expect([allAntonyms[19].fr2, allAntonyms[97].fr1]).toEqual(['perdre', 'perdre']);
+    expect([allAntonyms[69].fr1, allAntonyms[81].fr2]).toEqual(['joie, bonheur', 'joie, bonheur']);
+    expect([7, 11, 107].map((i) => allAntonyms[i].fr1.split(',')[0])).toEqual(['bas', 'bas', 'bas']);
   });
 
   it('writes every side as words joined by ", ", at most 34 characters, composed', () => {
-    allAntonymes.forEach((a, i) => {
+    allAntonyms.forEach((a, i) => {
       for (const text of [a.fr1, a.fr2, a.tr1, a.tr2]) {
         expect(text.length, `pair ${i}: ${text}`).toBeLessThanOrEqual(34);
         expect(text, `pair ${i}`).toBe(text.normalize('NFC'));
@@ -67,7 +67,7 @@ describe('antonym table', () => {
   });
 
   it('sets every French side in French typography', () => {
-    const faults = allAntonymes.flatMap((a, i) =>
+    const faults = allAntonyms.flatMap((a, i) =>
       [a.fr1, a.fr2].flatMap((text) => frenchTypographyFaults(text).map((f) => `pair ${i} "${text}": ${f}`)),
     );
     expect(faults).toEqual([]);
@@ -75,7 +75,7 @@ describe('antonym table', () => {
 
   it('opposes different words, and its Turkish is Turkish', () => {
     const words = (side: string) => side.split(', ');
-    allAntonymes.forEach((a, i) => {
+    allAntonyms.forEach((a, i) => {
       const shared = words(a.fr1).filter((w) => words(a.fr2).includes(w));
       expect(shared, `pair ${i}`).toEqual([]);
       expect(a.tr1, `pair ${i}`).not.toBe(a.tr2);
@@ -83,6 +83,6 @@ describe('antonym table', () => {
       for (const tr of [a.tr1, a.tr2]) expect(tr, `pair ${i}`).not.toMatch(/[éèêëàùœïôÿ]/);
     });
     const misspelt = /prémier|déscendre|sevère|^Homme|au dessus|soucis|approuvé/;
-    for (const a of allAntonymes) expect(`${a.fr1} | ${a.fr2}`).not.toMatch(misspelt);
+    for (const a of allAntonyms) expect(`${a.fr1} | ${a.fr2}`).not.toMatch(misspelt);
   });
 });

@@ -2,17 +2,17 @@
  * The conjugation table. Import this module lazily (through `loadVerbTable()` of
  * src/data/conjugation/model): it carries every form of 115 verbs and must stay out of the first screen.
  *
- * `verbesWithMap()` gives the 115 `Verbe` records in list order ("être" first, "finir" last). The list
+ * `verbsWithMap()` gives the 115 `Verb` records in list order ("être" first, "finir" last). The list
  * and its verb maps are built on the first call, then the same frozen list is returned. The two "voler"
  * records share one map.
  */
 import type { JsonMap } from './model/json';
-import { Verbe } from './model/Verbe';
+import { Verb } from './model/Verb';
 import { VERB_MAPS, VERB_RECORDS, type VerbRow } from './verbTable';
 
-export { Verbe } from './model/Verbe';
+export { Verb } from './model/Verb';
 
-let table: readonly Verbe[] | undefined;
+let table: readonly Verb[] | undefined;
 
 // A row's texts in key order; object literals of one fixed shape build several times faster than
 // maps filled key by key. The data tests hold this shape to the model's key lists.
@@ -167,10 +167,10 @@ function build(r: VerbRow): JsonMap {
 }
 
 /** The 115 verbs of the conjugation table, built on the first call and shared afterwards. */
-export function verbesWithMap(): readonly Verbe[] {
+export function verbsWithMap(): readonly Verb[] {
   if (!table) {
     const maps = VERB_MAPS.map(build);
-    table = Object.freeze(VERB_RECORDS.map(([en, fr, m]) => new Verbe(en, fr, maps[m])));
+    table = Object.freeze(VERB_RECORDS.map(([en, fr, m]) => new Verb(en, fr, maps[m])));
   }
   return table;
 }

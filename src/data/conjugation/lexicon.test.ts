@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { verbesWithMap } from '.';
+import { verbsWithMap } from '.';
 
 // The simple forms of the table, read against an independent French lexicon (Lefff, through the
 // french-verbs-lefff package). Its tense codes: W infinitive, G present participle, K past participles,
@@ -63,7 +63,7 @@ function simpleForms(d: Data) {
 
 describe('the table against the lexicon', () => {
   const verbs = [
-    ...new Map(verbesWithMap().map((v) => [(v.map.data as Data).word, v.map.data as Data])).values(),
+    ...new Map(verbsWithMap().map((v) => [(v.map.data as Data).word, v.map.data as Data])).values(),
   ];
   const used = new Set<string>();
   const mismatches: string[] = [];

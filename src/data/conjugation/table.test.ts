@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isJsonMap, type JsonMap } from './model/json';
 import { LABEL_KEYS, MOOD_KEYS, MOODS, TENSES, personKeys } from './model/keys';
-import { Verbe, verbesWithMap } from '.';
+import { Verb, verbsWithMap } from '.';
 import { frenchTypographyFaults } from '../frenchTypography';
 import { AUXILIARIES, GROUPS, MODELS, NO_RULE_LINE, NO_TYPE, NOT_PRONOMINAL, TYPES } from './labels.testdata';
 import { WRITTEN_OUT_VERBS } from './writtenOutVerbs.testdata';
@@ -16,7 +16,7 @@ type Data = {
 const tenseMap = (d: Data, mood: string, tense: string) => (d[mood] as Record<string, Forms>)[tense];
 const moodMap = (d: Data, mood: string) => d[mood] as Record<string, Forms>;
 
-const verbs = verbesWithMap();
+const verbs = verbsWithMap();
 const byFr = new Map(verbs.map((v) => [v.fr, v]));
 const data = (fr: string) => byFr.get(fr)!.map.data as Data;
 const label = (fr: string, key: string) => data(fr)[key] as string | null;
@@ -67,7 +67,7 @@ const COMPOUND = new Set([
   'imperatif.passe',
 ]);
 
-describe('verbesWithMap', () => {
+describe('verbsWithMap', () => {
   it('holds the 115 verbs in list order, built once and shared', () => {
     expect(verbs).toHaveLength(115);
     expect(verbs.map((v) => v.fr).filter((_, i) => [0, 1, 113, 114].includes(i))).toEqual([
@@ -76,9 +76,9 @@ describe('verbesWithMap', () => {
       'vouloir',
       'finir',
     ]);
-    expect(verbs.every((v) => v instanceof Verbe)).toBe(true);
+    expect(verbs.every((v) => v instanceof Verb)).toBe(true);
     expect(new Set(verbs.map((v) => v.fr)).size).toBe(115);
-    expect(verbesWithMap()).toBe(verbs);
+    expect(verbsWithMap()).toBe(verbs);
     expect(Object.isFrozen(verbs)).toBe(true);
   });
 
@@ -142,7 +142,7 @@ describe('verbesWithMap', () => {
 });
 
 describe('labels', () => {
-  const word = (v: Verbe) => (v.map.data as Data).word;
+  const word = (v: Verb) => (v.map.data as Data).word;
   const withLabel = (key: string, value: string) =>
     verbs.filter((v) => (v.map.data as Data)[key] === value).map((v) => v.fr);
   const namedIn = (lists: Record<string, string[]>) => new Set(Object.values(lists).flat());

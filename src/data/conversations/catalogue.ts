@@ -5,50 +5,50 @@
  * `media` names the dialogue's picture and recording under "conversations/" in the media store.
  */
 import type { LineTable } from './lineTable';
-import { mapArretDeBus } from './lines/mapArretDeBus';
-import { mapAlhotel } from './lines/mapAlhotel';
-import { mapAloficeDuTourisme } from './lines/mapAloficeDuTourisme';
-import { mapAlaBanque } from './lines/mapAlaBanque';
-import { mapAlaBoulangerie } from './lines/mapAlaBoulangerie';
-import { mapAlaCafeteria } from './lines/mapAlaCafeteria';
-import { mapAlaCampagne } from './lines/mapAlaCampagne';
-import { mapAlaGare } from './lines/mapAlaGare';
-import { mapAlaPoste } from './lines/mapAlaPoste';
-import { mapAlaTableDupetitDejeuner } from './lines/mapAlaTableDupetitDejeuner';
-import { mapAproposDesVacances } from './lines/mapAproposDesVacances';
-import { mapAlexandreTravaille } from './lines/mapAlexandreTravaille';
-import { mapAUcabinetMedical } from './lines/mapAUcabinetMedical';
-import { mapAuCafe } from './lines/mapAuCafe';
-import { mapAuCamping } from './lines/mapAuCamping';
-import { mapAuClubDEgym } from './lines/mapAuClubDEgym';
-import { mapAuMarcher } from './lines/mapAuMarcher';
-import { mapAuGaleryLaFayette } from './lines/mapAuGaleryLaFayette';
-import { mapAvantUneFeteDaniversaire } from './lines/mapAvantUneFeteDaniversaire';
-import { mapChezLeDentiste } from './lines/mapChezLeDentiste';
-import { mapChezLeFleuriste } from './lines/mapChezLeFleuriste';
-import { mapChezLePoissonnier } from './lines/mapChezLePoissonnier';
-import { mapDansUnMagasinDeChaussure } from './lines/mapDansUnMagasinDeChaussure';
-import { mapDansUneAdministration } from './lines/mapDansUneAdministration';
-import { mapDansUneAssociationSportive } from './lines/mapDansUneAssociationSportive';
-import { mapDansUneBoutiqueDeVetements } from './lines/mapDansUneBoutiqueDeVetements';
-import { mapDansUneCiteeUniversitaire } from './lines/mapDansUneCiteeUniversitaire';
-import { mapDansUnePapeterie } from './lines/mapDansUnePapeterie';
-import { mapDansUneStationBalneaire } from './lines/mapDansUneStationBalneaire';
-import { mapDansUneStationDeMETRO } from './lines/mapDansUneStationDeMETRO';
-import { mapDanUneStationDeSki } from './lines/mapDanUneStationDeSki';
-import { mapJesaisToutEtTuNeSaisRien } from './lines/mapJesaisToutEtTuNeSaisRien';
-import { mapJeromeEtLaGeographie } from './lines/mapJeromeEtLaGeographie';
-import { mapLaVieQuotidienneDunEcrivain } from './lines/mapLaVieQuotidienneDunEcrivain';
-import { mapLouerDesVelo } from './lines/mapLouerDesVelo';
-import { mapOuEstCeQueTuVas } from './lines/mapOuEstCeQueTuVas';
-import { mapThibautNestJamaisConten } from './lines/mapThibautNestJamaisConten';
-import { mapTuViensAvecNous } from './lines/mapTuViensAvecNous';
-import { mapUnObjetPerdu } from './lines/mapUnObjetPerdu';
-import { mapUnRecrutementDifficile } from './lines/mapUnRecrutementDifficile';
-import { mapUneFamillePartEnVoyage } from './lines/mapUneFamillePartEnVoyage';
-import { mapLeTempsQuIlFAIt } from './lines/mapLeTempsQuIlFAIt';
-import { mapUneMaisonAlouer } from './lines/mapUneMaisonAlouer';
-import { mapVousFaiteDuSport } from './lines/mapVousFaiteDuSport';
+import { aLArretDeBus } from './lines/aLArretDeBus';
+import { aLHotel } from './lines/aLHotel';
+import { aLOfficeDuTourisme } from './lines/aLOfficeDuTourisme';
+import { aLaBanque } from './lines/aLaBanque';
+import { aLaBoulangeriePatisserie } from './lines/aLaBoulangeriePatisserie';
+import { aLaCafeteria } from './lines/aLaCafeteria';
+import { aLaCampagne } from './lines/aLaCampagne';
+import { aLaGare } from './lines/aLaGare';
+import { aLaPoste } from './lines/aLaPoste';
+import { aLaTableDuPetitDejeuner } from './lines/aLaTableDuPetitDejeuner';
+import { aProposDesVacances } from './lines/aProposDesVacances';
+import { alexandreTravaille } from './lines/alexandreTravaille';
+import { auCabinetMedical } from './lines/auCabinetMedical';
+import { auCafe } from './lines/auCafe';
+import { auCamping } from './lines/auCamping';
+import { auClubDeGym } from './lines/auClubDeGym';
+import { auMarche } from './lines/auMarche';
+import { auxGaleriesLafayette } from './lines/auxGaleriesLafayette';
+import { avantUneFeteDAnniversaire } from './lines/avantUneFeteDAnniversaire';
+import { chezLeDentiste } from './lines/chezLeDentiste';
+import { chezLeFleuriste } from './lines/chezLeFleuriste';
+import { chezLePoissonnier } from './lines/chezLePoissonnier';
+import { dansUnMagasinDeChaussures } from './lines/dansUnMagasinDeChaussures';
+import { dansUneAdministration } from './lines/dansUneAdministration';
+import { dansUneAssociationSportive } from './lines/dansUneAssociationSportive';
+import { dansUneBoutiqueDeVetements } from './lines/dansUneBoutiqueDeVetements';
+import { dansUneCiteUniversitaire } from './lines/dansUneCiteUniversitaire';
+import { dansUnePapeterie } from './lines/dansUnePapeterie';
+import { dansUneStationBalneaire } from './lines/dansUneStationBalneaire';
+import { dansUneStationDeMetro } from './lines/dansUneStationDeMetro';
+import { dansUneStationDeSki } from './lines/dansUneStationDeSki';
+import { jeSaisToutEtTuNeSaisRien } from './lines/jeSaisToutEtTuNeSaisRien';
+import { jeromeEtLaGeographie } from './lines/jeromeEtLaGeographie';
+import { laVieQuotidienneDUnEcrivain } from './lines/laVieQuotidienneDUnEcrivain';
+import { louerDesVelos } from './lines/louerDesVelos';
+import { ouEstCeQueTuVas } from './lines/ouEstCeQueTuVas';
+import { thibautNEstJamaisContent } from './lines/thibautNEstJamaisContent';
+import { tuViensAvecNous } from './lines/tuViensAvecNous';
+import { unObjetPerdu } from './lines/unObjetPerdu';
+import { unRecrutementDifficile } from './lines/unRecrutementDifficile';
+import { uneFamillePartEnVoyage } from './lines/uneFamillePartEnVoyage';
+import { leTempsQuIlFait } from './lines/leTempsQuIlFait';
+import { uneMaisonALouer } from './lines/uneMaisonALouer';
+import { vousFaitesDuSport } from './lines/vousFaitesDuSport';
 
 export interface DialogueRow {
   readonly title: string;
@@ -57,102 +57,102 @@ export interface DialogueRow {
 }
 
 export const dialogueRows: readonly DialogueRow[] = [
-  { title: "À l'arrêt de bus", table: mapArretDeBus, media: '01-a-l-arret-de-bus' },
-  { title: "À l'hôtel", table: mapAlhotel, media: '02-a-l-hotel' },
-  { title: "À l'office du tourisme", table: mapAloficeDuTourisme, media: '03-a-l-office-du-tourisme' },
-  { title: 'À la banque', table: mapAlaBanque, media: '04-a-la-banque' },
-  { title: 'À la boulangerie-pâtisserie', table: mapAlaBoulangerie, media: '05-a-la-boulangerie-patisserie' },
-  { title: 'À la cafétéria', table: mapAlaCafeteria, media: '06-a-la-cafeteria' },
-  { title: 'À la campagne', table: mapAlaCampagne, media: '07-a-la-campagne' },
-  { title: 'À la gare', table: mapAlaGare, media: '08-a-la-gare' },
-  { title: 'À la poste', table: mapAlaPoste, media: '09-a-la-poste' },
+  { title: "À l'arrêt de bus", table: aLArretDeBus, media: '01-a-l-arret-de-bus' },
+  { title: "À l'hôtel", table: aLHotel, media: '02-a-l-hotel' },
+  { title: "À l'office du tourisme", table: aLOfficeDuTourisme, media: '03-a-l-office-du-tourisme' },
+  { title: 'À la banque', table: aLaBanque, media: '04-a-la-banque' },
+  { title: 'À la boulangerie-pâtisserie', table: aLaBoulangeriePatisserie, media: '05-a-la-boulangerie-patisserie' },
+  { title: 'À la cafétéria', table: aLaCafeteria, media: '06-a-la-cafeteria' },
+  { title: 'À la campagne', table: aLaCampagne, media: '07-a-la-campagne' },
+  { title: 'À la gare', table: aLaGare, media: '08-a-la-gare' },
+  { title: 'À la poste', table: aLaPoste, media: '09-a-la-poste' },
   {
     title: 'À la table du petit-déjeuner',
-    table: mapAlaTableDupetitDejeuner,
+    table: aLaTableDuPetitDejeuner,
     media: '10-a-la-table-du-petit-dejeuner',
   },
-  { title: 'À propos des vacances', table: mapAproposDesVacances, media: '11-a-propos-des-vacances' },
-  { title: 'Alexandre travaille', table: mapAlexandreTravaille, media: '12-alexandre-travaille' },
-  { title: 'Au cabinet médical', table: mapAUcabinetMedical, media: '13-au-cabinet-medical' },
-  { title: 'Au café', table: mapAuCafe, media: '14-au-cafe' },
-  { title: 'Au camping', table: mapAuCamping, media: '15-au-camping' },
-  { title: 'Au club de gym', table: mapAuClubDEgym, media: '16-au-club-de-gym' },
-  { title: 'Au marché', table: mapAuMarcher, media: '17-au-marche' },
-  { title: 'Aux Galeries Lafayette', table: mapAuGaleryLaFayette, media: '18-aux-galeries-lafayette' },
+  { title: 'À propos des vacances', table: aProposDesVacances, media: '11-a-propos-des-vacances' },
+  { title: 'Alexandre travaille', table: alexandreTravaille, media: '12-alexandre-travaille' },
+  { title: 'Au cabinet médical', table: auCabinetMedical, media: '13-au-cabinet-medical' },
+  { title: 'Au café', table: auCafe, media: '14-au-cafe' },
+  { title: 'Au camping', table: auCamping, media: '15-au-camping' },
+  { title: 'Au club de gym', table: auClubDeGym, media: '16-au-club-de-gym' },
+  { title: 'Au marché', table: auMarche, media: '17-au-marche' },
+  { title: 'Aux Galeries Lafayette', table: auxGaleriesLafayette, media: '18-aux-galeries-lafayette' },
   {
     title: "Avant une fête d'anniversaire",
-    table: mapAvantUneFeteDaniversaire,
+    table: avantUneFeteDAnniversaire,
     media: '19-avant-une-fete-d-anniversaire',
   },
-  { title: 'Chez le dentiste', table: mapChezLeDentiste, media: '20-chez-le-dentiste' },
-  { title: 'Chez le fleuriste', table: mapChezLeFleuriste, media: '21-chez-le-fleuriste' },
-  { title: 'Chez le poissonnier', table: mapChezLePoissonnier, media: '22-chez-le-poissonnier' },
+  { title: 'Chez le dentiste', table: chezLeDentiste, media: '20-chez-le-dentiste' },
+  { title: 'Chez le fleuriste', table: chezLeFleuriste, media: '21-chez-le-fleuriste' },
+  { title: 'Chez le poissonnier', table: chezLePoissonnier, media: '22-chez-le-poissonnier' },
   {
     title: 'Dans un magasin de chaussures',
-    table: mapDansUnMagasinDeChaussure,
+    table: dansUnMagasinDeChaussures,
     media: '23-dans-un-magasin-de-chaussures',
   },
-  { title: 'Dans une administration', table: mapDansUneAdministration, media: '24-dans-une-administration' },
+  { title: 'Dans une administration', table: dansUneAdministration, media: '24-dans-une-administration' },
   {
     title: 'Dans une association sportive',
-    table: mapDansUneAssociationSportive,
+    table: dansUneAssociationSportive,
     media: '25-dans-une-association-sportive',
   },
   {
     title: 'Dans une boutique de vêtements',
-    table: mapDansUneBoutiqueDeVetements,
+    table: dansUneBoutiqueDeVetements,
     media: '26-dans-une-boutique-de-vetements',
   },
   {
     title: 'Dans une cité universitaire',
-    table: mapDansUneCiteeUniversitaire,
+    table: dansUneCiteUniversitaire,
     media: '27-dans-une-cite-universitaire',
   },
-  { title: 'Dans une papeterie', table: mapDansUnePapeterie, media: '28-dans-une-papeterie' },
+  { title: 'Dans une papeterie', table: dansUnePapeterie, media: '28-dans-une-papeterie' },
   {
     title: 'Dans une station balnéaire',
-    table: mapDansUneStationBalneaire,
+    table: dansUneStationBalneaire,
     media: '29-dans-une-station-balneaire',
   },
   {
     title: 'Dans une station de métro',
-    table: mapDansUneStationDeMETRO,
+    table: dansUneStationDeMetro,
     media: '30-dans-une-station-de-metro',
   },
-  { title: 'Dans une station de ski', table: mapDanUneStationDeSki, media: '31-dans-une-station-de-ski' },
+  { title: 'Dans une station de ski', table: dansUneStationDeSki, media: '31-dans-une-station-de-ski' },
   {
     title: 'Je sais tout et tu ne sais rien',
-    table: mapJesaisToutEtTuNeSaisRien,
+    table: jeSaisToutEtTuNeSaisRien,
     media: '32-je-sais-tout-et-tu-ne-sais-rien',
   },
-  { title: 'Jérôme et la géographie', table: mapJeromeEtLaGeographie, media: '33-jerome-et-la-geographie' },
+  { title: 'Jérôme et la géographie', table: jeromeEtLaGeographie, media: '33-jerome-et-la-geographie' },
   {
     title: "La vie quotidienne d'un écrivain",
-    table: mapLaVieQuotidienneDunEcrivain,
+    table: laVieQuotidienneDUnEcrivain,
     media: '34-la-vie-quotidienne-d-un-ecrivain',
   },
-  { title: 'Louer des vélos', table: mapLouerDesVelo, media: '35-louer-des-velos' },
-  { title: 'Où est-ce que tu vas ?', table: mapOuEstCeQueTuVas, media: '36-ou-est-ce-que-tu-vas' },
+  { title: 'Louer des vélos', table: louerDesVelos, media: '35-louer-des-velos' },
+  { title: 'Où est-ce que tu vas ?', table: ouEstCeQueTuVas, media: '36-ou-est-ce-que-tu-vas' },
   {
     title: "Thibaut n'est jamais content",
-    table: mapThibautNestJamaisConten,
+    table: thibautNEstJamaisContent,
     media: '37-thibault-n-est-jamais-content',
   },
-  { title: 'Tu viens avec nous ?', table: mapTuViensAvecNous, media: '38-tu-viens-avec-nous' },
-  { title: 'Un objet perdu', table: mapUnObjetPerdu, media: '39-un-objet-perdu' },
+  { title: 'Tu viens avec nous ?', table: tuViensAvecNous, media: '38-tu-viens-avec-nous' },
+  { title: 'Un objet perdu', table: unObjetPerdu, media: '39-un-objet-perdu' },
   {
     title: 'Un recrutement difficile',
-    table: mapUnRecrutementDifficile,
+    table: unRecrutementDifficile,
     media: '40-un-recrutement-difficile',
   },
   {
     title: 'Une famille part en voyage',
-    table: mapUneFamillePartEnVoyage,
+    table: uneFamillePartEnVoyage,
     media: '41-une-famille-part-en-voyage',
   },
-  { title: "Le temps qu'il fait", table: mapLeTempsQuIlFAIt, media: '42-le-temps-qu-il-fait' },
-  { title: 'Une maison à louer', table: mapUneMaisonAlouer, media: '43-une-maison-a-louer' },
-  { title: 'Vous faites du sport ?', table: mapVousFaiteDuSport, media: '44-vous-faites-du-sport' },
+  { title: "Le temps qu'il fait", table: leTempsQuIlFait, media: '42-le-temps-qu-il-fait' },
+  { title: 'Une maison à louer', table: uneMaisonALouer, media: '43-une-maison-a-louer' },
+  { title: 'Vous faites du sport ?', table: vousFaitesDuSport, media: '44-vous-faites-du-sport' },
 ];
 
 export const picturePath = (row: DialogueRow): string => `conversations/pictures/${row.media}.svg`;

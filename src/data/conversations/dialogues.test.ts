@@ -22,7 +22,7 @@ type Row = [
 const ROWS: Row[] = [
   [
     "À l'arrêt de bus",
-    'mapArretDeBus',
+    'aLArretDeBus',
     13,
     [
       ['*Manon', 6],
@@ -33,7 +33,7 @@ const ROWS: Row[] = [
   ],
   [
     "À l'hôtel",
-    'mapAlhotel',
+    'aLHotel',
     13,
     [
       ['*Le réceptionniste', 6],
@@ -44,7 +44,7 @@ const ROWS: Row[] = [
   ],
   [
     "À l'office du tourisme",
-    'mapAloficeDuTourisme',
+    'aLOfficeDuTourisme',
     12,
     [
       ['!Madame Collet', 6],
@@ -55,7 +55,7 @@ const ROWS: Row[] = [
   ],
   [
     'À la banque',
-    'mapAlaBanque',
+    'aLaBanque',
     9,
     [
       ['*Félix', 4],
@@ -66,7 +66,7 @@ const ROWS: Row[] = [
   ],
   [
     'À la boulangerie-pâtisserie',
-    'mapAlaBoulangerie',
+    'aLaBoulangeriePatisserie',
     7,
     [
       ["!L'employée", 3],
@@ -77,7 +77,7 @@ const ROWS: Row[] = [
   ],
   [
     'À la cafétéria',
-    'mapAlaCafeteria',
+    'aLaCafeteria',
     9,
     [
       ['*Mathilde', 4],
@@ -88,7 +88,7 @@ const ROWS: Row[] = [
   ],
   [
     'À la campagne',
-    'mapAlaCampagne',
+    'aLaCampagne',
     8,
     [
       ['*Gaspard', 2],
@@ -100,7 +100,7 @@ const ROWS: Row[] = [
   ],
   [
     'À la gare',
-    'mapAlaGare',
+    'aLaGare',
     18,
     [
       ['#Le client', 9],
@@ -111,7 +111,7 @@ const ROWS: Row[] = [
   ],
   [
     'À la poste',
-    'mapAlaPoste',
+    'aLaPoste',
     13,
     [
       ['*Susan', 6],
@@ -122,7 +122,7 @@ const ROWS: Row[] = [
   ],
   [
     'À la table du petit-déjeuner',
-    'mapAlaTableDupetitDejeuner',
+    'aLaTableDuPetitDejeuner',
     24,
     [
       ['*Matthieu', 9],
@@ -134,7 +134,7 @@ const ROWS: Row[] = [
   ],
   [
     'À propos des vacances',
-    'mapAproposDesVacances',
+    'aProposDesVacances',
     9,
     [
       ['#Barbara', 4],
@@ -145,7 +145,7 @@ const ROWS: Row[] = [
   ],
   [
     'Alexandre travaille',
-    'mapAlexandreTravaille',
+    'alexandreTravaille',
     24,
     [
       ['Mme Sibelle', 12],
@@ -156,7 +156,7 @@ const ROWS: Row[] = [
   ],
   [
     'Au cabinet médical',
-    'mapAUcabinetMedical',
+    'auCabinetMedical',
     12,
     [
       ['*La secrétaire', 6],
@@ -167,7 +167,7 @@ const ROWS: Row[] = [
   ],
   [
     'Au café',
-    'mapAuCafe',
+    'auCafe',
     15,
     [
       ['*Le serveur', 7],
@@ -178,7 +178,7 @@ const ROWS: Row[] = [
   ],
   [
     'Au camping',
-    'mapAuCamping',
+    'auCamping',
     9,
     [
       ['*Madame Jourdain', 1],
@@ -191,7 +191,7 @@ const ROWS: Row[] = [
   ],
   [
     'Au club de gym',
-    'mapAuClubDEgym',
+    'auClubDeGym',
     19,
     [
       ["!L'employée", 9],
@@ -202,7 +202,7 @@ const ROWS: Row[] = [
   ],
   [
     'Au marché',
-    'mapAuMarcher',
+    'auMarche',
     7,
     [
       ['!Le marchand', 3],
@@ -213,7 +213,7 @@ const ROWS: Row[] = [
   ],
   [
     'Aux Galeries Lafayette',
-    'mapAuGaleryLaFayette',
+    'auxGaleriesLafayette',
     7,
     [
       ['*Marius', 3],
@@ -225,7 +225,7 @@ const ROWS: Row[] = [
   ],
   [
     "Avant une fête d'anniversaire",
-    'mapAvantUneFeteDaniversaire',
+    'avantUneFeteDAnniversaire',
     9,
     [
       ['*Louise', 4],
@@ -236,7 +236,7 @@ const ROWS: Row[] = [
   ],
   [
     'Chez le dentiste',
-    'mapChezLeDentiste',
+    'chezLeDentiste',
     13,
     [
       ['#La secrétaire', 6],
@@ -247,7 +247,7 @@ const ROWS: Row[] = [
   ],
   [
     'Chez le fleuriste',
-    'mapChezLeFleuriste',
+    'chezLeFleuriste',
     14,
     [
       ['*La fleuriste', 7],
@@ -258,7 +258,7 @@ const ROWS: Row[] = [
   ],
   [
     'Chez le poissonnier',
-    'mapChezLePoissonnier',
+    'chezLePoissonnier',
     12,
     [
       ['?Madame Vignon', 6],
@@ -269,7 +269,7 @@ const ROWS: Row[] = [
   ],
   [
     'Dans un magasin de chaussures',
-    'mapDansUnMagasinDeChaussure',
+    'dansUnMagasinDeChaussures',
     10,
     [
       ['*La cliente', 5],
@@ -280,7 +280,7 @@ const ROWS: Row[] = [
   ],
   [
     'Dans une administration',
-    'mapDansUneAdministration',
+    'dansUneAdministration',
     7,
     [
       ['!Nicolas', 3],
@@ -291,7 +291,7 @@ const ROWS: Row[] = [
   ],
   [
     'Dans une association sportive',
-    'mapDansUneAssociationSportive',
+    'dansUneAssociationSportive',
     10,
     [
       ["*L'employé", 5],
@@ -302,7 +302,7 @@ const ROWS: Row[] = [
   ],
   [
     'Dans une boutique de vêtements',
-    'mapDansUneBoutiqueDeVetements',
+    'dansUneBoutiqueDeVetements',
     11,
     [
       ['*La vendeuse', 5],
@@ -313,7 +313,7 @@ const ROWS: Row[] = [
   ],
   [
     'Dans une cité universitaire',
-    'mapDansUneCiteeUniversitaire',
+    'dansUneCiteUniversitaire',
     18,
     [
       ['*Louise', 8],
@@ -327,7 +327,7 @@ const ROWS: Row[] = [
   ],
   [
     'Dans une papeterie',
-    'mapDansUnePapeterie',
+    'dansUnePapeterie',
     13,
     [
       ['La vendeuse', 6],
@@ -338,7 +338,7 @@ const ROWS: Row[] = [
   ],
   [
     'Dans une station balnéaire',
-    'mapDansUneStationBalneaire',
+    'dansUneStationBalneaire',
     9,
     [
       ['*Valérie', 4],
@@ -350,7 +350,7 @@ const ROWS: Row[] = [
   ],
   [
     'Dans une station de métro',
-    'mapDansUneStationDeMETRO',
+    'dansUneStationDeMetro',
     13,
     [
       ['*Stéphanie', 6],
@@ -361,7 +361,7 @@ const ROWS: Row[] = [
   ],
   [
     'Dans une station de ski',
-    'mapDanUneStationDeSki',
+    'dansUneStationDeSki',
     9,
     [
       ['!Virginie', 4],
@@ -373,7 +373,7 @@ const ROWS: Row[] = [
   ],
   [
     'Je sais tout et tu ne sais rien',
-    'mapJesaisToutEtTuNeSaisRien',
+    'jeSaisToutEtTuNeSaisRien',
     20,
     [
       ['!Sandrine', 10],
@@ -384,7 +384,7 @@ const ROWS: Row[] = [
   ],
   [
     'Jérôme et la géographie',
-    'mapJeromeEtLaGeographie',
+    'jeromeEtLaGeographie',
     22,
     [
       ['!Jérôme', 11],
@@ -395,7 +395,7 @@ const ROWS: Row[] = [
   ],
   [
     "La vie quotidienne d'un écrivain",
-    'mapLaVieQuotidienneDunEcrivain',
+    'laVieQuotidienneDUnEcrivain',
     18,
     [
       ['#La journaliste', 9],
@@ -406,7 +406,7 @@ const ROWS: Row[] = [
   ],
   [
     'Louer des vélos',
-    'mapLouerDesVelo',
+    'louerDesVelos',
     9,
     [
       ['*Brice', 2],
@@ -418,7 +418,7 @@ const ROWS: Row[] = [
   ],
   [
     `Où est-ce que tu vas${NB}?`,
-    'mapOuEstCeQueTuVas',
+    'ouEstCeQueTuVas',
     7,
     [
       ['*Mme Giselle', 3],
@@ -429,7 +429,7 @@ const ROWS: Row[] = [
   ],
   [
     "Thibaut n'est jamais content",
-    'mapThibautNestJamaisConten',
+    'thibautNEstJamaisContent',
     25,
     [
       ['!Laurent', 12],
@@ -440,7 +440,7 @@ const ROWS: Row[] = [
   ],
   [
     `Tu viens avec nous${NB}?`,
-    'mapTuViensAvecNous',
+    'tuViensAvecNous',
     19,
     [
       ['!Angélique', 9],
@@ -451,7 +451,7 @@ const ROWS: Row[] = [
   ],
   [
     'Un objet perdu',
-    'mapUnObjetPerdu',
+    'unObjetPerdu',
     11,
     [
       ['!Quentin', 5],
@@ -462,7 +462,7 @@ const ROWS: Row[] = [
   ],
   [
     'Un recrutement difficile',
-    'mapUnRecrutementDifficile',
+    'unRecrutementDifficile',
     20,
     [
       ['*Vincent', 10],
@@ -473,7 +473,7 @@ const ROWS: Row[] = [
   ],
   [
     'Une famille part en voyage',
-    'mapUneFamillePartEnVoyage',
+    'uneFamillePartEnVoyage',
     24,
     [
       ['*Mme Mercier', 9],
@@ -486,7 +486,7 @@ const ROWS: Row[] = [
   ],
   [
     "Le temps qu'il fait",
-    'mapLeTempsQuIlFAIt',
+    'leTempsQuIlFait',
     8,
     [
       ['?Véronique', 4],
@@ -497,7 +497,7 @@ const ROWS: Row[] = [
   ],
   [
     'Une maison à louer',
-    'mapUneMaisonAlouer',
+    'uneMaisonALouer',
     11,
     [
       ['!Judith', 5],
@@ -508,7 +508,7 @@ const ROWS: Row[] = [
   ],
   [
     `Vous faites du sport${NB}?`,
-    'mapVousFaiteDuSport',
+    'vousFaitesDuSport',
     10,
     [
       ['*Marius', 5],
@@ -521,30 +521,30 @@ const ROWS: Row[] = [
 
 // Who speaks each line where more than two people talk (line numbers from 1).
 const TURNS: Record<string, Record<string, number[]>> = {
-  mapAlaCampagne: { '*Gaspard': [1, 5], '!Le passant': [2, 4, 6], '?Margot': [3, 7] },
-  mapAlaTableDupetitDejeuner: {
+  aLaCampagne: { '*Gaspard': [1, 5], '!Le passant': [2, 4, 6], '?Margot': [3, 7] },
+  aLaTableDuPetitDejeuner: {
     '*Matthieu': [1, 3, 5, 7, 9, 11, 13, 16, 21],
     '!Agnès': [2, 4, 6, 8, 10, 12, 14, 18, 20, 23],
     '?Isabelle': [15, 17, 19, 22],
   },
-  mapAuCamping: {
+  auCamping: {
     '*Madame Jourdain': [1],
     "!L'employé": [2, 4, 6, 8],
     '?Monsieur Vignon': [3],
     '#Madame Moreau': [5, 7],
   },
-  mapAuGaleryLaFayette: { '*Marius': [1, 3, 5], '#Une vendeuse': [2, 4], '?Un vendeur': [6] },
-  mapDansUneCiteeUniversitaire: {
+  auxGaleriesLafayette: { '*Marius': [1, 3, 5], '#Une vendeuse': [2, 4], '?Un vendeur': [6] },
+  dansUneCiteUniversitaire: {
     '*Louise': [1, 3, 5, 7, 9, 11, 14, 16],
     '#Pierre': [2, 4, 6, 8, 10, 12],
     '?Bertrand et Raphaël': [13],
     '!Raphaël': [15],
     Bertrand: [17],
   },
-  mapDansUneStationBalneaire: { '*Valérie': [1, 3, 5, 7], '?Sophie': [2, 8], '!Bertrand': [4, 6] },
-  mapDanUneStationDeSki: { '!Virginie': [1, 3, 5, 7], "?L'employé": [2, 4], '*Bastien': [6, 8] },
-  mapLouerDesVelo: { '*Brice': [1, 5], "!L'employé": [2, 4, 6, 8], '?Aude': [3, 7] },
-  mapUneFamillePartEnVoyage: {
+  dansUneStationBalneaire: { '*Valérie': [1, 3, 5, 7], '?Sophie': [2, 8], '!Bertrand': [4, 6] },
+  dansUneStationDeSki: { '!Virginie': [1, 3, 5, 7], "?L'employé": [2, 4], '*Bastien': [6, 8] },
+  louerDesVelos: { '*Brice': [1, 5], "!L'employé": [2, 4, 6, 8], '?Aude': [3, 7] },
+  uneFamillePartEnVoyage: {
     '*Mme Mercier': [1, 3, 6, 8, 11, 14, 15, 21, 23],
     '?Aude': [2, 13, 16, 18],
     '!Quentin': [4, 10, 12, 19, 22],
@@ -704,76 +704,76 @@ describe('dialogue lines', () => {
   });
 
   it('keep the lines learners are shown first and the fragments they quote', () => {
-    expect(line('mapArretDeBus', 1).fr).toBe(`Salut, Frédéric${NB}! Tu attends le bus, toi aussi${NB}?`);
-    expect(line('mapArretDeBus', 2).fr).toContain("Aujourd'hui");
-    expect(line('mapArretDeBus', 7).fr).toContain("Aujourd'hui");
+    expect(line('aLArretDeBus', 1).fr).toBe(`Salut, Frédéric${NB}! Tu attends le bus, toi aussi${NB}?`);
+    expect(line('aLArretDeBus', 2).fr).toContain("Aujourd'hui");
+    expect(line('aLArretDeBus', 7).fr).toContain("Aujourd'hui");
     expect(
-      tableNamed('mapArretDeBus')!
+      tableNamed('aLArretDeBus')!
         .filter(([, s]) => s === stored('*Manon'))
         .map(([l]) => l.fr),
     ).toContain('Moi, je prends le 8.');
-    expect(line('mapAlhotel', 10)).toEqual({
+    expect(line('aLHotel', 10)).toEqual({
       fr: 'Au nom de Mercier. M-E-R-C-I-E-R.',
       en: 'Under the name Mercier. M-E-R-C-I-E-R.',
     });
-    expect(line('mapAlaGare', 7).fr).toContain('vous avez un TGV');
-    expect(line('mapAlaCampagne', 6).fr).toContain('qui mène au château');
-    expect(line('mapAproposDesVacances', 8)).toEqual({ fr: '(Rires)', en: '(Laughs)' });
-    expect(line('mapAuCafe', 6)).toEqual({ fr: 'Merci.\n\n(Plus tard)', en: 'Thank you.\n\n(Later)' });
-    expect(line('mapAuGaleryLaFayette', 4).fr).toMatch(/\.\n\n\(Un peu plus tard\)$/);
-    expect(line('mapAuGaleryLaFayette', 4).en).toMatch(/\.\n\n\(A bit later\)$/);
-    expect(line('mapAlaBoulangerie', 1)).toEqual({ fr: `Madame${NB}?`, en: 'Yes, madam?' });
-    expect(line('mapAlaTableDupetitDejeuner', 20)).toEqual({ fr: 'Hum…', en: 'Hmm…' });
-    expect(line('mapChezLeDentiste', 5).fr).toContain("Alors… aujourd'hui");
-    expect(line('mapChezLeDentiste', 10)).toEqual({ fr: 'Collet, C-O-L-L-E-T.', en: 'Collet, C-O-L-L-E-T.' });
-    expect(line('mapChezLePoissonnier', 7)).toEqual({
+    expect(line('aLaGare', 7).fr).toContain('vous avez un TGV');
+    expect(line('aLaCampagne', 6).fr).toContain('qui mène au château');
+    expect(line('aProposDesVacances', 8)).toEqual({ fr: '(Rires)', en: '(Laughs)' });
+    expect(line('auCafe', 6)).toEqual({ fr: 'Merci.\n\n(Plus tard)', en: 'Thank you.\n\n(Later)' });
+    expect(line('auxGaleriesLafayette', 4).fr).toMatch(/\.\n\n\(Un peu plus tard\)$/);
+    expect(line('auxGaleriesLafayette', 4).en).toMatch(/\.\n\n\(A bit later\)$/);
+    expect(line('aLaBoulangeriePatisserie', 1)).toEqual({ fr: `Madame${NB}?`, en: 'Yes, madam?' });
+    expect(line('aLaTableDuPetitDejeuner', 20)).toEqual({ fr: 'Hum…', en: 'Hmm…' });
+    expect(line('chezLeDentiste', 5).fr).toContain("Alors… aujourd'hui");
+    expect(line('chezLeDentiste', 10)).toEqual({ fr: 'Collet, C-O-L-L-E-T.', en: 'Collet, C-O-L-L-E-T.' });
+    expect(line('chezLePoissonnier', 7)).toEqual({
       fr: 'Vignon, V-I-G-N-O-N.',
       en: 'Vignon, V-I-G-N-O-N.',
     });
-    expect(line('mapAuCamping', 1).fr).toContain(`«${NB}camping ombragé${NB}»`);
+    expect(line('auCamping', 1).fr).toContain(`«${NB}camping ombragé${NB}»`);
   });
 
   it('keep the corrected forms and the quoted fragments of the later dialogues', () => {
     const fragments: [name: string, n: number, lang: 'fr' | 'en', text: string][] = [
-      ['mapAlaCafeteria', 1, 'fr', 'Salut, Gabriel'],
-      ['mapAuMarcher', 1, 'fr', 'Bonjour, madame, vous désirez'],
-      ['mapUneFamillePartEnVoyage', 1, 'fr', "Aude, c'est ta valise"],
-      ['mapOuEstCeQueTuVas', 1, 'fr', 'où est-ce que'],
-      ['mapLeTempsQuIlFAIt', 2, 'fr', "aujourd'hui"],
-      ['mapDansUneAssociationSportive', 3, 'fr', 'Voici une brochure'],
-      ['mapDansUnePapeterie', 9, 'fr', `il fait 32${NB}€`],
-      ['mapDansUnePapeterie', 11, 'fr', `Tous ces stylos sont à 47${NB}€.`],
-      ['mapDansUnePapeterie', 11, 'en', '€47.'],
-      ['mapJesaisToutEtTuNeSaisRien', 11, 'fr', 'Tu ne sais rien'],
-      ['mapJesaisToutEtTuNeSaisRien', 18, 'fr', "d'anglais"],
-      ['mapUnRecrutementDifficile', 18, 'fr', "C'est peut-être"],
-      ['mapJeromeEtLaGeographie', 19, 'fr', 'il y a un film'],
-      ['mapThibautNestJamaisConten', 22, 'fr', `«${NB}personne ne m'aime${NB}»${NB}!`],
-      ['mapLaVieQuotidienneDunEcrivain', 7, 'fr', `«${NB}Ben${NB}»`],
-      ['mapLaVieQuotidienneDunEcrivain', 7, 'en', '“Well”'],
-      ['mapUneFamillePartEnVoyage', 19, 'fr', `«${NB}super${NB}»`],
-      ['mapUneFamillePartEnVoyage', 19, 'en', '“great”'],
+      ['aLaCafeteria', 1, 'fr', 'Salut, Gabriel'],
+      ['auMarche', 1, 'fr', 'Bonjour, madame, vous désirez'],
+      ['uneFamillePartEnVoyage', 1, 'fr', "Aude, c'est ta valise"],
+      ['ouEstCeQueTuVas', 1, 'fr', 'où est-ce que'],
+      ['leTempsQuIlFait', 2, 'fr', "aujourd'hui"],
+      ['dansUneAssociationSportive', 3, 'fr', 'Voici une brochure'],
+      ['dansUnePapeterie', 9, 'fr', `il fait 32${NB}€`],
+      ['dansUnePapeterie', 11, 'fr', `Tous ces stylos sont à 47${NB}€.`],
+      ['dansUnePapeterie', 11, 'en', '€47.'],
+      ['jeSaisToutEtTuNeSaisRien', 11, 'fr', 'Tu ne sais rien'],
+      ['jeSaisToutEtTuNeSaisRien', 18, 'fr', "d'anglais"],
+      ['unRecrutementDifficile', 18, 'fr', "C'est peut-être"],
+      ['jeromeEtLaGeographie', 19, 'fr', 'il y a un film'],
+      ['thibautNEstJamaisContent', 22, 'fr', `«${NB}personne ne m'aime${NB}»${NB}!`],
+      ['laVieQuotidienneDUnEcrivain', 7, 'fr', `«${NB}Ben${NB}»`],
+      ['laVieQuotidienneDUnEcrivain', 7, 'en', '“Well”'],
+      ['uneFamillePartEnVoyage', 19, 'fr', `«${NB}super${NB}»`],
+      ['uneFamillePartEnVoyage', 19, 'en', '“great”'],
     ];
     for (const [name, n, lang, text] of fragments)
       expect(line(name, n)[lang], `${name} ${n}`).toContain(text);
-    expect(line('mapJesaisToutEtTuNeSaisRien', 13).fr.split(`Oh oui${NB}! Je connais`)).toHaveLength(2);
-    expect(line('mapVousFaiteDuSport', 7).fr).toMatch(/^…\u00a0avec un voisin\./u);
-    expect(line('mapThibautNestJamaisConten', 24)).toEqual({ fr: 'Pff…', en: 'Pfft…' });
+    expect(line('jeSaisToutEtTuNeSaisRien', 13).fr.split(`Oh oui${NB}! Je connais`)).toHaveLength(2);
+    expect(line('vousFaitesDuSport', 7).fr).toMatch(/^…\u00a0avec un voisin\./u);
+    expect(line('thibautNEstJamaisContent', 24)).toEqual({ fr: 'Pff…', en: 'Pfft…' });
   });
 
   // Each English line says what its French says, as an English speaker would say it.
   it.each([
-    ['mapDansUneCiteeUniversitaire', 5, 'As it happens, he lent me his lecture notes'],
-    ['mapDanUneStationDeSki', 1, "I'd like two lift passes for the day"],
-    ['mapJeromeEtLaGeographie', 3, "I've got to do a talk on Finland for Friday."],
-    ['mapChezLeDentiste', 5, 'Dr Lemaire has an appointment available at 4.45 p.m.'],
-    ['mapAUcabinetMedical', 11, 'Noted, Mrs Gibert.'],
-    ['mapAlaGare', 14, 'Noted. Do you have a discount card?'],
-    ['mapAlhotel', 11, 'Noted, Mr Mercier.'],
-    ['mapUnRecrutementDifficile', 1, 'We need to talk about the accountant vacancy.'],
-    ['mapUneMaisonAlouer', 6, 'The rent is €950 a month, bills included.'],
-    ['mapThibautNestJamaisConten', 19, "Everyone's thinking of you."],
-    ['mapAlexandreTravaille', 9, "But there's a chart missing here."],
+    ['dansUneCiteUniversitaire', 5, 'As it happens, he lent me his lecture notes'],
+    ['dansUneStationDeSki', 1, "I'd like two lift passes for the day"],
+    ['jeromeEtLaGeographie', 3, "I've got to do a talk on Finland for Friday."],
+    ['chezLeDentiste', 5, 'Dr Lemaire has an appointment available at 4.45 p.m.'],
+    ['auCabinetMedical', 11, 'Noted, Mrs Gibert.'],
+    ['aLaGare', 14, 'Noted. Do you have a discount card?'],
+    ['aLHotel', 11, 'Noted, Mr Mercier.'],
+    ['unRecrutementDifficile', 1, 'We need to talk about the accountant vacancy.'],
+    ['uneMaisonALouer', 6, 'The rent is €950 a month, bills included.'],
+    ['thibautNEstJamaisContent', 19, "Everyone's thinking of you."],
+    ['alexandreTravaille', 9, "But there's a chart missing here."],
   ] as const)('%s line %i reads "%s"', (name, n, en) => {
     expect(line(name, n).en).toContain(en);
   });

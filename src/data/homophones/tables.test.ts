@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { frenchTypographyFaults } from '../frenchTypography';
-import { jsonHomonymesEnglihs } from './jsonHomonymesEnglihs';
+import { homophoneGroups } from './homophoneGroups';
 
 const GROUPS = [
   ['compte', 'conte'],
@@ -41,13 +41,13 @@ const GROUPS = [
   ['cane', 'canne'],
 ];
 
-const words = jsonHomonymesEnglihs.flat();
+const words = homophoneGroups.flat();
 const record = (word: string) => words.find((w) => w.word === word)!;
 
 describe('homophone table', () => {
   it('holds the 36 groups with their words in order: 27 pairs, 8 of three, 1 of four', () => {
-    expect(jsonHomonymesEnglihs.map((group) => group.map((w) => w.word))).toEqual(GROUPS);
-    const sizes = jsonHomonymesEnglihs.map((group) => group.length);
+    expect(homophoneGroups.map((group) => group.map((w) => w.word))).toEqual(GROUPS);
+    const sizes = homophoneGroups.map((group) => group.length);
     expect(sizes.filter((n) => n === 2)).toHaveLength(27);
     expect(sizes.flatMap((n, i) => (n === 3 ? [i + 1] : []))).toEqual([6, 8, 10, 16, 18, 21, 28, 33]);
     expect(sizes.flatMap((n, i) => (n === 4 ? [i + 1] : []))).toEqual([30]);

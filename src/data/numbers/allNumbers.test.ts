@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { frenchTypographyFaults } from '../frenchTypography';
-import { Vocabulaire } from '../vocabulary/Vocabulaire';
+import { VocabularyWord } from '../vocabulary/VocabularyWord';
 import { allNumbers } from './allNumbers';
 import { FRENCH_EXAMPLES, TURKISH_EXAMPLES } from './numberExamples.testdata';
 
@@ -12,7 +12,7 @@ describe('allNumbers', () => {
     expect(new Set(rows.map((r) => r.fr)).size).toBe(5001);
     expect(new Set(rows.map((r) => r.tr)).size).toBe(5001);
     rows.forEach((row, i) => {
-      expect(row).toBeInstanceOf(Vocabulaire);
+      expect(row).toBeInstanceOf(VocabularyWord);
       expect(row.en).toBe(String(i));
       expect(row.imageUrl).toBeUndefined();
       expect(row.no).toBeUndefined();
@@ -43,7 +43,7 @@ describe('allNumbers', () => {
     [2200, 'deux mille deux cents', 'iki bin iki yüz'],
     [5000, 'cinq mille', 'beş bin'],
   ])('row %i is "%s" / "%s"', (i, fr, tr) => {
-    expect(allNumbers()[i]).toEqual(new Vocabulaire(fr, { en: String(i), tr }));
+    expect(allNumbers()[i]).toEqual(new VocabularyWord(fr, { en: String(i), tr }));
   });
 
   it('writes every French row in composed letters, words set apart by plain blanks and hyphens only', () => {

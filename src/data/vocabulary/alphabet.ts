@@ -1,7 +1,7 @@
-import { Vocabulaire } from './Vocabulaire';
+import { VocabularyWord } from './VocabularyWord';
 
 /** The 26 letters: lower case in `fr`, capital in `en`, no picture. */
-export const allAlphabet: Vocabulaire[] = Array.from({ length: 26 }, (_, i) => {
+export const allAlphabet: VocabularyWord[] = Array.from({ length: 26 }, (_, i) => {
   const letter = String.fromCharCode(97 + i);
-  return new Vocabulaire(letter, { en: letter.toUpperCase() });
+  return new VocabularyWord(letter, { en: letter.toUpperCase() });
 });

@@ -3,28 +3,28 @@
  * it carries all 474 words and must stay out of the first screen's bundle.
  *
  * Exports:
- * - `Vocabulaire` (class: `fr`, `tr?`, `en?`, `imageUrl?`, `no?`; `new Vocabulaire(fr, { en, imageUrl, tr })`).
- * - `allAlphabet: Vocabulaire[]` — 26 letters, `fr` "a"…"z", `en` "A"…"Z", no picture.
- * - The 31 topic lists, each `Vocabulaire[]`: `allColors`, `allFoods`, `allVerbes`, `allLegumes`, `allFruits`,
+ * - `VocabularyWord` (class: `fr`, `tr?`, `en?`, `imageUrl?`, `no?`; `new VocabularyWord(fr, { en, imageUrl, tr })`).
+ * - `allAlphabet: VocabularyWord[]` — 26 letters, `fr` "a"…"z", `en` "A"…"Z", no picture.
+ * - The 31 topic lists, each `VocabularyWord[]`: `allColors`, `allFoods`, `allVerbes`, `allLegumes`, `allFruits`,
  *   `allDrinks`, `allTransport`, `allAnimauxSauvage`, `allAnimauxDelaFerme`, `allAnimauxMarins`,
  *   `allAnimauxDomestiques`, `allInsectes`, `allJourdeLaSemaine`, `allMoisEtSaison`, `allMeteo`, `allEcole`,
  *   `allMusiques`, `allVaccance`, `allSport`, `allVille`, `allChambre`, `allSalleDebain`, `allCuisine`,
  *   `allSalon`, `allFormes`, `allPaysages`, `allTechnologie`, `allElectroMenager`, `allEspace`, `allVetements`,
  *   `allPartiesDuCorps`.
- * - `allVocabularies: Vocabulaire[]` — the 31 lists joined in the order above (its own array, same records).
+ * - `allVocabularies: VocabularyWord[]` — the 31 lists joined in the order above (its own array, same records).
  * - `vocabularyTopics: readonly VocabularyTopic[]` — `{ name, title, folder, words }` in the same order;
  *   `title` is the card title ("Couleurs", "Aliments", …), `words` is the list object itself.
- * - `topicByTitle(title): Vocabulaire[] | undefined` — the list a topic card opens (exact title match).
+ * - `topicByTitle(title): VocabularyWord[] | undefined` — the list a topic card opens (exact title match).
  * - `vocabularyCardImages: Readonly<Record<string, string>>` — media path of each of the 33 cards' pictures,
  *   keyed by card title (the 31 topics plus "Alphabet" and "Nombres").
  * Every `imageUrl` is a media path such as "vocabulary/fruits/pomme.svg"; turn it into an address with
  * `mediaUrl(path)` from `./mediaUrl`.
  */
-import { Vocabulaire } from './Vocabulaire';
+import { VocabularyWord } from './VocabularyWord';
 import topicsData from './topics.json';
 
-export { Vocabulaire } from './Vocabulaire';
-export type { VocabulaireTexts } from './Vocabulaire';
+export { VocabularyWord } from './VocabularyWord';
+export type { VocabularyWordTexts } from './VocabularyWord';
 export { allAlphabet } from './alphabet';
 
 export type TopicName =
@@ -66,20 +66,20 @@ export interface VocabularyTopic {
   readonly title: string;
   /** Media folder of the topic's pictures, under "vocabulary/". */
   readonly folder: string;
-  readonly words: Vocabulaire[];
+  readonly words: VocabularyWord[];
 }
 
 export const vocabularyTopics: readonly VocabularyTopic[] = topicsData.map((topic) => ({
   name: topic.name as TopicName,
   title: topic.title,
   folder: topic.folder,
-  words: topic.words.map((w) => new Vocabulaire(w.fr, { en: w.en, imageUrl: w.imageUrl, tr: w.tr })),
+  words: topic.words.map((w) => new VocabularyWord(w.fr, { en: w.en, imageUrl: w.imageUrl, tr: w.tr })),
 }));
 
 const byName = new Map(vocabularyTopics.map((topic) => [topic.name, topic.words]));
 const byTitle = new Map(vocabularyTopics.map((topic) => [topic.title, topic.words]));
 
-function list(name: TopicName): Vocabulaire[] {
+function list(name: TopicName): VocabularyWord[] {
   const words = byName.get(name);
   if (!words) throw new Error(`Missing vocabulary topic ${name}`);
   return words;
@@ -117,9 +117,9 @@ export const allEspace = list('allEspace');
 export const allVetements = list('allVetements');
 export const allPartiesDuCorps = list('allPartiesDuCorps');
 
-export const allVocabularies: Vocabulaire[] = vocabularyTopics.flatMap((topic) => topic.words);
+export const allVocabularies: VocabularyWord[] = vocabularyTopics.flatMap((topic) => topic.words);
 
-export function topicByTitle(title: string): Vocabulaire[] | undefined {
+export function topicByTitle(title: string): VocabularyWord[] | undefined {
   return byTitle.get(title);
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { frenchTypographyFaults } from '../frenchTypography';
 import * as tables from './index';
 import {
-  Vocabulaire,
+  VocabularyWord,
   allAlphabet,
   allVocabularies,
   topicByTitle,
@@ -46,12 +46,12 @@ const topics: [TopicName, string, number, string, string][] = [
   ['allPartiesDuCorps', 'Corps', 18, 'La tête', 'Un orteil'],
 ];
 
-const topicList = (name: TopicName) => tables[name] as Vocabulaire[];
+const topicList = (name: TopicName) => tables[name] as VocabularyWord[];
 const row = (name: TopicName, fr: string) => topicList(name).find((w) => w.fr === fr);
 
-describe('Vocabulaire', () => {
+describe('VocabularyWord', () => {
   it('keeps the given texts and leaves the rest absent', () => {
-    const placeholder = new Vocabulaire('fr');
+    const placeholder = new VocabularyWord('fr');
     expect(placeholder).toMatchObject({ fr: 'fr' });
     expect([placeholder.tr, placeholder.en, placeholder.imageUrl, placeholder.no]).toEqual([
       undefined,
@@ -59,7 +59,7 @@ describe('Vocabulaire', () => {
       undefined,
       undefined,
     ]);
-    const word = new Vocabulaire('La pomme', { en: 'apple', tr: 'Elma', imageUrl: 'x.svg' });
+    const word = new VocabularyWord('La pomme', { en: 'apple', tr: 'Elma', imageUrl: 'x.svg' });
     expect([word.fr, word.en, word.tr, word.imageUrl, word.no]).toEqual([
       'La pomme',
       'apple',

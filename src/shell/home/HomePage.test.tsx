@@ -143,10 +143,10 @@ describe('HomePage tiles', () => {
     [0, 'TranslationPage'],
     [1, 'VocabularyPage'],
     [2, 'SentenceHomePage'],
-    [3, 'VerbesConjugationPage'],
+    [3, 'VerbListPage'],
     [4, 'ConversationHomePage'],
     [5, 'ExpressionsHomePage'],
-    [6, 'HomonymesHomePage'],
+    [6, 'HomophonesPage'],
   ])('tile %i opens %s', async (index, page) => {
     render(<HomePage />);
     const tiles = within(screen.getByRole('navigation', { name: 'Modules' })).getAllByRole('button');

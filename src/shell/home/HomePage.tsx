@@ -153,22 +153,22 @@ function DeferredAvatar({ generation }: { generation: number }) {
   );
 }
 
-function logLifecycle(state: string, rebuild: () => void) {
+function logLifecycle(state: string, refresh: () => void) {
   switch (state) {
     case 'resumed':
-      rebuild();
+      refresh();
       devLog('app in the foreground: true', 'MyAppLifeCycle');
       break;
     case 'inactive':
       devLog('app inactive', 'MyAppLifeCycle');
       break;
     case 'paused':
-      rebuild();
+      refresh();
       devLog('app in the background', 'MyAppLifeCycle');
       break;
     case 'detached':
       devLog('app terminated', 'MyAppLifeCycle');
-      rebuild();
+      refresh();
       break;
     default:
       break;
@@ -179,12 +179,12 @@ function logLifecycle(state: string, rebuild: () => void) {
 export function HomePage() {
   const [menu] = useState(homeMenu);
   const [updates] = useState(updateFlagStream);
-  const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [generation, refresh] = useReducer((n: number) => n + 1, 0);
   // Shown before the saved session is checked, the page has no avatar until the check says who.
   const signedIn = useUserChanges() !== null;
   const { width10 } = useMediaQueryValues();
 
-  useEffect(() => observeAppLifecycle((state) => logLifecycle(state, rebuild)), []);
+  useEffect(() => observeAppLifecycle((state) => logLifecycle(state, refresh)), []);
   // Screens without a tile open from the address ("/#/grammaire").
   useEffect(() => void reopenAfterReload().then((opened) => opened || openFromAddress()), []);
 

@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 import type { ScreenKey, ScreenLoader } from '../../app/navigation/screens';
 import { loadScreenCode } from '../../app/navigation/screenCode';
 import { AuthPage } from '../../accounts';
-import { antonymesPage } from '../../antonyms';
-import { verbesConjugationPage } from '../../conjugation';
+import { antonymsPage } from '../../antonyms';
+import { verbListPage } from '../../conjugation';
 import { conversationHomePage } from '../../conversations';
 import { expressionsHomePage } from '../../expressions';
 import { grammarPage } from '../../grammar';
-import { homonymesHomePage } from '../../homophones';
+import { homophonesPage } from '../../homophones';
 import { numbersStartPage } from '../../numbers';
 import { sentenceHomePage } from '../../sentences';
 import { storiesPage } from '../../stories';
@@ -24,14 +24,14 @@ export interface PageSource {
 export const DISPATCH: ReadonlyArray<readonly [key: string, source: PageSource]> = [
   ['Grammar', { name: 'GrammarPage', load: grammarPage }],
   ['Vocabulary', { name: 'VocabularyPage', load: vocabularyPage }],
-  ['Conjugation', { name: 'VerbesConjugationPage', load: verbesConjugationPage }],
+  ['Conjugation', { name: 'VerbListPage', load: verbListPage }],
   ['Stories', { name: 'StoriesPage', load: storiesPage }],
   ['Sentences', { name: 'SentenceHomePage', load: sentenceHomePage }],
   ['Conversations', { name: 'ConversationHomePage', load: conversationHomePage }],
   ['Traducteur', { name: 'TranslationPage', load: translationPage }],
-  ['Antonymes', { name: 'AntonymesPage', load: antonymesPage }],
+  ['Antonymes', { name: 'AntonymsPage', load: antonymsPage }],
   ['Expressions', { name: 'ExpressionsHomePage', load: expressionsHomePage }],
-  ['homophones', { name: 'HomonymesHomePage', load: homonymesHomePage }],
+  ['homophones', { name: 'HomophonesPage', load: homophonesPage }],
 ];
 
 /** The screens modules open in one another by key. */

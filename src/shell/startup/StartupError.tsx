@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { AppFrame } from '../MyApp';
+import { AppFrame } from '../App';
 
 export const STARTUP_FAILED =
   "Quillora n'a pas pu joindre ses services. Vérifiez la connexion, puis réessayez.";

@@ -14,9 +14,9 @@ vi.mock('../../platform/firebase', () => ({
   loadFirestore: async () => ({}),
   holdFirebaseUntil: vi.fn(),
 }));
-vi.mock('../MyApp', async (original) => ({
-  ...(await original<typeof import('../MyApp')>()),
-  MyApp: () => <p>the app</p>,
+vi.mock('../App', async (original) => ({
+  ...(await original<typeof import('../App')>()),
+  App: () => <p>the app</p>,
 }));
 vi.mock('../push/FirebaseApi', () => ({ FirebaseApi: class { initNotification = async () => {} } }));
 

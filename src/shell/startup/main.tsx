@@ -13,7 +13,7 @@ import {
 import { reloadWhenHomeOnTop } from '../home/reloadWhenSafe';
 import { navigator } from '../../app/navigation/navigator';
 import { readScreenSize } from '../../components/MediaQueryValues';
-import { loadHomePage, MyApp } from '../MyApp';
+import { loadHomePage, App } from '../App';
 import { installSignInHolder, loadAppCode } from '../installHolders';
 import { StartupError } from './StartupError';
 import { configureDevice, installBackButton } from './device';
@@ -69,7 +69,7 @@ export async function main(container: HTMLElement): Promise<void> {
   if (savedSessionSignedIn()) await loadHomePage().catch(() => undefined);
   // Drawn now and painted before the SDK is fetched, so its code does not run ahead of it.
   holdFirebaseUntil(afterPaint());
-  flushSync(() => root!.render(<MyApp />));
+  flushSync(() => root!.render(<App />));
   configureDevice();
   installBackButton(() => navigator.back());
   try {

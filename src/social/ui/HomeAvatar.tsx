@@ -60,7 +60,7 @@ function MemberAvatar({ uid }: { uid: string }) {
 
 /**
  * The home page's avatar. It follows the user-changes stream; the member document is requested
- * anew at every report and every rebuild of the home page (`generation`), so the picture is always
+ * anew at every report and every re-render of the home page (`generation`), so the picture is always
  * the latest.
  */
 export function HomeAvatar({ generation }: { generation: number }) {

@@ -11,7 +11,7 @@ import { COMMENT_MAX, textLength } from './limits';
 import { COMMENT_FAILED, COMMENT_TOO_SOON, tooLong } from './messages';
 import { OutlinedTextField } from './OutlinedTextField';
 import { PageAppBar } from '../../components/PageAppBar';
-import { PostContentWidget } from './PostContentWidget';
+import { PostContent } from './PostContent';
 
 /** One post with its comment field and its live comments. */
 export function PostDetailsPage({ post }: { post: Post }) {
@@ -55,7 +55,7 @@ export function PostDetailsPage({ post }: { post: Post }) {
         component="main"
         sx={{ flex: 1, overflowY: 'auto', px: 1, display: 'flex', flexDirection: 'column' }}
       >
-        <PostContentWidget post={post} />
+        <PostContent post={post} />
         <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: '2px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <OutlinedTextField

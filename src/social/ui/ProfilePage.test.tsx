@@ -5,7 +5,7 @@ import { NavigatorHost } from '../../app/navigation/NavigatorHost';
 import { navigator, naviguer } from '../../app/navigation/navigator';
 import { snackBars } from '../../app/helpers/snackbars';
 import { lookup, resetHolders } from '../../app/state/registry';
-import { Connectivite } from '../../app/connectivity/Connectivite';
+import { Connectivity } from '../../app/connectivity/Connectivity';
 import { SERVER_WAIT_MS } from '../../app/live/serverWait';
 import { Member } from '../models/Member';
 import { docSnapshot, querySnapshot, type SocialFake } from './testing/fakeSocial';
@@ -94,14 +94,14 @@ describe('ProfilePage', () => {
 
   describe('offline', () => {
     beforeEach(() => {
-      vi.spyOn(Connectivite.prototype, 'initConnectivity').mockImplementation(() => ({
+      vi.spyOn(Connectivity.prototype, 'initConnectivity').mockImplementation(() => ({
         cancel: () => undefined,
         cancelled: false,
       }));
     });
     const connection = (up: boolean) =>
       act(() => {
-        const c = lookup(Connectivite);
+        const c = lookup(Connectivity);
         c.isConnected = up;
         c.notifyListeners();
       });
@@ -138,7 +138,7 @@ describe('ProfilePage', () => {
   it('online, while the back-end does not answer, shows the member it has, a spinner, then that the server does not answer', () => {
     vi.useFakeTimers();
     try {
-      lookup(Connectivite).isConnected = true;
+      lookup(Connectivity).isConnected = true;
       openProfile();
       expect(within(header()).getByTestId('member-name')).toHaveTextContent('Ann Lee');
       expect(screen.getByLabelText('Chargement')).toBeInTheDocument();

@@ -28,7 +28,7 @@ import { AvatarCircle } from './AvatarCircle';
 import { CameraButton } from './CameraButton';
 import { MemberName } from './MemberName';
 import { PageAppBar } from '../../components/PageAppBar';
-import { PostWidget } from './PostWidget';
+import { PostCard } from './PostCard';
 import { UpdateProfilePage } from './UpdateProfilePage';
 
 export const PROFILE_NEEDS_CONNECTION =
@@ -186,7 +186,7 @@ export function ProfilePage({ member: opened }: { member: Member }) {
 
   let items: ReactNode = null;
   if (posts) {
-    items = posts.docs.map((doc) => <PostWidget key={doc.id} post={Post.fromSnapshot(doc)} />);
+    items = posts.docs.map((doc) => <PostCard key={doc.id} post={Post.fromSnapshot(doc)} />);
   }
 
   return (

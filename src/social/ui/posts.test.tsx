@@ -19,7 +19,7 @@ import { CommentTooSoonError } from '../services/FirestoreService';
 import { likeLabel } from './likeLabel';
 import { COMMENT_FAILED, COMMENT_TOO_SOON, LIKE_FAILED, tooLong } from './messages';
 import { COMMENTS_PAGE, OLDER_COMMENTS } from './CommentsList';
-import { PostWidget } from './PostWidget';
+import { PostCard } from './PostCard';
 import { AvatarCircle } from './AvatarCircle';
 import { MemberHeader } from './MemberHeader';
 
@@ -30,7 +30,7 @@ function post(id: string, data: Record<string, unknown>) {
 }
 
 function showCard(p: Post) {
-  return render(<NavigatorHost home={<PostWidget post={p} />} />);
+  return render(<NavigatorHost home={<PostCard post={p} />} />);
 }
 
 beforeEach(() => {
@@ -56,7 +56,7 @@ describe('like label', () => {
   ])('%i likes read "%s"', (count, label) => expect(likeLabel(count)).toBe(label));
 });
 
-describe('PostWidget', () => {
+describe('PostCard', () => {
   it('shows the author, text, picture, like count and a red star when the learner likes it', () => {
     const p = post('p1', {
       memberId: 'ann',

@@ -1,5 +1,5 @@
-export { Verbe } from './Verbe';
-export { VerbeMap, Datas, Infinitive } from './VerbeMap';
+export { Verb } from './Verb';
+export { VerbMap, VerbData, Infinitive } from './VerbMap';
 export { Indicatif, Subjonctif, Conditionnel, Imperatif } from './moods';
 export * from './tenses';
 export { VerbMapError, isJsonMap, type JsonMap } from './json';
