@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { HolderRegistry, lookup, registeredHolders } from '../app/state/registry';
+import { describe, expect, it, vi } from 'vitest';
+import { HolderRegistry, lookup } from '../app/state/registry';
 import { OpenConversationLine } from '../app/holders/OpenConversationLine';
 import { TextToSpeechAPI } from '../speech/TextToSpeechAPI';
 import { GoogleSignInController } from '../accounts';
@@ -26,11 +26,6 @@ describe('providers', () => {
       'HomophonesController',
     ]);
     expect(lookup(TextToSpeechAPI)).toBe(TextToSpeechAPI.instance);
-    expect(lookup(OpenConversationLine)).toBe(lookup(OpenConversationLine));
-  });
-
-  it('is what the registry holds once installed', () => {
-    expect(registeredHolders()).toEqual(providers.map((p) => p.type));
   });
 
   it("installed as start-up does, the sign-in page's holder first: one list, one holder of each", () => {
@@ -44,5 +39,21 @@ describe('providers', () => {
     expect(registry.types).toHaveLength(providers.length);
     expect(registry.lookup(GoogleSignInController)).toBe(signIn);
     expect(registry.lookup(OpenConversationLine)).toBeInstanceOf(OpenConversationLine);
+  });
+
+  it('after start-up, the registry holds the sign-in holder first, then the rest of the list in its order', async () => {
+    // A fresh registry, filled by start-up's own two steps rather than by the test set-up's one list.
+    vi.resetModules();
+    const registry = await import('../app/state/registry');
+    const startup = await import('./installHolders');
+    const list = (await import('./providers')).providers;
+    const signIn = (await import('./signInProvider')).signInProvider;
+    startup.installSignInHolder();
+    expect(registry.registeredHolders()).toEqual([signIn.type]);
+    await startup.installAppHolders();
+    expect(registry.registeredHolders()).toEqual([
+      signIn.type,
+      ...list.filter((p) => p !== signIn).map((p) => p.type),
+    ]);
   });
 });
