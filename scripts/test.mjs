@@ -72,6 +72,8 @@ if (missingSpeech.length) {
 // 2. Static checks and unit tests.
 await step('Type check', bin('tsc'), ['--noEmit', '-p', '.']);
 await step('Lint', bin('eslint'), ['.']);
+// Exports nothing imports, files nothing reaches, dependencies nothing uses (knip.json).
+await step('Lint: unused code', bin('knip'), ['--no-progress']);
 await step('Unit tests', bin('vitest'), ['run', '--project', 'unit', '--passWithNoTests']);
 
 // 3. Integration tests against the local back-end (kept up for the browser tests too).
