@@ -35,7 +35,7 @@ export const PORTS = Object.fromEntries(
 /** The dev server `npm start` runs. */
 export const DEV_PORT = 5391 + PORT_OFFSET;
 
-export const DEFAULT_FIRESTORE_JAR =
+const DEFAULT_FIRESTORE_JAR =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 
 export function firestoreJar() {

@@ -18,7 +18,6 @@ export function setDocs(entries: Iterable<[string, DocData]>): Promise<void>;
 export function addDoc(collectionPath: string, data: DocData): Promise<string>;
 export function getDoc(path: string): Promise<DocData | undefined>;
 export function deleteDoc(path: string): Promise<void>;
-export function resetFirestore(): Promise<void>;
 export interface NewUser {
   email: string;
   password: string;
@@ -29,7 +28,6 @@ export interface NewUser {
 }
 export function findUserByEmail(email: string): Promise<{ localId: string; email?: string } | undefined>;
 export function createUser(user: NewUser): Promise<string>;
-export function resetAuth(): Promise<void>;
 export function downloadUrl(name: string, token?: string): string;
 export function upload(
   name: string,

@@ -33,7 +33,7 @@ export function restPath(path, kind = 'document') {
   return segments(path, kind).map(encodeURIComponent).join('/');
 }
 
-export function encodeValue(value) {
+function encodeValue(value) {
   if (value === null || value === undefined) return { nullValue: null };
   if (typeof value === 'boolean') return { booleanValue: value };
   if (typeof value === 'bigint') return { integerValue: value.toString() };
@@ -58,7 +58,7 @@ export function encodeFields(data) {
   return fields;
 }
 
-export function decodeValue(value) {
+function decodeValue(value) {
   if ('nullValue' in value) return null;
   if ('booleanValue' in value) return value.booleanValue;
   if ('integerValue' in value) return Number(value.integerValue);
@@ -138,10 +138,6 @@ export async function deleteDoc(path) {
   await call('DELETE', `${firestoreBase()}/${restPath(path)}`);
 }
 
-export async function resetFirestore() {
-  await call('DELETE', `${url('firestore')}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`);
-}
-
 const authBase = () => `${url('auth')}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}`;
 
 export async function findUserByEmail(email) {
@@ -162,10 +158,6 @@ export async function createUser({ email, password, displayName, uid, photoUrl, 
     if (!existing) throw error;
     return existing.localId;
   }
-}
-
-export async function resetAuth() {
-  await call('DELETE', `${url('auth')}/emulator/v1/projects/${PROJECT_ID}/accounts`);
 }
 
 export function downloadUrl(name, token) {

@@ -7,7 +7,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { BUCKET, FIRESTORE_RULES, STATE_DIR, url } from '../config.mjs';
 
-export const STORAGE_HOST = 'https://firebasestorage.googleapis.com';
+const STORAGE_HOST = 'https://firebasestorage.googleapis.com';
 const BUCKET_PLACEHOLDER = '__STORAGE_BUCKET_PATTERN__';
 const ORIGIN_PLACEHOLDER = '__STORAGE_ORIGIN_PATTERN__';
 
@@ -19,7 +19,7 @@ const ORIGIN = /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/;
 const pattern = (text) => text.replaceAll('.', '[.]');
 
 /** The rules text with its placeholders filled: pictures of `bucket`, served from `origins`. */
-export function fillFirestoreRules(text, { bucket, origins }) {
+function fillFirestoreRules(text, { bucket, origins }) {
   if (!BUCKET_NAME.test(bucket)) throw new Error(`Not a Storage bucket name: ${JSON.stringify(bucket)}`);
   if (origins.length === 0) throw new Error('No Storage origin given');
   for (const origin of origins) {
@@ -43,7 +43,7 @@ export function localFirestoreRules(text = readFileSync(FIRESTORE_RULES, 'utf8')
   return fillFirestoreRules(text, { bucket: BUCKET, origins: [STORAGE_HOST, url('storage')] });
 }
 
-export const LOCAL_RULES_FILE = path.join(STATE_DIR, 'firestore.local.rules');
+const LOCAL_RULES_FILE = path.join(STATE_DIR, 'firestore.local.rules');
 
 /** Writes the local rules where the Firestore emulator reads them at start; answers the path. */
 export function writeLocalFirestoreRules() {

@@ -3,9 +3,9 @@
 // the part of the rules language that file uses and fails loudly on anything else, so a new
 // construct is added here rather than silently read as "allowed" or "refused".
 
-export type Method = 'get' | 'list' | 'create' | 'update' | 'delete';
+type Method = 'get' | 'list' | 'create' | 'update' | 'delete';
 
-export interface StorageObject {
+interface StorageObject {
   size: number;
   contentType: string;
   metadata?: Record<string, string>;

@@ -2,7 +2,7 @@
 // then word by word, keeping unknown words as they are. Enough for a demo, not a translator.
 
 // English phrase -> French phrase, without end punctuation.
-export const PHRASES = [
+const PHRASES = [
   ['hello', 'bonjour'],
   ['hi', 'salut'],
   ['good morning', 'bonjour'],
@@ -61,7 +61,7 @@ const FRENCH_ONLY = [
 ];
 
 // English word -> French word.
-export const WORDS = [
+const WORDS = [
   ['i', 'je'], ['you', 'vous'], ['he', 'il'], ['she', 'elle'], ['we', 'nous'], ['they', 'ils'],
   ['it', 'il'], ['my', 'mon'], ['your', 'votre'], ['the', 'le'], ['a', 'un'], ['an', 'un'],
   ['and', 'et'], ['or', 'ou'], ['but', 'mais'], ['with', 'avec'], ['without', 'sans'],

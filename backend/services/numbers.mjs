@@ -27,7 +27,7 @@ async function sourceStamp() {
 }
 
 /** The app's `frenchNumberWords(n: bigint | number): string`, freshly bundled when its source changed. */
-export async function loadFrenchNumberWords() {
+async function loadFrenchNumberWords() {
   const stamp = await sourceStamp();
   if (loaded && loaded.stamp === stamp) return loaded.words;
   const { build } = await rolldown();

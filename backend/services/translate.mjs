@@ -8,7 +8,7 @@ import { isMain, runService, sendJson } from './http.mjs';
 const PATH = '/language/translate/v2';
 const LANGUAGES = new Set(['fr', 'en', 'tr']);
 
-export function escapeHtml(text) {
+function escapeHtml(text) {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

@@ -21,7 +21,7 @@ function hasCommand(cmd) {
 
 const realSpeech = process.env.QUILLORA_TTS_SILENT !== '1' && hasCommand('espeak-ng') && hasCommand('lame');
 
-export function espeakVoice(languageCode, voiceName) {
+function espeakVoice(languageCode, voiceName) {
   const primary = String(languageCode).toLowerCase().split(/[-_]/)[0];
   const base = ESPEAK_LANGUAGES[primary];
   if (!base) return undefined;

@@ -1,5 +1,4 @@
 // Helpers for emulator-backed integration tests (`*.int.test.ts`, Node environment).
-import { existsSync } from 'node:fs';
 import { describe } from 'vitest';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
@@ -14,15 +13,12 @@ import {
 } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
 import { connectStorageEmulator, getStorage, type FirebaseStorage } from 'firebase/storage';
-import { BUCKET, HOST, PORTS, PROJECT_ID, firestoreJar, url } from '../config.mjs';
+import { BUCKET, HOST, PORTS, PROJECT_ID, url } from '../config.mjs';
 import { firestoreUnavailable, startBackend } from '../lib/backend.mjs';
 import * as admin from '../lib/admin.mjs';
 import { runSeeds } from '../seed/index.mjs';
 
-export { admin, PROJECT_ID, BUCKET };
-
-export const firestoreJarPath = firestoreJar();
-export const hasFirestoreJar = existsSync(firestoreJarPath);
+export { admin };
 /** Why emulator-backed suites cannot run here (no JAR, no Java), or undefined. */
 export const emulatorSkipReason = firestoreUnavailable();
 
@@ -45,11 +41,6 @@ export async function ensureBackend(): Promise<() => Promise<void>> {
     await backend.stop();
   };
 }
-
-/** Wipes every Firestore document. The emulator may be shared: prefer unique ids to resets. */
-export const resetFirestore = admin.resetFirestore;
-/** Deletes every Auth account. Same caution as resetFirestore. */
-export const resetAuth = admin.resetAuth;
 
 /** Writes the seed content (idempotent): every seed, or those named (file names without .mjs). */
 export async function seedBackend(only?: string[]): Promise<void> {

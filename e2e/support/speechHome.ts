@@ -5,8 +5,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
-export const SPEECH_HOME = path.resolve(import.meta.dirname, '..', '..', '.tmp', 'e2e-speech-home');
-export const SPEECH_AUDIO_FILE = path.join(SPEECH_HOME, 'speech-out.raw');
+const SPEECH_HOME = path.resolve(import.meta.dirname, '..', '..', '.tmp', 'e2e-speech-home');
+const SPEECH_AUDIO_FILE = path.join(SPEECH_HOME, 'speech-out.raw');
 
 const SPEECHD_CONF = `# Written by the browser-test set-up.
 AudioOutputMethod "alsa"

@@ -3,7 +3,7 @@ import type { AntonymPair } from '../../src/data/antonyms/AntonymPair';
 import { translateText } from '../../src/translation/translateText';
 
 /** A pair with the English of both French sides; the picture addresses stay empty. */
-export interface TranslatedAntonyme {
+interface TranslatedAntonyme {
   fr1: string;
   fr2: string;
   tr1: string;

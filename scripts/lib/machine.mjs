@@ -17,7 +17,7 @@ function sameDeps(a = {}, b = {}) {
 }
 
 /** Why node_modules does not match package.json and the lock file, or undefined when it does. */
-export function nodeModulesProblem(root = ROOT) {
+function nodeModulesProblem(root = ROOT) {
   if (!existsSync(path.join(root, 'node_modules'))) return 'absent';
   const manifest = readJson(path.join(root, 'package.json'));
   const lockFile = path.join(root, 'package-lock.json');
@@ -37,7 +37,7 @@ export function nodeModulesProblem(root = ROOT) {
   return undefined;
 }
 
-export function run(cmd, args, options = {}) {
+function run(cmd, args, options = {}) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', cwd: ROOT, ...options });
   return result.status ?? 1;
 }
@@ -53,7 +53,7 @@ export function ensureNodeModules({ log = console.log } = {}) {
   return run('npm', args) === 0;
 }
 
-export function hasCommand(cmd) {
+function hasCommand(cmd) {
   return spawnSync('sh', ['-c', `command -v ${cmd}`], { stdio: 'ignore' }).status === 0;
 }
 

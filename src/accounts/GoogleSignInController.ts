@@ -49,7 +49,7 @@ const GOOGLE_PHOTO = /^https:\/\/lh[0-9]+\.googleusercontent\.com\/[-A-Za-z0-9_/
 const PICTURE_MAX = 2048;
 
 /** The account's photo address when the back-end takes it, else "null" (no picture). */
-export function googlePhoto(photoUrl: string | null | undefined): string {
+function googlePhoto(photoUrl: string | null | undefined): string {
   return photoUrl && photoUrl.length <= PICTURE_MAX && GOOGLE_PHOTO.test(photoUrl) ? photoUrl : 'null';
 }
 

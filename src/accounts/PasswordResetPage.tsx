@@ -51,7 +51,7 @@ function outcomeDialog(title: string, leave: boolean): Promise<void> {
  * Sends the reset e-mail and tells the outcome. A refusal keeps the page open with the address, so
  * a typo can be put right; other failures than the service's go to the crash report.
  */
-export async function resetPassWord(
+async function resetPassWord(
   email: string,
   isMounted: () => boolean,
   authInstance?: Auth,

@@ -2,11 +2,11 @@ import { hasDirectionControl, NAME_DIRECTION_CONTROL } from '../data/members/nam
 
 // Form checks of the sign-in page. They read the fields as typed; only a match from the start of the
 // text is needed, so text after a valid address still passes. Domains may hold hyphens.
-export const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9][a-zA-Z0-9-]*\.[a-zA-Z]+/;
+const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9][a-zA-Z0-9-]*\.[a-zA-Z]+/;
 
 // The back-end refuses longer member fields; checked here, before the account is made, so a
 // sign-up never ends with an account whose profile could not be saved.
-export const EMAIL_MAX = 254;
+const EMAIL_MAX = 254;
 export const NAME_MAX = 100;
 
 /** Length as the back-end's rules count it: UTF-16 units (an emoji counts two). */

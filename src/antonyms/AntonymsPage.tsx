@@ -49,14 +49,14 @@ export function AntonymsPage() {
   );
 }
 
-export interface AntonymPairRowProps {
+interface AntonymPairRowProps {
   colors: readonly string[];
   /** The pair's position in the table, shared by its two speakers. */
   index: number;
   pair: AntonymPair;
 }
 
-export function AntonymPairRow({ colors, index, pair }: AntonymPairRowProps) {
+function AntonymPairRow({ colors, index, pair }: AntonymPairRowProps) {
   const { width10 } = useMediaQueryValues();
   // Drawn anew at every build, independently for each language.
   const frColor = drawColor(colors);

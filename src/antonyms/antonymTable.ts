@@ -4,7 +4,7 @@ import type { AntonymPair } from '../data/antonyms/AntonymPair';
 let table: Promise<readonly AntonymPair[]> | undefined;
 
 /** The antonym table, in a chunk of its own that loads when the list first opens. */
-export function loadAntonyms(): Promise<readonly AntonymPair[]> {
+function loadAntonyms(): Promise<readonly AntonymPair[]> {
   table ??= import('../data/antonyms/allAntonyms').then(
     (m) => m.allAntonyms,
     (error: unknown) => {

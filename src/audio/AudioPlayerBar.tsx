@@ -20,7 +20,7 @@ import {
 import { AudioPlayController } from './AudioPlayController';
 
 /** One combined reading for the progress bar (ms). */
-export class PositionData {
+class PositionData {
   constructor(
     readonly position: number,
     readonly bufferedPosition: number,
@@ -36,7 +36,7 @@ function useStream<T>(stream: ValueStream<T>): T {
 }
 
 /** The latest position, buffered position and duration of the player, unknown duration as zero. */
-export function usePositionData(player: AudioPlayer): PositionData {
+function usePositionData(player: AudioPlayer): PositionData {
   const position = useStream(player.positionStream);
   const buffered = useStream(player.bufferedPositionStream);
   const duration = useStream(player.durationStream);
@@ -53,7 +53,7 @@ export function formatDuration(ms: number): string {
 }
 
 /** The play, pause or replay button, following the player's state. */
-export function Controls({ player }: { player: AudioPlayer }) {
+function Controls({ player }: { player: AudioPlayer }) {
   const state: PlayerState = useStream(player.playerStateStream);
   const controller = useWatch(AudioPlayController);
 

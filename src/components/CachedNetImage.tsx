@@ -4,7 +4,7 @@ import { assetUrl, DEFAULT_PICTURE, hasPicture } from './assetUrl';
 import { usePicture, type PicturePhase } from './usePicture';
 import './cachedNetImage.css';
 
-export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
 export interface CachedNetImageProps {
   imageUrl: string;

@@ -9,7 +9,7 @@ import { openScreen } from '../app/navigation/screens';
 import { useMediaQueryValues } from './MediaQueryValues';
 import { assetUrl } from './assetUrl';
 
-export interface NotSignedInPopUpProps {
+interface NotSignedInPopUpProps {
   title: string;
   message: string;
   /** Closes this dialog (its route). */
@@ -20,7 +20,7 @@ const buttonLabel = { fontSize: 18, fontWeight: 800, textTransform: 'none' } as 
 const purpleAccent = '#b504d3';
 
 /** Asks a learner who is not signed in to sign in. */
-export function NotSignedInPopUp({ title, message, close }: NotSignedInPopUpProps) {
+function NotSignedInPopUp({ title, message, close }: NotSignedInPopUpProps) {
   const { width250 } = useMediaQueryValues();
   // width250 is the screen width over 1.645; the picture is sized on the screen width itself.
   const screenWidth = width250 * 1.645;

@@ -6,7 +6,7 @@ import { theme } from '../app/theme';
 import { RouteIdContext } from '../app/navigation/PageScope';
 import { Store } from '../app/state/Store';
 
-export interface OverlayEntry {
+interface OverlayEntry {
   id: number;
   /** The route the entry belongs to, so its content sees its own page. */
   routeId: number;

@@ -21,8 +21,8 @@ export interface PopupPlacement {
 }
 
 const BUBBLE_COLOR = '#1565c0';
-export const ARROW_WIDTH = 18;
-export const ARROW_HEIGHT = 13;
+const ARROW_WIDTH = 18;
+const ARROW_HEIGHT = 13;
 
 /**
  * Where the bubble goes: centred over the target, kept 10 from the screen's edges where it can be,
@@ -60,7 +60,7 @@ export function trianglePoints(isDownArrow: boolean, w: number, h: number): [num
       ];
 }
 
-export function TrianglePainter({
+function TrianglePainter({
   isDownArrow,
   color,
   style,
@@ -91,7 +91,7 @@ const OWN_TAPS =
   'button, a[href], input, select, textarea, label, [role="button"], [role="checkbox"], [role="switch"], [role="link"], [data-popup-keep]';
 
 /** The top inset (status bar) the page is drawn under; 0 in a plain browser. */
-export function readTopInset(): number {
+function readTopInset(): number {
   if (typeof document === 'undefined') return 0;
   const probe = document.createElement('div');
   probe.style.cssText =

@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import CloudQueueIcon from '@mui/icons-material/CloudQueue';
 import { useServerWait, type ServerWait } from '../app/live/serverWait';
 
-export const SERVER_NOT_ANSWERING =
+const SERVER_NOT_ANSWERING =
   "Le serveur ne répond pas pour l'instant\u00a0: le contenu s'affichera dès qu'il répondra.";
 export const RETRY = 'Réessayer';
 

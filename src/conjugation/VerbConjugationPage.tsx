@@ -13,7 +13,7 @@ import { cutTextTemps, getTenses, spokenTense, TENSE_SECTIONS, tenseName, type T
 import './conjugationPage.css';
 
 /** A section title: large, heavy and underlined. */
-export function TenseTitle({ text }: { text: string }) {
+function TenseTitle({ text }: { text: string }) {
   return (
     <h2
       style={{ margin: 0, textAlign: 'center', fontSize: 25, fontWeight: 900, textDecoration: 'underline' }}
@@ -25,7 +25,7 @@ export function TenseTitle({ text }: { text: string }) {
 }
 
 /** The heading between two sections: a gap, a rule and the section title. */
-export function LabelDivider({ text }: { text: string }) {
+function LabelDivider({ text }: { text: string }) {
   return (
     <div>
       <div style={{ height: 20 }} />
@@ -40,7 +40,7 @@ export function LabelDivider({ text }: { text: string }) {
  * j'ai sorti") shows the second on its own indented line, so a narrow card never breaks the two in the
  * middle of a spelling or starts a line with the slash.
  */
-export function PersonTenseText({ text }: { text: string }) {
+function PersonTenseText({ text }: { text: string }) {
   const [first, ...others] = text.split(' / ');
   return (
     <div data-testid="tense-line" className="tense-line">
@@ -103,7 +103,7 @@ function PlayTenseButton({ verbeMap, temps }: { verbeMap: VerbMap; temps: string
 }
 
 /** A tense card: its title, a button that speaks the whole tense, and one line per person. */
-export const TenseCard = memo(function TempsContainer({
+const TenseCard = memo(function TempsContainer({
   verbeMap,
   temps,
 }: {
@@ -190,7 +190,7 @@ function useBodyWidth(screenWidth: number): [React.RefObject<HTMLDivElement | nu
  * without one of them (no group for "être", no rule for "descendre") shows no line for it, not a
  * lone star.
  */
-export function descriptionText(verbeMap: VerbMap): string {
+function descriptionText(verbeMap: VerbMap): string {
   const d = verbeMap.data;
   return [d?.wordVerbGroup, d?.wordConjugateWithWhichVerb, d?.wordVerbType, d?.wordConjugateRule]
     .filter((line): line is string => typeof line === 'string' && line.trim() !== '')
@@ -199,7 +199,7 @@ export function descriptionText(verbeMap: VerbMap): string {
 }
 
 /** The blank before a colon (or ? ! ; ») does not break, so a line never starts with it. */
-export function keepPunctuationWithWord(text: string): string {
+function keepPunctuationWithWord(text: string): string {
   return text.replace(/ +(?=[?!;:»])/g, (blanks) => '\u00a0'.repeat(blanks.length));
 }
 

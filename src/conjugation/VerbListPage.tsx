@@ -21,7 +21,7 @@ const FRENCH = { languageCode: 'fr-FR', voiceName: 'fr-FR-Standard-A' } as const
 const ENGLISH = { languageCode: 'en-US', voiceName: 'en-US-Standard-C' } as const;
 
 /** Opens a verb's conjugation: its map is read into a fresh model at each opening. */
-export function openConjugation(verbe: Verb): void {
+function openConjugation(verbe: Verb): void {
   naviguer(<VerbConjugationPage verbeMap={VerbMap.fromJson(verbe.map)} />, { name: 'conjugation' });
 }
 
@@ -262,5 +262,3 @@ export function VerbListPage() {
 
   return <PageFrame title={title} body={body} />;
 }
-
-export default VerbListPage;

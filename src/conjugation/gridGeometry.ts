@@ -1,7 +1,7 @@
 import type { SectionId } from './tenseCards';
 
 /** Screens wider than this use the wide tile ratios. */
-export const NARROW_SCREEN_MAX = 375;
+const NARROW_SCREEN_MAX = 375;
 
 interface SectionGrid {
   /** The largest tile width, from the screen width. */

@@ -6,7 +6,7 @@ import { PageFrame } from '../components/PageFrame';
 import { ConversationPage } from './ConversationPage';
 import { returnAllConversations } from './conversationModel';
 
-export function openConversation(index: number): number {
+function openConversation(index: number): number {
   return naviguer(<ConversationPage index={index} />, { name: 'conversation' });
 }
 

@@ -1,14 +1,14 @@
 import type { LineTable } from '../data/conversations/lineTable';
 
 /** Speaker colours by the sign that leads a speaker value; an unsigned speaker is red. */
-export const SPEAKER_COLORS = {
+const SPEAKER_COLORS = {
   '?': '#995500',
   '*': '#b504d3',
   '#': '#1565c0',
   '!': '#2e7d32',
 } as const;
 
-export const UNSIGNED_SPEAKER_COLOR = '#c62828';
+const UNSIGNED_SPEAKER_COLOR = '#c62828';
 
 type Sign = keyof typeof SPEAKER_COLORS;
 

@@ -27,7 +27,7 @@ function loadExpressions(): Promise<ExpressionTable> {
   return import('../data/expressions');
 }
 
-export function openExpression(entry: ExpressionMap): number {
+function openExpression(entry: ExpressionMap): number {
   const expression = Expression.fromJson(entry);
   return naviguer(<ExpressionPage expression={expression} />, { name: 'expression' });
 }

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { devLog } from '../app/log';
 
 // Large enough to read on a phone; the meaning above stays larger.
-export const EXAMPLE_STYLE: CSSProperties = { color: 'rgba(0, 0, 0, 0.87)', fontSize: 14, fontWeight: 600 };
+const EXAMPLE_STYLE: CSSProperties = { color: 'rgba(0, 0, 0, 0.87)', fontSize: 14, fontWeight: 600 };
 /** The expression when it opens the example. */
 export const OPENING_COLOR = '#b504d3';
 /** The expression inside the example. */

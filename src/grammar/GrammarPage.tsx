@@ -7,7 +7,7 @@ import { PathMarker } from './PathMarker';
 import { TitleBar } from './TitleBar';
 
 /** Opens the lesson of a topic; only "Les phrases simples" has one, the other rows do nothing. */
-export function naviguerToGrammareLessonPage(title: string): void {
+function naviguerToGrammareLessonPage(title: string): void {
   if (title !== LES_PHRASES_SIMPLES) return;
   naviguer(<GrammarLessonPage lesson={<SimpleSentencesLesson />} title={title} />, {
     name: 'grammar-lesson',
@@ -71,5 +71,3 @@ export function GrammarPage() {
     </div>
   );
 }
-
-export default GrammarPage;

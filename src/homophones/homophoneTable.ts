@@ -4,7 +4,7 @@ import type { HomophoneGroup } from '../data/homophones/Homophone';
 let table: Promise<readonly HomophoneGroup[]> | undefined;
 
 /** The homophone table, in a chunk of its own that loads when the list first opens. */
-export function loadHomophones(): Promise<readonly HomophoneGroup[]> {
+function loadHomophones(): Promise<readonly HomophoneGroup[]> {
   table ??= import('../data/homophones/homophoneGroups').then(
     (m) => m.homophoneGroups,
     (error: unknown) => {

@@ -11,12 +11,12 @@ import { useReplayOnRender } from '../app/animations/useReplayOnRender';
 import { devLog } from '../app/log';
 import { readAnyText } from '../speech/readAnyText';
 
-export const COLUMNS = 3;
+const COLUMNS = 3;
 const GRID_BOTTOM_PADDING = 50;
 const LINE_HEIGHT = 1.2;
 
 /** A list row's height when its words fit beside the digits: margins, padding and border included. */
-export function listRowHeight(digitSize: number): number {
+function listRowHeight(digitSize: number): number {
   return Math.ceil(digitSize * LINE_HEIGHT) + 2 * 6 + 2 * 6 + 2;
 }
 

@@ -9,7 +9,7 @@ const SERVICE_LIMIT = LAST_SERVICE_NUMBER + 1n;
 export const TOO_LARGE_TEXT = "Can't translate numbers > 999,999,999,999.00ss";
 
 /** The number-to-words service refused or could not be reached. */
-export class NumbersApiError extends Error {
+class NumbersApiError extends Error {
   readonly status?: number;
   constructor(message: string, status?: number) {
     super(message);
@@ -18,7 +18,7 @@ export class NumbersApiError extends Error {
   }
 }
 
-export function numbersRequest(n: bigint): { url: string; headers: Record<string, string> } {
+function numbersRequest(n: bigint): { url: string; headers: Record<string, string> } {
   const { host, apiKey, authorization, rapidApiHost } = settings.numbers;
   const query = new URLSearchParams([
     ['number', n.toString()],

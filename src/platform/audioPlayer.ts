@@ -61,7 +61,7 @@ const MEDIA_ERRORS: Record<number, string> = {
 const ALLOWED_PROTOCOLS = new Set(['http:', 'https:', 'blob:', 'data:']);
 
 /** Parses a recording address; only web and in-memory sources are accepted. */
-export function parseAudioUrl(address: string): string {
+function parseAudioUrl(address: string): string {
   let url: URL;
   try {
     url = new URL(address, document.baseURI);

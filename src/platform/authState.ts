@@ -1,6 +1,6 @@
 import type { User } from 'firebase/auth';
 import { useSyncExternalStore } from 'react';
-import { auth, loadAuth } from './firebase';
+import { loadAuth } from './firebase';
 import { SESSION_MARK } from './sessionMark';
 
 /**
@@ -71,18 +71,9 @@ export function subscribeUserChanges(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export function notifyUserChanged(): void {
-  latest = auth().currentUser;
-  emit();
-}
-
 /** The latest report; null before the first one arrives. */
 export function latestUser(): User | null {
   return latest;
-}
-
-export function hasUserReport(): boolean {
-  return reported;
 }
 
 /** How many sessions have ended while the app runs (a signed-in user reported, then none). */

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 
 export type PictureSource = 'camera' | 'gallery';
 
-export const MAX_PICTURE_WIDTH = 500;
+const MAX_PICTURE_WIDTH = 500;
 
 const CANCELLED_CODES = new Set(['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0020']);
 
@@ -22,7 +22,7 @@ export function scaledSize(
 }
 
 /** Re-encodes a picture wider than `maxWidth` as JPEG at that width; narrower ones pass unchanged. */
-export async function scaleToMaxWidth(picture: Blob, maxWidth = MAX_PICTURE_WIDTH): Promise<Blob> {
+async function scaleToMaxWidth(picture: Blob, maxWidth = MAX_PICTURE_WIDTH): Promise<Blob> {
   const bitmap = await createImageBitmap(picture);
   try {
     if (bitmap.width <= maxWidth) return picture;

@@ -12,7 +12,7 @@ let firestorePromise: Promise<Firestore> | undefined;
 let storagePromise: Promise<FirebaseStorage> | undefined;
 let firstScreenPainted: Promise<unknown> = Promise.resolve();
 
-export function hostPort(value: string): [string, number] {
+function hostPort(value: string): [string, number] {
   const [host, port] = value.split(':');
   return [host, Number(port)];
 }
@@ -43,11 +43,6 @@ export function initFirebase(): Promise<FirebaseApp> {
 export async function loadAuth(): Promise<Auth> {
   await initFirebase();
   return auth();
-}
-
-/** The initialised apps: the default one once `initFirebase` has completed. */
-export function firebaseApps(): FirebaseApp[] {
-  return app ? [app] : [];
 }
 
 export function firebaseApp(): FirebaseApp {

@@ -23,7 +23,7 @@ export interface LocalNotification {
   payload: string;
 }
 
-export interface AndroidLocalNotifications {
+interface AndroidLocalNotifications {
   /** Creates the channel unless one with its id exists. */
   createNotificationChannel(channel: AndroidNotificationChannel): Promise<void>;
 }

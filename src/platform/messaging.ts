@@ -12,7 +12,7 @@ export interface PushMessage {
   notification?: { title?: string; body?: string; image?: string };
 }
 
-export interface PermissionRequest {
+interface PermissionRequest {
   alert: boolean;
   badge: boolean;
   sound: boolean;
@@ -22,7 +22,7 @@ export interface PermissionRequest {
   provisional: boolean;
 }
 
-export type PermissionResult = 'granted' | 'denied' | 'prompt';
+type PermissionResult = 'granted' | 'denied' | 'prompt';
 export type MessageHandler = (message: PushMessage) => void;
 
 /** Firebase Cloud Messaging: the Capacitor plugin on Android, the web SDK and its service worker on the web. */

@@ -6,7 +6,7 @@ function read(name: string, fallback: string): string {
   return v !== undefined && v !== '' ? v : fallback;
 }
 
-export const LOCAL_DEV_KEY = 'local-dev-key';
+const LOCAL_DEV_KEY = 'local-dev-key';
 
 const projectId = read('VITE_FIREBASE_PROJECT_ID', 'demo-quillora');
 

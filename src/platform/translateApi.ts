@@ -22,7 +22,7 @@ export function buildTranslateRequest(
   return { url: `${host}${TRANSLATE_PATH}?${query}`, headers: { 'X-Goog-Api-Key': config.apiKey } };
 }
 
-export class TranslateError extends Error {
+class TranslateError extends Error {
   constructor(
     message: string,
     readonly status?: number,

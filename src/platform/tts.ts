@@ -60,13 +60,8 @@ export async function speak(language: string, text: string): Promise<{ ended: Pr
  * is a separate file that cannot be fetched once the device is offline, and browsers only start
  * filling their voice list when asked.
  */
-export function warmUpSpeechEngine(): void {
+function warmUpSpeechEngine(): void {
   void TextToSpeech.getSupportedLanguages().catch(() => undefined);
 }
 
 if (typeof window !== 'undefined' && !import.meta.env.VITEST) warmUpSpeechEngine();
-
-/** Tests only: forget the cached voice-list wait. */
-export function resetVoiceWaitForTests(): void {
-  voicesLoaded = undefined;
-}

@@ -7,7 +7,7 @@ import { toggleFavourite } from './toggleFavourite';
 import './sentences.css';
 import { heartColor, useSignedInUser } from './useSignedInUser';
 
-export const HEART_TOUR_TEXT = 'Save your favourites here';
+const HEART_TOUR_TEXT = 'Save your favourites here';
 
 export interface NumberBadgeWithHeartProps {
   index: number;

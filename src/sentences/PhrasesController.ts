@@ -2,7 +2,7 @@ import { Store } from '../app/state/Store';
 import { setInt } from '../platform/preferences';
 import { reportNonFatal } from '../app/crash/CrashReporter';
 
-export const START_WINDOW_MS = 3000;
+const START_WINDOW_MS = 3000;
 
 /** State of the sentences page: the page last shown in the page view, and the silent start window. */
 export class PhrasesController extends Store {

@@ -18,10 +18,10 @@ import { BLUE, RED } from './SentenceListView';
 import { toggleFavourite } from './toggleFavourite';
 import { useSignedInUser } from './useSignedInUser';
 
-export const FAVOURITES_TITLE = 'Favoris';
-export const FAVOURITES_NEED_CONNECTION =
+const FAVOURITES_TITLE = 'Favoris';
+const FAVOURITES_NEED_CONNECTION =
   "Pas de connexion\u00a0: vos favoris s'afficheront dès que l'appareil sera de nouveau en ligne.";
-export const SIGN_IN_FOR_FAVOURITES = 'Sign in to see your favourite sentences.';
+const SIGN_IN_FOR_FAVOURITES = 'Sign in to see your favourite sentences.';
 export const NO_FAVOURITES_YET =
   'No favourite sentences yet. Tap the heart beside a sentence in "Les phrases" to keep it here.';
 

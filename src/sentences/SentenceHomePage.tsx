@@ -33,12 +33,12 @@ import type { SentenceEntry } from './Sentence';
 import { SentenceListView, type ListPlace } from './SentenceListView';
 import { SentencePageView, type PagePlace } from './SentencePageView';
 
-export const TITLE = 'Les phrases';
-export const VIEW_TOUR_TEXT = 'Click here to change the view';
-export const FAVOURITES_TOUR_TEXT = 'Sentences you liked are here';
+const TITLE = 'Les phrases';
+const VIEW_TOUR_TEXT = 'Click here to change the view';
+const FAVOURITES_TOUR_TEXT = 'Sentences you liked are here';
 /** How long the tour waits for the sentences before it shows what is there. */
 export const TOUR_WAIT_MS = 2000;
-export const LOAD_FAILED = 'Could not load the sentences. Check your connection.';
+const LOAD_FAILED = 'Could not load the sentences. Check your connection.';
 export const NEEDS_CONNECTION =
   "Pas de connexion\u00a0: les phrases s'afficheront dès que l'appareil sera de nouveau en ligne.";
 

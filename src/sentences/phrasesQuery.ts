@@ -45,7 +45,7 @@ function streamOf(build: (db: Awaited<ReturnType<typeof loadFirestore>>) => Quer
 }
 
 /** Marked at each result of the sentences query, so the benchmark can time the screen after it. */
-export const RESULT_MARK = 'quillora:sentences-result';
+const RESULT_MARK = 'quillora:sentences-result';
 
 /** Every shared sentence, in the order the back-end delivers them. */
 export function allPhrases(): PhrasesStream {

@@ -11,7 +11,7 @@ import { AuthPage } from '../accounts/AuthPage';
 import { OverlayHost } from '../components/OverlayHost';
 import { observeScreenFrame } from '../components/MediaQueryValues';
 
-export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
+const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
 type HomeModule = typeof import('./home/HomePage');
 

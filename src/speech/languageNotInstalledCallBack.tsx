@@ -1,7 +1,7 @@
 import { devLog } from '../app/log';
 import { showSnackBar } from '../app/helpers/snackbars';
 
-export function languageMissingLines(french: boolean): [string, string] {
+function languageMissingLines(french: boolean): [string, string] {
   const language = french ? 'French' : 'English';
   return [
     `There is no internet connection and  "${language}" text to speech is not installed in your device.`,

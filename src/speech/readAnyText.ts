@@ -1,7 +1,7 @@
 import { devLog } from '../app/log';
 import { readTts, type SpeechEnd } from './readTts';
 
-export type { SpeechEnd } from './readTts';
+;
 import { TextToSpeechAPI } from './TextToSpeechAPI';
 
 export interface ReadAnyTextOptions {

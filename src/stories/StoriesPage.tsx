@@ -10,7 +10,7 @@ import { StoryReaderPage } from './StoryReaderPage';
 export const BADGE_COLORS = ['#1565c0', '#806000', '#c2185b', '#b504d3', '#2e7d32', '#006064'];
 
 const NO_PHOTO = 'assets/images/lire.png';
-export const TITLE = 'Les histoires';
+const TITLE = 'Les histoires';
 
 function PartBadge({ part }: { part: number }) {
   const color = BADGE_COLORS[Math.floor(Math.random() * BADGE_COLORS.length)];
@@ -24,7 +24,7 @@ function PartBadge({ part }: { part: number }) {
   );
 }
 
-export function openStory(story: Story): void {
+function openStory(story: Story): void {
   naviguer(
     <StoryReaderPage
       audioUrl={story.audioUrl}

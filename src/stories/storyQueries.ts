@@ -89,7 +89,7 @@ export interface WordRange {
  * bounded by document path (the stored words need no field for it). Paths compare segment by
  * segment, so "<story>\0" sorts after every document of the story and before any other story.
  */
-export function storyWordsRange(name: string, { from, to }: WordRange = {}): PathRange {
+function storyWordsRange(name: string, { from, to }: WordRange = {}): PathRange {
   const story = STORIES_PATH + name;
   return {
     group: 'mots',
@@ -99,7 +99,7 @@ export function storyWordsRange(name: string, { from, to }: WordRange = {}): Pat
 }
 
 /** The query of `storyWordsRange`, on the page. */
-export function storyWordsQuery(db: Firestore, name: string, range: WordRange = {}) {
+function storyWordsQuery(db: Firestore, name: string, range: WordRange = {}) {
   const { group, from, to } = storyWordsRange(name, range);
   return query(
     collectionGroup(db, group),
@@ -110,7 +110,7 @@ export function storyWordsQuery(db: Firestore, name: string, range: WordRange = 
 }
 
 /** The words of one sentence, in order. */
-export interface SentenceWords {
+interface SentenceWords {
   readonly mots: readonly Word[];
 }
 

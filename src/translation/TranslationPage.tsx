@@ -271,5 +271,3 @@ export function TranslationPage() {
     </Box>
   );
 }
-
-export default TranslationPage;

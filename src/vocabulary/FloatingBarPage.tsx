@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 
-export const TOOLBAR_HEIGHT = 56;
+const TOOLBAR_HEIGHT = 56;
 
 interface FloatingBarPageProps {
   /** The app bar's content (back arrow, title, actions). */

@@ -5,7 +5,7 @@ import { replaceAll, showDialog } from '../app/navigation/navigator';
 import type { QuizPageController } from './QuizPageController';
 import { StarConfetti } from '../components/confetti/StarConfetti';
 
-export const CONGRATULATIONS_PICTURE = `${import.meta.env.BASE_URL}assets/images/congratulations.png`;
+const CONGRATULATIONS_PICTURE = `${import.meta.env.BASE_URL}assets/images/congratulations.png`;
 
 interface QuizFinalDialogProps {
   succeeded: boolean;
@@ -14,7 +14,7 @@ interface QuizFinalDialogProps {
   close: () => void;
 }
 
-export function finalScoreText(succeeded: boolean, score: number): string {
+function finalScoreText(succeeded: boolean, score: number): string {
   return `${succeeded ? 'Vous avez réussi avec un score de\u00a0: ' : 'Votre score\u00a0: '}${Math.round(score)}/100`;
 }
 

@@ -31,11 +31,11 @@ export function openQuizPage(words: VocabularyWord[]): number {
 }
 
 /** Progress as "answered/total"; nothing to divide by gives an empty bar. */
-export function progressOf(answered: number, total: number): { value: number; text: string } {
+function progressOf(answered: number, total: number): { value: number; text: string } {
   return { value: total === 0 ? 0 : (answered / total) * 100, text: `${answered}/${total}` };
 }
 
-export function QuizPage({ words }: { words: VocabularyWord[] }) {
+function QuizPage({ words }: { words: VocabularyWord[] }) {
   const quiz = useWatch(QuizPageController);
   const connectivite = useWatch(Connectivity);
   const isMounted = usePageMounted();

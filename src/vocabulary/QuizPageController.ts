@@ -5,7 +5,7 @@ import { readAnyText } from '../speech/readAnyText';
 import { ConfettiController, drawStar, type ParticleSize } from '../components/confetti/confettiController';
 import { HtmlSoundPlayer, InterruptedLoadError, soundAssetUrl, type SoundPlayer } from './soundPlayer';
 
-export { drawStar, starConfettiSettings } from '../components/confetti/confettiController';
+;
 
 /** Four pictures per question. */
 export const CHOICES_PER_QUESTION = 4;
@@ -14,9 +14,9 @@ export const RESULT_MS = 700;
 /** How long the final confetti flies. */
 export const CONFETTI_MS = 8000;
 /** Score from which the last answer celebrates with sound and confetti. */
-export const CELEBRATION_SCORE = 70;
+const CELEBRATION_SCORE = 70;
 /** Score from which the final dialog congratulates. */
-export const SUCCESS_SCORE = 75;
+const SUCCESS_SCORE = 75;
 
 export interface QuizDependencies {
   sound?: SoundPlayer;

@@ -5,7 +5,7 @@ import { pop, showDialog } from '../app/navigation/navigator';
 import { rateApp } from '../app/helpers/rateApp';
 import type { RatePromptGuard } from './RatePromptGuard';
 
-export const RATE_PICTURE = `${import.meta.env.BASE_URL}assets/images/give-satisfied-review-.png`;
+const RATE_PICTURE = `${import.meta.env.BASE_URL}assets/images/give-satisfied-review-.png`;
 
 const buttonText = { fontSize: 18, fontWeight: 700, textTransform: 'none' } as const;
 

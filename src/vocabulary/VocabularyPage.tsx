@@ -74,14 +74,14 @@ export interface VocabItem {
 }
 
 /** The width above which the page uses six columns. */
-export const WIDE_LAYOUT = 600;
+const WIDE_LAYOUT = 600;
 
 export function columnsFor(width: number): number {
   return width > WIDE_LAYOUT ? 6 : 3;
 }
 
 /** Entries behind a card: the alphabet, the numbers or a topic; 0 for an unknown title. */
-export function getVocabularyLength(
+function getVocabularyLength(
   title: string,
   tables: VocabularyTables,
   numbersCount: number | null,
@@ -92,7 +92,7 @@ export function getVocabularyLength(
 }
 
 /** Opens a card's page: the alphabet, the numbers trainer, or the topic's own table in a word grid. */
-export async function naviguerVocabulary(title: string, tables: VocabularyTables): Promise<void> {
+async function naviguerVocabulary(title: string, tables: VocabularyTables): Promise<void> {
   if (title === 'Alphabet') {
     naviguer(<AlphabetPage letters={tables.allAlphabet} />, { name: 'alphabet' });
     return;

@@ -30,7 +30,7 @@ import { WordGridTile, WordListRow } from './WordGridTiles';
 export const TOO_FEW_WORDS_FOR_QUIZ = `Le quiz a besoin d'au moins ${CHOICES_PER_QUESTION} mots\u00a0: élargissez la recherche.`;
 
 /** Where the page puts its exit guard, so the system back key reaches it. */
-export interface BackSlot {
+interface BackSlot {
   current: (() => void) | null;
 }
 

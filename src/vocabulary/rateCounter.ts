@@ -5,7 +5,7 @@ export const RATE_COUNTS_KEY = 'rateCounts';
 /** The exit that asks for a rating instead of closing. */
 export const RATE_PROMPT_AT = 4;
 /** Past this the counter wraps to 0. */
-export const RATE_COUNT_MAX = 10;
+const RATE_COUNT_MAX = 10;
 /** After "Later" the prompt returns on the 19th exit. */
 export const RATE_LATER = -15;
 /** After "Rate now" it returns on the 64th exit. */

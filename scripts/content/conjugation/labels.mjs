@@ -15,14 +15,14 @@ const STARTS_WITH_VOWEL = /^[aàâeéèêëiîïoôuûùy]/i;
  * French typography on screen: a no-break space before ? ! : ; » and after «, letters composed.
  * The texts are written here with plain blanks, which read better in the source.
  */
-export const typeset = (text) =>
+const typeset = (text) =>
   text
     .normalize('NFC')
     .replace(/ ([?!:;»])/g, '\u00a0$1')
     .replace(/« /g, '«\u00a0');
 
 /** "voler (dérober)" → "voler". */
-export const wordOf = (fr) => fr.replace(/ \(.*\)$/, '');
+const wordOf = (fr) => fr.replace(/ \(.*\)$/, '');
 
 /** "se laver" → "laver", "s'asseoir" → "asseoir". */
 export const withoutSe = (word) => word.replace(/^se |^s'/, '');

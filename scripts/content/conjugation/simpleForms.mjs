@@ -86,7 +86,7 @@ function muteStem(variant, stem) {
 }
 
 /** A verb in -er conjugated like `variant` (aimer, manger, placer, acheter, appeler, …). */
-export function firstGroup(verb, variant) {
+function firstGroup(verb, variant) {
   const b = verb.slice(0, -2);
   const m = muteStem(variant, b);
   const plain = (ending) => cross(soft(verb, b, ending), ending);
@@ -123,7 +123,7 @@ export function firstGroup(verb, variant) {
  * follow from the present ("nous prenons" → prenais, prenant; "ils prennent" → que je prenne) unless
  * given. A part may be a list of two spellings.
  */
-export function fromParts({
+function fromParts({
   infinitive,
   present,
   passeSimple: [psStem, psKind],
@@ -462,8 +462,6 @@ const FIRST_GROUP_VARIANTS = new Set([
   'envoyer',
   'crier',
 ]);
-
-export const MODELS = new Set([...FIRST_GROUP_VARIANTS, ...Object.keys(THIRD_GROUP)]);
 
 /** The simple forms of `verb` (without "se"), conjugated like the model verb `model`. */
 export function simpleForms(verb, model) {

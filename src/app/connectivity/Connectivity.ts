@@ -1,7 +1,7 @@
 import { Store } from '../state/Store';
 import { networkMonitor, type ConnectionKind, type NetworkMonitor } from '../../platform/network';
 
-export type { ConnectionKind } from '../../platform/network';
+;
 
 export interface ConnectivitySubscription {
   cancel(): void;
@@ -15,7 +15,7 @@ export interface ConnectivityStream {
 
 const ONLINE_KINDS: ReadonlySet<ConnectionKind> = new Set(['ethernet', 'mobile', 'wifi', 'vpn']);
 
-export function isOnlineKind(kind: ConnectionKind): boolean {
+function isOnlineKind(kind: ConnectionKind): boolean {
   return ONLINE_KINDS.has(kind);
 }
 

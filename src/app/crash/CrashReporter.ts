@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 
-export interface CrashReport {
+interface CrashReport {
   fatal: true;
   error: string;
   stack?: string;
@@ -25,7 +25,7 @@ export function stackFrames(stack: string | undefined): StackFrame[] {
   return frames;
 }
 
-export interface NonFatalReport {
+interface NonFatalReport {
   fatal: false;
   error: string;
   reason: string;
@@ -36,7 +36,7 @@ export interface NonFatalReport {
  * Crash reports: Crashlytics on Android; on the web the console plus an in-memory record that
  * tests read through `window.__quilloraCrashes` (fatal) and `window.__quilloraNonFatal`.
  */
-export class CrashReporter {
+class CrashReporter {
   readonly reports: CrashReport[] = [];
   readonly nonFatal: NonFatalReport[] = [];
 

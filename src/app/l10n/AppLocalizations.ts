@@ -17,7 +17,7 @@ export interface AppLocalizations {
   no: string;
 }
 
-export const AppLocalizationsEn: AppLocalizations = {
+const AppLocalizationsEn: AppLocalizations = {
   email: 'Email',
   password: 'Password',
   firstName: 'First name',

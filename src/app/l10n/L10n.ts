@@ -1,5 +1,5 @@
 /** Supported locales; the first is the fallback for any other language. */
-export const L10n = { all: ['en', 'fr'] as const };
+const L10n = { all: ['en', 'fr'] as const };
 
 export type SupportedLocale = (typeof L10n.all)[number];
 

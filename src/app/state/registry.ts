@@ -68,10 +68,6 @@ export function lookup<T extends Store>(type: HolderType<T>): T {
   return registry.lookup(type);
 }
 
-export function isHolderCreated(type: HolderType): boolean {
-  return registry.isCreated(type);
-}
-
 export function registeredHolders(): HolderType[] {
   return registry.types;
 }

@@ -1,5 +1,5 @@
 /** One spoken line of a dialogue: the French first, then its English. */
-export interface LineRecord {
+interface LineRecord {
   readonly fr: string;
   readonly en: string;
 }

@@ -13,7 +13,7 @@ export interface LessonSpan {
   readonly glued?: boolean;
 }
 
-export interface ExampleLine {
+interface ExampleLine {
   readonly french: readonly LessonSpan[];
   readonly turkish: string;
 }

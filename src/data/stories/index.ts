@@ -19,10 +19,7 @@ export interface StorySentenceRow {
   mots: StoryWordRow[];
 }
 
-export const PRINCESS_TITLE = "La princesse rose et l'oiseau d'or";
-export const LAZY_GIRL_TITLE_1 = 'La fille fainéante et la fille assidue 1';
-export const LAZY_GIRL_TITLE_2 = 'La fille fainéante et la fille assidue 2';
-
+const PRINCESS_TITLE = "La princesse rose et l'oiseau d'or";
 /** Sentences of each story collection, keyed by the collection's name. */
 export const storyTexts: Readonly<Record<string, readonly StorySentenceRow[]>> = texts;
 

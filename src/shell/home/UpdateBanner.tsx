@@ -3,8 +3,8 @@ import { rateApp } from '../../app/helpers/rateApp';
 import { loadFirestore } from '../../platform/firebase';
 import { useStream, type Stream } from '../../app/live/stream';
 
-export const UPDATES_COLLECTION = 'app updates/quillora/updates';
-export const UPDATE_DOCUMENT = 'v9 to v10';
+const UPDATES_COLLECTION = 'app updates/quillora/updates';
+const UPDATE_DOCUMENT = 'v9 to v10';
 
 /**
  * The live update flag: true when a newer version is published. Firestore is fetched when the

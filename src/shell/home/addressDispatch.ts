@@ -5,7 +5,7 @@ import { openPage } from './openPage';
  * Screens that no home tile opens, reached by the address the app is opened at
  * (`/#/grammaire`, `/#/antonymes`, `/#/histoires`), with the dispatch key each opens.
  */
-export const ADDRESSES: Readonly<Record<string, string>> = {
+const ADDRESSES: Readonly<Record<string, string>> = {
   grammaire: 'Grammar',
   antonymes: 'Antonymes',
   histoires: 'Stories',
@@ -20,7 +20,7 @@ export function dispatchKeyOf(hash: string): string | null {
 }
 
 /** Pushes the screen of a dispatch key, as a home tile does. */
-export async function openDispatchKey(key: string): Promise<boolean> {
+async function openDispatchKey(key: string): Promise<boolean> {
   const entry = DISPATCH.find(([k]) => k === key);
   return entry ? openPage(entry[1], { signedInOnly: true }) : false;
 }

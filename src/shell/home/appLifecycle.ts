@@ -1,4 +1,4 @@
-export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
 export type LifecycleListener = (state: AppLifecycleState) => void;
 

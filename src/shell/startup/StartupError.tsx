@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { AppFrame } from '../App';
 
-export const STARTUP_FAILED =
+const STARTUP_FAILED =
   "Quillora n'a pas pu joindre ses services. Vérifiez la connexion, puis réessayez.";
 
 /** The back-end could not start: say so and offer to try again rather than a blank page. */

@@ -28,17 +28,17 @@ import { commentNoticeId, likeNoticeId } from './noticeIds';
 import { StorageServices, type PictureFile, type PictureKey } from './StorageServices';
 import type { Stream } from '../../app/live/stream';
 
-export { MEMBERS } from '../../data/members/fields';
+;
 import { MEMBERS } from '../../data/members/fields';
-export const POSTS = 'posts';
-export const NOTIFICATIONS = 'notifications';
-export const COMMENTS = 'comments';
+const POSTS = 'posts';
+const NOTIFICATIONS = 'notifications';
+const COMMENTS = 'comments';
 
-export const LIKE_TEXT = 'A aimé votre post';
+const LIKE_TEXT = 'A aimé votre post';
 /** The member's own document naming their latest comment, which the rules space out in time. */
-export const LAST_COMMENT = ['private', 'lastComment'] as const;
+const LAST_COMMENT = ['private', 'lastComment'] as const;
 /** The shortest time between two comments of one member that the rules take. */
-export const COMMENT_INTERVAL_MS = 5000;
+const COMMENT_INTERVAL_MS = 5000;
 
 /** A comment sent sooner after the member's last one than the rules take. */
 export class CommentTooSoonError extends Error {
@@ -51,7 +51,7 @@ export class CommentTooSoonError extends Error {
 function isPermissionDenied(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === 'permission-denied';
 }
-export const COMMENT_PREFIX = 'A commenté: ';
+const COMMENT_PREFIX = 'A commenté: ';
 
 /** The member fields a profile edit or an upload may write. */
 export type MemberUpdate = Partial<Record<'name' | 'surname' | 'description' | PictureKey, string>>;

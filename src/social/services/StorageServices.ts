@@ -3,7 +3,7 @@ import { storage } from '../../platform/firebase';
 
 export type PictureKey = 'profilePicture' | 'coverPicture';
 
-export const PICTURE_KEYS: readonly PictureKey[] = ['profilePicture', 'coverPicture'];
+const PICTURE_KEYS: readonly PictureKey[] = ['profilePicture', 'coverPicture'];
 
 /** A picture as the camera or the gallery hands it over. */
 export type PictureFile = Blob | Uint8Array | ArrayBuffer;

@@ -18,7 +18,7 @@ function uploadFailed(error: unknown) {
 }
 
 /** Takes or picks a picture (at most 500 wide) and makes it the member's picture or cover. */
-export async function takeImage(
+async function takeImage(
   source: PictureSource,
   pictureKey: PictureKey,
   memberId: string,

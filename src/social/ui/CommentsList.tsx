@@ -17,7 +17,7 @@ import { MemberHeader } from './MemberHeader';
 /** Comments shown at first, and added by each tap on "older comments". */
 export const COMMENTS_PAGE = 20;
 export const OLDER_COMMENTS = 'Afficher les commentaires précédents';
-export const COMMENTS_NEED_CONNECTION =
+const COMMENTS_NEED_CONNECTION =
   "Pas de connexion\u00a0: les commentaires s'afficheront dès que l'appareil sera de nouveau en ligne.";
 
 /** The post's latest comments, newest first, as they are written; older ones a page at a time. */

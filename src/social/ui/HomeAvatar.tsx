@@ -17,7 +17,7 @@ import { Member } from '../models/Member';
 const profilePage = () => import('./ProfilePage').then((m) => m.ProfilePage);
 
 /** Opens the member's profile page, fetched with its first opening (told when it cannot come). */
-export async function openProfile(member: Member): Promise<void> {
+async function openProfile(member: Member): Promise<void> {
   const ProfilePage = await loadForTap(profilePage);
   if (ProfilePage) naviguer(<ProfilePage member={member} />, { name: 'ProfilePage' });
 }

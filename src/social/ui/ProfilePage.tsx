@@ -207,5 +207,3 @@ export function ProfilePage({ member: opened }: { member: Member }) {
     </Box>
   );
 }
-
-export default ProfilePage;

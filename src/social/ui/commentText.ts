@@ -2,9 +2,9 @@
 // and nobody else's screen should become thousands of pixels tall for it.
 
 /** Empty lines shown in a row at most; a longer run of them shows as this many. */
-export const MAX_BLANK_LINES = 2;
+const MAX_BLANK_LINES = 2;
 /** A comment longer than this (in lines or characters) shows its start and a "more". */
-export const SHORT_LINES = 6;
+const SHORT_LINES = 6;
 export const SHORT_CHARACTERS = 280;
 
 const BLANK_RUN = new RegExp(`\\n(?:[^\\S\\n]*\\n){${MAX_BLANK_LINES + 1},}`, 'g');

@@ -1,6 +1,6 @@
 // The longest texts the back-end's rules accept; a longer one would be refused there.
 export const NAME_MAX = 100;
-export const DESCRIPTION_MAX = 2000;
+const DESCRIPTION_MAX = 2000;
 export const COMMENT_MAX = 2000;
 
 export const PROFILE_LIMITS = { name: NAME_MAX, surname: NAME_MAX, description: DESCRIPTION_MAX } as const;
