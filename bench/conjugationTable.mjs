@@ -49,7 +49,7 @@ try {
   const both = summarize(runs.map((r) => r.buildMs + r.firstReadMs));
   line('load the chunk (local server)', summarize(runs.map((r) => r.loadMs)));
   line('build verbesWithMap', build);
-  line(`read "${FIRST_VERB}" into VerbeMap`, first);
+  line(`read "${FIRST_VERB}" into VerbMap`, first);
   line('build and read, together', both);
   line('read any verb, warm (all 115)', summarize(runs.flatMap((r) => r.readMs)));
   const met = both.median < FRAME_MS && chunks.every((c) => gzipSync(c.code).length / 1024 < CHUNK_GOAL_KB);
