@@ -48,7 +48,11 @@ async function saysServerSilent(page: Page) {
   await expect(waiting).toBeVisible();
   await expect(page.getByRole('status').filter({ hasText: SILENT })).toHaveCount(0);
   await page.clock.fastForward(10_000);
-  await expect(page.getByRole('status').filter({ hasText: SILENT })).toBeVisible();
+  // The wait's timer may start a moment after the spinner shows: move time on until it has run.
+  await expect(async () => {
+    await page.clock.fastForward(1_000);
+    await expect(page.getByRole('status').filter({ hasText: SILENT })).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
 }
 
 const tile = (page: Page, name: string) =>
