@@ -36,7 +36,7 @@ async function drawingSlot(page: Page, slot: number, during: () => Promise<void>
 const ORANGE = 2;
 const CYAN = 7;
 
-test.describe('contrast and size of the text the issue measured', () => {
+test.describe('contrast and size of text that was once too faint', () => {
   test('the translator direction bar in its lighter state (English to French)', async ({ page }) => {
     await signedInUser(page);
     await page.getByRole('button', { name: 'Traducteur' }).click();
