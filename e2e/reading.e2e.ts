@@ -49,7 +49,10 @@ test.describe('contrast and size of text that was once too faint', () => {
     await signedInUser(page);
     await page.getByText('Vocabulaire', { exact: true }).click();
     await page.getByText('Nombres', { exact: true }).click();
-    expectReadable(await readings(page.getByText('Jouer', { exact: true })));
+    const play = page.getByText('Jouer', { exact: true });
+    // Measured once the page has drawn it: a reading takes what is on screen at that moment.
+    await expect(play).toBeVisible();
+    expectReadable(await readings(play));
     for (const slot of [ORANGE, CYAN]) {
       await drawingSlot(page, slot, async () => {
         await page.getByText('Apprendre les nombres').click();
