@@ -79,6 +79,7 @@ test.describe('contrast and size of text that was once too faint', () => {
     await page.getByRole('button', { name: 'Fruits', exact: true }).click();
     const grid = page.locator('[data-route="vocabulary-grid"]');
     await grid.getByRole('button', { name: 'La pomme' }).click();
+    await expect(grid.getByTestId('word-english').first()).toBeVisible();
     expectReadable(await readings(grid.getByTestId('word-english')));
     await grid.getByRole('button', { name: 'Afficher en liste' }).click();
     const french = grid.getByTestId('word-row').locator(':scope > div:nth-child(3) > div:first-child');
