@@ -1,4 +1,4 @@
-import { NAME_MAX, textLength } from './limits';
+import { NAME_MAX, textLength } from '../../data/members/limits';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { NavigatorHost } from '../../app/navigation/NavigatorHost';

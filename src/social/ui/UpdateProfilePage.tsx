@@ -9,7 +9,8 @@ import { AuthService } from '../services/AuthService';
 import { FirestoreService, type MemberUpdate } from '../services/FirestoreService';
 import { OutlinedTextField } from './OutlinedTextField';
 import { PageAppBar } from '../../components/PageAppBar';
-import { PROFILE_LIMITS, textLength } from './limits';
+import { textLength } from '../../data/members/limits';
+import { PROFILE_LIMITS } from './limits';
 import { NAME_NEEDED, SAVE_FAILED, tooLong } from './messages';
 import { hasDirectionControl, NAME_DIRECTION_CONTROL } from '../../data/members/names';
 
