@@ -15,6 +15,7 @@ const fake: SocialFake = await vi.hoisted(
 );
 vi.mock('../services/FirestoreService', () => ({ FirestoreService: fake.services().FirestoreService }));
 vi.mock('../services/AuthService', () => ({ AuthService: fake.services().AuthService }));
+vi.mock('../../app/session/signedIn', () => fake.session());
 
 const google = vi.hoisted(() => ({ signOutOfGoogle: vi.fn(async () => undefined) }));
 vi.mock('./googleSession', () => google);
