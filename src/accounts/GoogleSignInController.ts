@@ -22,7 +22,7 @@ import {
   WRONG_CREDENTIALS_TEXT,
   type ErrorField,
 } from './authMessages';
-import { NAME_MAX, textLength } from './validators';
+import { NAME_MAX, textLength } from '../data/members/limits';
 import { showShortToast } from './toast';
 
 export const CREATED_TOAST = 'Successfully created';

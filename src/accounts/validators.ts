@@ -1,3 +1,4 @@
+import { NAME_MAX, textLength } from '../data/members/limits';
 import { hasDirectionControl, NAME_DIRECTION_CONTROL } from '../data/members/names';
 
 // Form checks of the sign-in page. They read the fields as typed; only a match from the start of the
@@ -7,10 +8,6 @@ const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9][a-
 // The back-end refuses longer member fields; checked here, before the account is made, so a
 // sign-up never ends with an account whose profile could not be saved.
 const EMAIL_MAX = 254;
-export const NAME_MAX = 100;
-
-/** Length as the back-end's rules count it: UTF-16 units (an emoji counts two). */
-export const textLength = (text: string) => text.length;
 
 export function validateEmail(value: string): string | null {
   if (value === '') return 'Please enter your mail';

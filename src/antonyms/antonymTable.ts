@@ -1,20 +1,11 @@
 import { useEffect, useState } from 'react';
+import { loadOnce } from '../app/helpers/loadOnce';
 import type { AntonymPair } from '../data/antonyms/AntonymPair';
 
-let table: Promise<readonly AntonymPair[]> | undefined;
-
 /** The antonym table, in a chunk of its own that loads when the list first opens. */
-function loadAntonyms(): Promise<readonly AntonymPair[]> {
-  table ??= import('../data/antonyms/allAntonyms').then(
-    (m) => m.allAntonyms,
-    (error: unknown) => {
-      // A failed chunk load (offline first visit) may succeed on the next opening.
-      table = undefined;
-      throw error;
-    },
-  );
-  return table;
-}
+const loadAntonyms = loadOnce(() =>
+  import('../data/antonyms/allAntonyms').then((m): readonly AntonymPair[] => m.allAntonyms),
+);
 
 export type TableState<T> = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; table: T };
 

@@ -1,20 +1,11 @@
 import { useEffect, useState } from 'react';
+import { loadOnce } from '../app/helpers/loadOnce';
 import type { HomophoneGroup } from '../data/homophones/Homophone';
 
-let table: Promise<readonly HomophoneGroup[]> | undefined;
-
 /** The homophone table, in a chunk of its own that loads when the list first opens. */
-function loadHomophones(): Promise<readonly HomophoneGroup[]> {
-  table ??= import('../data/homophones/homophoneGroups').then(
-    (m) => m.homophoneGroups,
-    (error: unknown) => {
-      // A failed chunk load (offline first visit) may succeed on the next opening.
-      table = undefined;
-      throw error;
-    },
-  );
-  return table;
-}
+const loadHomophones = loadOnce(() =>
+  import('../data/homophones/homophoneGroups').then((m): readonly HomophoneGroup[] => m.homophoneGroups),
+);
 
 export type TableState<T> = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; table: T };
 

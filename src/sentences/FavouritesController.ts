@@ -1,7 +1,8 @@
 import type { DocumentReference, Firestore } from 'firebase/firestore';
 import { Store } from '../app/state/Store';
 import { devLog } from '../app/log';
-import { auth, loadFirestore } from '../platform/firebase';
+import { signedInUid } from '../app/session/signedIn';
+import { loadFirestore } from '../platform/firebase';
 
 /** What the favourites need of a shared sentence: the uids that had marked it when it was read. */
 export interface FavouriteRecord {
@@ -25,7 +26,7 @@ export class FavouritesController extends Store {
   }
 
   getColor(phrase: FavouriteRecord): string {
-    const uid = auth().currentUser?.uid;
+    const uid = signedInUid();
     return uid !== undefined && phrase.favories.includes(uid) ? FAVOURITE_RED : FAVOURITE_GREY;
   }
 
@@ -37,7 +38,7 @@ export class FavouritesController extends Store {
   async addUserUidTofavorite(phrase: FavouriteRecord, document: string | DocumentReference): Promise<void> {
     const path = typeof document === 'string' ? document : document.path;
     devLog(`this is my ref: ${path}`, 'myDocRef');
-    const uid = auth().currentUser?.uid;
+    const uid = signedInUid();
     if (!uid) return;
     const { arrayRemove, arrayUnion, doc, updateDoc } = await import('firebase/firestore');
     const ref = typeof document === 'string' ? doc(await this.firestore(), document) : document;

@@ -5,7 +5,8 @@ import type { SentenceEntry } from './Sentence';
 import { badgeText } from './sizes';
 import { toggleFavourite } from './toggleFavourite';
 import './sentences.css';
-import { heartColor, useSignedInUser } from './useSignedInUser';
+import { useSignedInUid } from '../app/session/signedIn';
+import { heartColor } from './heartColor';
 
 const HEART_TOUR_TEXT = 'Save your favourites here';
 
@@ -18,13 +19,13 @@ export interface NumberBadgeWithHeartProps {
 
 /** A list card's number badge above its heart. */
 export function NumberBadgeWithHeart({ index, tourKey, entry }: NumberBadgeWithHeartProps) {
-  const user = useSignedInUser();
+  const uid = useSignedInUid();
   const color = heartColor(entry.phrase);
   const heart = (
     <HeartButton
       color={color}
       marked={color === FAVOURITE_RED}
-      onClick={() => void toggleFavourite(entry, user)}
+      onClick={() => void toggleFavourite(entry, uid)}
     />
   );
   return (

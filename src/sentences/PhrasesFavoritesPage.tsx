@@ -16,7 +16,7 @@ import type { SentenceEntry } from './Sentence';
 import { favouritePhrases, useLivePhrases } from './phrasesQuery';
 import { BLUE, RED } from './SentenceListView';
 import { toggleFavourite } from './toggleFavourite';
-import { useSignedInUser } from './useSignedInUser';
+import { useSignedInUid } from '../app/session/signedIn';
 
 const FAVOURITES_TITLE = 'Favoris';
 const FAVOURITES_NEED_CONNECTION =
@@ -28,8 +28,7 @@ export const NO_FAVOURITES_YET =
 
 /** The sentences the signed-in learner has marked, live; un-hearting one takes it off the list. */
 export function PhrasesFavoritesPage() {
-  const user = useSignedInUser();
-  const uid = user?.uid;
+  const uid = useSignedInUid();
   const stream = useMemo(() => (uid ? favouritePhrases(uid) : null), [uid]);
   const { entries, needsConnection: heldNothing } = useLivePhrases(stream);
   const offline = useOffline(heldNothing) && heldNothing;
@@ -101,7 +100,6 @@ function FavouriteList({ entries, uid, sizes }: ListProps) {
 
 function FavouriteCard({ entry, uid, sizes }: { entry: SentenceEntry; uid: string; sizes: MediaQueryValues }) {
   useWatch(FavouritesController);
-  const user = useSignedInUser();
   const { phrase } = entry;
   const marked = phrase.favories.some((id) => String(id) === uid);
   return (
@@ -139,7 +137,7 @@ function FavouriteCard({ entry, uid, sizes }: { entry: SentenceEntry; uid: strin
       <IconButton
         aria-label="Favori"
         aria-pressed={marked}
-        onClick={() => void toggleFavourite(entry, user)}
+        onClick={() => void toggleFavourite(entry, uid)}
         sx={{ color: marked ? FAVOURITE_RED : FAVOURITE_GREY }}
       >
         <FavoriteIcon />

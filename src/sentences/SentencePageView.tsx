@@ -7,7 +7,8 @@ import { HeartButton, SpeakerButton } from './SpeakerAndHeartButtons';
 import type { SentenceEntry } from './Sentence';
 import { BLUE, RED } from './SentenceListView';
 import { toggleFavourite } from './toggleFavourite';
-import { heartColor, useSignedInUser } from './useSignedInUser';
+import { useSignedInUid } from '../app/session/signedIn';
+import { heartColor } from './heartColor';
 
 /** What the page view keeps while the learner looks at the list. */
 export interface PagePlace {
@@ -110,7 +111,7 @@ interface PageProps {
 
 const SentencePage = memo(function SentencePage({ entry, index, count }: PageProps) {
   const sizes = useMediaQueryValues();
-  const user = useSignedInUser();
+  const uid = useSignedInUid();
   const { phrase } = entry;
   // Colours mark nothing: each text draws its own from the palette.
   const frColor = useMemo(() => generateColors(count)[index], [count, index]);
@@ -165,7 +166,7 @@ const SentencePage = memo(function SentencePage({ entry, index, count }: PagePro
       <HeartButton
         color={color}
         marked={color === FAVOURITE_RED}
-        onClick={() => void toggleFavourite(entry, user)}
+        onClick={() => void toggleFavourite(entry, uid)}
       />
       <div style={{ flex: 1 }} />
     </div>

@@ -1,4 +1,3 @@
-import type { User } from 'firebase/auth';
 import { FavouritesController } from './FavouritesController';
 import { showSnackBar } from '../app/helpers/snackbars';
 import { lookup } from '../app/state/registry';
@@ -21,15 +20,15 @@ const pending = new Map<string, boolean>();
  */
 export async function toggleFavourite(
   entry: Pick<SentenceEntry, 'phrase' | 'ref'>,
-  user: User | null,
+  uid: string | undefined,
 ): Promise<void> {
-  if (!user) {
+  if (!uid) {
     void showNotSignedInDialog();
     return;
   }
   const { ref, phrase } = entry;
   if (!ref) return;
-  const marked = phrase.favories.includes(user.uid);
+  const marked = phrase.favories.includes(uid);
   if (pending.has(ref.path) && pending.get(ref.path) !== marked) return;
   pending.set(ref.path, !marked);
   try {

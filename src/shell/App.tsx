@@ -2,6 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider } from '@mui/material/styles';
+import { loadOnce } from '../app/helpers/loadOnce';
 import { theme } from '../app/theme';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { noticeRoomStyle, SnackBarHost, useNoticeSpace } from '../app/helpers/SnackBarHost';
@@ -15,7 +16,6 @@ const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
 type HomeModule = typeof import('./home/HomePage');
 
-let homePage: Promise<HomeModule> | undefined;
 // Once in, the page is drawn directly: a lazy view would first show its fallback.
 let loadedHome: HomeModule | undefined;
 
@@ -24,11 +24,9 @@ let loadedHome: HomeModule | undefined;
  * and the holders come after them, and a tile waits for them (`openPage`). A failed fetch is
  * forgotten, so the next attempt asks again.
  */
-export function loadHomePage(): Promise<HomeModule> {
-  homePage ??= import('./home/HomePage').then((page) => (loadedHome = page));
-  homePage.catch(() => (homePage = undefined));
-  return homePage;
-}
+export const loadHomePage = loadOnce((): Promise<HomeModule> =>
+  import('./home/HomePage').then((page) => (loadedHome = page)),
+);
 
 const LazyHomePage = lazy(loadHomePage);
 

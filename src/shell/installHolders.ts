@@ -1,3 +1,4 @@
+import { loadOnce } from '../app/helpers/loadOnce';
 import { installProviders } from '../app/state/registry';
 import { loadScreenCode, needsReload } from '../app/navigation/screenCode';
 import { loadFirestore } from '../platform/firebase';
@@ -8,17 +9,13 @@ export function installSignInHolder(): void {
   installProviders([signInProvider]);
 }
 
-let rest: Promise<void> | undefined;
-
 /**
  * The whole ordered list, fetched once after the first render or with the home page, which every
  * module screen opens from. A failed fetch is forgotten, so the next attempt asks again.
  */
-export function installAppHolders(): Promise<void> {
-  rest ??= import('./providers').then(({ providers }) => installProviders(providers));
-  rest.catch(() => (rest = undefined));
-  return rest;
-}
+export const installAppHolders = loadOnce(() =>
+  import('./providers').then(({ providers }) => installProviders(providers)),
+);
 
 const appCode = () => Promise.all([installAppHolders(), loadFirestore()]).then(() => undefined);
 

@@ -12,7 +12,7 @@ import type { AudioPlayer } from '../platform/audioPlayer';
 import { StoryPageController } from './StoryPageController';
 import type { Word } from './Word';
 import { WordBubble } from './WordBubble';
-import { signedInUid, useSignedInUid } from './signedIn';
+import { signedInUid, useSignedInUid } from '../app/session/signedIn';
 import { bubbleSize, openWordBubble } from './wordTap';
 import './stories.css';
 

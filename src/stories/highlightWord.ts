@@ -1,5 +1,5 @@
 import type { DocumentReference } from 'firebase/firestore';
-import { auth } from '../platform/firebase';
+import { signedInUid } from '../app/session/signedIn';
 import type { LiveQueries } from '../platform/liveQueries';
 
 /** A word whose highlight toggles: only its likes are read. */
@@ -12,10 +12,10 @@ export interface LikeableWord {
  * With `via`, the write goes through the queries that show the word, so it shows there at once.
  */
 export async function addLikeMot(word: LikeableWord, ref: DocumentReference, via: LiveQueries | null = null): Promise<void> {
-  const user = auth().currentUser;
-  if (!user) return;
-  const add = !word.likes.includes(user.uid);
-  if (via) return via.toggle(ref.path, 'likes', user.uid, add);
+  const uid = signedInUid();
+  if (!uid) return;
+  const add = !word.likes.includes(uid);
+  if (via) return via.toggle(ref.path, 'likes', uid, add);
   const { arrayRemove, arrayUnion, updateDoc } = await import('firebase/firestore');
-  await updateDoc(ref, { likes: add ? arrayUnion(user.uid) : arrayRemove(user.uid) });
+  await updateDoc(ref, { likes: add ? arrayUnion(uid) : arrayRemove(uid) });
 }

@@ -23,7 +23,7 @@ const h = vi.hoisted(() => ({
   broken: () => undefined as void,
 }));
 
-vi.mock('./signedIn', () => ({ useSignedInUid: () => h.uid, signedInUid: () => h.uid }));
+vi.mock('../app/session/signedIn', () => ({ useSignedInUid: () => h.uid, signedInUid: () => h.uid }));
 vi.mock('./highlightWord', () => ({ addLikeMot: h.addLikeMot }));
 vi.mock('../components/NotSignedInPopUp', () => ({ showNotSignedInDialog: h.notSignedIn }));
 vi.mock('./storyQueries', async (original) => ({

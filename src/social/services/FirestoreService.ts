@@ -22,7 +22,8 @@ import {
   type QuerySnapshot,
   type WriteBatch,
 } from 'firebase/firestore';
-import { auth, db } from '../../platform/firebase';
+import { db } from '../../platform/firebase';
+import { signedInUid } from '../../app/session/signedIn';
 import type { Post } from '../models/Post';
 import { commentNoticeId, likeNoticeId } from './noticeIds';
 import { StorageServices, type PictureFile, type PictureKey } from './StorageServices';
@@ -66,10 +67,6 @@ function queryStream(q: Query): Stream<QuerySnapshot> {
   return {
     listen: (onData, onError) => onSnapshot(q, onData, (e) => onError?.(e)),
   };
-}
-
-function signedInUid(): string | undefined {
-  return auth().currentUser?.uid;
 }
 
 /** Member documents, posts, comments and notifications. Holds only references. */

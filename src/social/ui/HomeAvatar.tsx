@@ -7,11 +7,10 @@ import WarningIcon from '@mui/icons-material/Warning';
 import { naviguer } from '../../app/navigation/navigator';
 import { loadForTap } from '../../app/navigation/screenCode';
 import { useStream } from '../../app/live/stream';
+import { signedInUid } from '../../app/session/signedIn';
 import { subscribeUserChanges, useUserChanges } from '../../platform/authState';
-import { auth } from '../../platform/firebase';
 import { assetUrl, DEFAULT_PICTURE, hasPicture } from '../../components/assetUrl';
 import { FirestoreService } from '../services/FirestoreService';
-import { AuthService } from '../services/AuthService';
 import { Member } from '../models/Member';
 
 const profilePage = () => import('./ProfilePage').then((m) => m.ProfilePage);
@@ -36,7 +35,7 @@ function MemberAvatar({ uid }: { uid: string }) {
   if (error || !data) return <WarningIcon sx={{ color: '#806000' }} aria-label="Profile unavailable" />;
   const member = new Member(data.id, data.data());
   const picture = member.profilePicture;
-  const showPicture = auth().currentUser !== null && hasPicture(picture);
+  const showPicture = signedInUid() !== undefined && hasPicture(picture);
   return (
     <ButtonBase onClick={() => void openProfile(member)} aria-label="Profile" sx={{ borderRadius: '50%' }}>
       {showPicture ? (
@@ -67,7 +66,7 @@ export function HomeAvatar({ generation }: { generation: number }) {
   const user = useUserChanges();
   const [reports, countReport] = useReducer((n: number) => n + 1, 0);
   useEffect(() => subscribeUserChanges(countReport), []);
-  const uid = user ? new AuthService().myId : undefined;
+  const uid = user ? signedInUid() : undefined;
   if (!uid) return null;
   return <MemberAvatar key={`${uid}:${generation}:${reports}`} uid={uid} />;
 }

@@ -9,7 +9,7 @@ import { showSnackBar } from '../../app/helpers/snackbars';
 import { devLog } from '../../app/log';
 import { naviguer } from '../../app/navigation/navigator';
 import type { Post } from '../models/Post';
-import { AuthService } from '../services/AuthService';
+import { signedInUid } from '../../app/session/signedIn';
 import { FirestoreService } from '../services/FirestoreService';
 import { likeLabel } from './likeLabel';
 import { LIKE_FAILED } from './messages';
@@ -18,7 +18,7 @@ import { PostDetailsPage } from './PostDetailsPage';
 
 /** A post as a card with its like and comment buttons. */
 export function PostCard({ post }: { post: Post }) {
-  const myId = new AuthService().myId;
+  const myId = signedInUid();
   const liked = myId !== undefined && post.likes.includes(myId);
   const pending = useRef(false);
 

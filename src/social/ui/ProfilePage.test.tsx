@@ -1,4 +1,4 @@
-import { NAME_MAX, textLength } from './limits';
+import { NAME_MAX, textLength } from '../../data/members/limits';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { NavigatorHost } from '../../app/navigation/NavigatorHost';
@@ -15,6 +15,7 @@ const fake: SocialFake = await vi.hoisted(
 );
 vi.mock('../services/FirestoreService', () => ({ FirestoreService: fake.services().FirestoreService }));
 vi.mock('../services/AuthService', () => ({ AuthService: fake.services().AuthService }));
+vi.mock('../../app/session/signedIn', () => fake.session());
 
 const google = vi.hoisted(() => ({ signOutOfGoogle: vi.fn(async () => undefined) }));
 vi.mock('./googleSession', () => google);

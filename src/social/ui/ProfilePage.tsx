@@ -20,6 +20,7 @@ import { ConnectionNotice } from '../../components/ConnectionNotice';
 import { WaitingForServer } from '../../components/WaitingForServer';
 import { Member } from '../models/Member';
 import { Post } from '../models/Post';
+import { signedInUid } from '../../app/session/signedIn';
 import { AuthService } from '../services/AuthService';
 import { FirestoreService } from '../services/FirestoreService';
 import { useStream } from '../../app/live/stream';
@@ -172,7 +173,7 @@ export function ProfilePage({ member: opened }: { member: Member }) {
   const needsConnection = useOffline(heldNothing) && heldNothing;
   // Online with nothing yet: the back-end has not answered (or does not).
   const waiting = !needsConnection && (posts === undefined || heldNothing);
-  const own = new AuthService().isMe(member.id);
+  const own = signedInUid() === member.id;
   // The cover shows through the bar at the top; once scrolled, the bar hides what passes under it.
   const [scrolled, setScrolled] = useState(false);
 

@@ -5,11 +5,12 @@ import { pop } from '../../app/navigation/navigator';
 import { showSnackBar } from '../../app/helpers/snackbars';
 import { devLog } from '../../app/log';
 import type { Member } from '../models/Member';
-import { AuthService } from '../services/AuthService';
+import { signedInUid } from '../../app/session/signedIn';
 import { FirestoreService, type MemberUpdate } from '../services/FirestoreService';
 import { OutlinedTextField } from './OutlinedTextField';
 import { PageAppBar } from '../../components/PageAppBar';
-import { PROFILE_LIMITS, textLength } from './limits';
+import { textLength } from '../../data/members/limits';
+import { PROFILE_LIMITS } from './limits';
 import { NAME_NEEDED, SAVE_FAILED, tooLong } from './messages';
 import { hasDirectionControl, NAME_DIRECTION_CONTROL } from '../../data/members/names';
 
@@ -75,7 +76,7 @@ export function UpdateProfilePage({ member }: { member: Member }) {
       showSnackBar(tooLong(LABELS[tooLongKey], PROFILE_LIMITS[tooLongKey]));
       return;
     }
-    const uid = new AuthService().myId;
+    const uid = signedInUid();
     if (uid) {
       void new FirestoreService().updateUser(changes, uid).catch((error: unknown) => {
         devLog(`profile update failed: ${error instanceof Error ? error.message : String(error)}`);

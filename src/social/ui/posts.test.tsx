@@ -13,7 +13,7 @@ vi.mock('../services/FirestoreService', () => ({
   FirestoreService: fake.services().FirestoreService,
   CommentTooSoonError: fake.CommentTooSoonError,
 }));
-vi.mock('../services/AuthService', () => ({ AuthService: fake.services().AuthService }));
+vi.mock('../../app/session/signedIn', () => fake.session());
 
 import { CommentTooSoonError } from '../services/FirestoreService';
 import { likeLabel } from './likeLabel';

@@ -67,15 +67,14 @@ export class SocialFake {
       updateImage = fake.updateImage;
     }
     class AuthService {
-      get myId() {
-        return fake.myId;
-      }
-      isMe(id: string) {
-        return fake.myId !== undefined && fake.myId === id;
-      }
       signOut = fake.signOut;
     }
     return { FirestoreService, AuthService };
+  }
+
+  /** Stand-in for the core's signed-in user: `myId`. */
+  session() {
+    return { signedInUid: () => this.myId, useSignedInUid: () => this.myId };
   }
 
   member(id: string) {

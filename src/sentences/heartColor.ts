@@ -1,14 +1,5 @@
-import type { User } from 'firebase/auth';
 import { FavouritesController } from './FavouritesController';
-import { auth } from '../platform/firebase';
-import { useUserChanges } from '../platform/authState';
 import type { Sentence } from './Sentence';
-
-/** The signed-in learner as this render sees it; the caller re-renders when it changes. */
-export function useSignedInUser(): User | null {
-  useUserChanges();
-  return auth().currentUser;
-}
 
 let colours: FavouritesController | null = null;
 
