@@ -12,7 +12,7 @@ import { FormFields } from './FormFields';
 import { mediaQueryValues } from './MediaQueryValues';
 import { CachedNetImage } from './CachedNetImage';
 import { showNotSignedInDialog } from './NotSignedInPopUp';
-import { FilledSpeakerButton } from './FilledSpeakerButton';
+import { SpeakerButton } from './SpeakerButton';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { navigator, naviguer, replaceAll } from '../app/navigation/navigator';
 import { lookup, resetHolders } from '../app/state/registry';
@@ -254,7 +254,7 @@ describe('NotSignedInPopUp', () => {
   });
 });
 
-describe('FilledSpeakerButton', () => {
+describe('SpeakerButton', () => {
   beforeEach(() => {
     resetHolders();
     speech.calls = [];
@@ -263,7 +263,8 @@ describe('FilledSpeakerButton', () => {
 
   it('speaks offline with the device voice, and with the cloud once a connection is reported', () => {
     render(
-      <FilledSpeakerButton
+      <SpeakerButton
+        variant="filled"
         text="Bonjour"
         backgroundColor="#1565c0"
         icon={<VolumeUpIcon />}

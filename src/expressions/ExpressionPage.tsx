@@ -6,7 +6,7 @@ import { usePageMounted } from '../app/navigation/PageScope';
 import { lookup } from '../app/state/registry';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { FlagImage } from '../components/FlagImage';
-import { FilledSpeakerButton } from '../components/FilledSpeakerButton';
+import { SpeakerButton } from '../components/SpeakerButton';
 import type { Expression } from '../data/expressions/Expression';
 import { ExpressionsAppBar } from './ExpressionsAppBar';
 import { highlightExpression } from './highlightExpression';
@@ -85,7 +85,8 @@ export function ExpressionPage({ expression }: FinalPhrasalVerbPageProps) {
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                   <div style={{ flex: 1, minWidth: 0 }}>{highlightExpression(expression.mot, exemple.francais)}</div>
-                  <FilledSpeakerButton
+                  <SpeakerButton
+                    variant="filled"
                     text={exemple.francais}
                     backgroundColor={blue[800]}
                     icon={<VolumeUpIcon />}
@@ -98,7 +99,8 @@ export function ExpressionPage({ expression }: FinalPhrasalVerbPageProps) {
                   <i data-testid="example-english" style={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 400 }}>
                     {exemple.english}
                   </i>
-                  <FilledSpeakerButton
+                  <SpeakerButton
+                    variant="filled"
                     text={exemple.english}
                     backgroundColor={red[800]}
                     icon={<VolumeUpIcon />}

@@ -17,7 +17,7 @@ import { PageFrame } from '../components/PageFrame';
 import { CachedNetImage } from '../components/CachedNetImage';
 import { NumberedPictureCard } from '../components/NumberedPictureCard';
 import { FlagImage } from '../components/FlagImage';
-import { FilledSpeakerButton } from '../components/FilledSpeakerButton';
+import { SpeakerButton } from '../components/SpeakerButton';
 import { LogoTile } from '../components/LogoTile';
 import { FormTextField } from '../components/FormTextField';
 import { FieldText } from '../components/FieldText';
@@ -232,7 +232,8 @@ export function Gallery() {
 
       <Section id="speaker" title="FilledSpeakerButton">
         <Box sx={{ display: 'flex', gap: '16px', alignItems: 'center' }}>
-          <FilledSpeakerButton
+          <SpeakerButton
+            variant="filled"
             text="Bonjour, comment allez-vous ?"
             backgroundColor="#1565c0"
             icon={<VolumeUpIcon />}
@@ -242,7 +243,8 @@ export function Gallery() {
           <span>Bonjour, comment allez-vous ?</span>
         </Box>
         <Box sx={{ display: 'flex', gap: '16px', alignItems: 'center', marginTop: '8px' }}>
-          <FilledSpeakerButton
+          <SpeakerButton
+            variant="filled"
             text="Hello, how are you?"
             backgroundColor="#2e7d32"
             icon={<VolumeUpIcon />}

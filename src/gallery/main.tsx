@@ -10,6 +10,7 @@ import { setScreenOpener } from '../app/navigation/screens';
 import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { initFirebase } from '../platform/firebase';
 import { installAsyncCrashHooks } from '../app/crash/CrashReporter';
+import { startSpeechEngine } from '../platform/tts';
 import { Gallery } from './Gallery';
 
 // The shared components on one page, for screenshot and browser tests.
@@ -18,6 +19,8 @@ async function start() {
   setScreenOpener(openScreenByKey);
   // As in the app: an uncaught rejection becomes a crash report that tests can read.
   installAsyncCrashHooks();
+  // As in the app: the engine's code comes while the page is still online.
+  startSpeechEngine();
   try {
     // The sign-in page that the sign-in reminder opens needs the back-end.
     await initFirebase();

@@ -8,7 +8,7 @@ import { usePageMounted } from '../app/navigation/PageScope';
 import { useRead, useWatch } from '../app/state/hooks';
 import { lookup } from '../app/state/registry';
 import { boxShadows } from '../app/ui/shadows';
-import { FilledSpeakerButton } from '../components/FilledSpeakerButton';
+import { SpeakerButton } from '../components/SpeakerButton';
 import { PageFrame } from '../components/PageFrame';
 import type { HomophoneExample, HomophoneGroup, Homophone } from '../data/homophones/Homophone';
 import { HomophonesController } from './HomophonesController';
@@ -158,7 +158,8 @@ function ExampleLine({ text, style, fill, languageCode, voiceName }: ExampleLine
       </span>
       {/* A speaker only speaks: its tap never reaches the card. */}
       <span onClick={(event) => event.stopPropagation()} style={{ flexShrink: 0 }}>
-        <FilledSpeakerButton
+        <SpeakerButton
+          variant="filled"
           text={text}
           backgroundColor={fill}
           icon={<VolumeUpIcon />}

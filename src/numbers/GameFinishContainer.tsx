@@ -4,7 +4,7 @@ import { blue, grey, red } from '@mui/material/colors';
 import { useRead, useSelect } from '../app/state/hooks';
 import { GameController, progressPercent } from './GameController';
 import { useGameContext } from './gameContext';
-import { SpeakerButton } from './SpeakerButton';
+import { SpeakerButton } from '../components/SpeakerButton';
 
 interface GameFinishContainerProps {
   targetText: string;
@@ -47,13 +47,25 @@ export function GameFinishContainer({ targetText, typedText, min, max, seconds }
             <span style={{ ...digits, color: blue[800] }} data-testid="asked-number">
               {targetText}
             </span>
-            <SpeakerButton text={targetText} label="Écouter le nombre demandé" />
+            <SpeakerButton
+              variant="plain"
+              text={targetText}
+              label="Écouter le nombre demandé"
+              languageCode="fr-FR"
+              voiceName="fr-FR-Standard-A"
+            />
           </div>
           <div style={row}>
             <span style={{ ...digits, color: red[800] }} data-testid="typed-number">
               {typedText}
             </span>
-            <SpeakerButton text={typedText} label="Écouter votre réponse" />
+            <SpeakerButton
+              variant="plain"
+              text={typedText}
+              label="Écouter votre réponse"
+              languageCode="fr-FR"
+              voiceName="fr-FR-Standard-A"
+            />
           </div>
         </div>
       </div>

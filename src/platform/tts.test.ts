@@ -10,6 +10,15 @@ vi.mock('@capacitor-community/text-to-speech', () => ({ TextToSpeech: plugin }))
 import { isLanguageInstalled, speak } from './tts';
 
 describe('device speech engine', () => {
+  it('starts on its first use rather than when loaded, and only once', async () => {
+    expect(plugin.getSupportedLanguages).not.toHaveBeenCalled();
+    plugin.isLanguageSupported.mockResolvedValue({ supported: true });
+    plugin.speak.mockResolvedValue(undefined);
+    await isLanguageInstalled('fr-FR');
+    await speak('fr-FR', 'un');
+    expect(plugin.getSupportedLanguages).toHaveBeenCalledTimes(1);
+  });
+
   it('answers "not installed" when the engine is missing or refuses the question', async () => {
     plugin.isLanguageSupported
       .mockResolvedValueOnce({ supported: true })

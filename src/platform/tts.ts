@@ -26,6 +26,7 @@ function webVoicesReady(timeoutMs = 1000): Promise<void> {
 
 /** Whether the engine has a voice for `language` ("fr-FR"); false when the engine is missing. */
 export async function isLanguageInstalled(language: string): Promise<boolean> {
+  startSpeechEngine();
   try {
     await webVoicesReady();
     const { supported } = await TextToSpeech.isLanguageSupported({ lang: language });
@@ -48,6 +49,7 @@ function endOfError(error: unknown): UtteranceEnd {
  * cannot speak it ("failed").
  */
 export async function speak(language: string, text: string): Promise<{ ended: Promise<UtteranceEnd> }> {
+  startSpeechEngine();
   const ended: Promise<UtteranceEnd> = TextToSpeech.speak({ text, lang: language }).then(
     () => 'completed' as const,
     endOfError,
@@ -55,13 +57,15 @@ export async function speak(language: string, text: string): Promise<{ ended: Pr
   return { ended };
 }
 
+let started = false;
+
 /**
- * Loads the engine's web implementation and asks for the voice list once, early: the implementation
- * is a separate file that cannot be fetched once the device is offline, and browsers only start
- * filling their voice list when asked.
+ * Loads the engine's web implementation and asks for the voice list, once: the implementation is a
+ * separate file that cannot be fetched once the device is offline, and browsers only start filling
+ * their voice list when asked. Start-up calls it early; the first question or utterance otherwise.
  */
-function warmUpSpeechEngine(): void {
+export function startSpeechEngine(): void {
+  if (started) return;
+  started = true;
   void TextToSpeech.getSupportedLanguages().catch(() => undefined);
 }
-
-if (typeof window !== 'undefined' && !import.meta.env.VITEST) warmUpSpeechEngine();

@@ -1,6 +1,6 @@
 import { FAVOURITE_RED } from './FavouritesController';
 import { TourStep, type TourStepKey } from '../components/TourStep';
-import { HeartButton } from './SpeakerAndHeartButtons';
+import { HeartButton } from './HeartButton';
 import type { SentenceEntry } from './Sentence';
 import { badgeText } from './sizes';
 import { toggleFavourite } from './toggleFavourite';

@@ -9,7 +9,7 @@ import { useWatch } from '../app/state/hooks';
 import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { useMediaQueryValues, useScreenSize, type MediaQueryValues } from '../components/MediaQueryValues';
 import { ConnectionNotice } from '../components/ConnectionNotice';
-import { FilledSpeakerButton } from '../components/FilledSpeakerButton';
+import { SpeakerButton } from '../components/SpeakerButton';
 import { WaitingForServer } from '../components/WaitingForServer';
 import { PageFrame } from '../components/PageFrame';
 import type { SentenceEntry } from './Sentence';
@@ -121,7 +121,7 @@ function FavouriteCard({ entry, uid, sizes }: { entry: SentenceEntry; uid: strin
             {phrase.fr}
           </span>
           <span style={{ flexShrink: 0 }}>
-            <FilledSpeakerButton text={phrase.fr} backgroundColor={BLUE} icon={<VolumeUpIcon />} languageCode="fr-FR" voiceName="fr-FR-Standard-A" />
+            <SpeakerButton variant="filled" text={phrase.fr} backgroundColor={BLUE} icon={<VolumeUpIcon />} languageCode="fr-FR" voiceName="fr-FR-Standard-A" />
           </span>
         </div>
         <div style={{ height: 10 }} />
@@ -130,7 +130,7 @@ function FavouriteCard({ entry, uid, sizes }: { entry: SentenceEntry; uid: strin
             {phrase.en}
           </span>
           <span style={{ flexShrink: 0 }}>
-            <FilledSpeakerButton text={phrase.en} backgroundColor={RED} icon={<VolumeUpIcon />} languageCode="en-US" voiceName="en-US-Standard-C" />
+            <SpeakerButton variant="filled" text={phrase.en} backgroundColor={RED} icon={<VolumeUpIcon />} languageCode="en-US" voiceName="en-US-Standard-C" />
           </span>
         </div>
       </div>

@@ -17,7 +17,7 @@ import { homeVocabGridvBoxShadows } from '../app/ui/shadows';
 import { useScreenSize } from '../components/MediaQueryValues';
 import type { TourStepKey } from '../components/TourStep';
 import { readAnyText } from '../speech/readAnyText';
-import { SpeakerButton } from './SpeakerAndHeartButtons';
+import { SpeakerButton } from '../components/SpeakerButton';
 import { NumberBadgeWithHeart } from './NumberBadgeWithHeart';
 import type { SentenceEntry } from './Sentence';
 import { listTextSize } from './sizes';
@@ -194,7 +194,7 @@ function SentenceLine({ text, color, lang, languageCode, voiceName }: LineProps)
       <span lang={lang} className="sentence-card-text" style={{ color }}>
         {text}
       </span>
-      <SpeakerButton text={text} backgroundColor={color} languageCode={languageCode} voiceName={voiceName} />
+      <SpeakerButton variant="light" text={text} backgroundColor={color} languageCode={languageCode} voiceName={voiceName} />
     </div>
   );
 }

@@ -3,7 +3,8 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { FAVOURITE_RED } from './FavouritesController';
 import { generateColors } from '../app/helpers/colors';
 import { useMediaQueryValues, useScreenSize } from '../components/MediaQueryValues';
-import { HeartButton, SpeakerButton } from './SpeakerAndHeartButtons';
+import { SpeakerButton } from '../components/SpeakerButton';
+import { HeartButton } from './HeartButton';
 import type { SentenceEntry } from './Sentence';
 import { BLUE, RED } from './SentenceListView';
 import { toggleFavourite } from './toggleFavourite';
@@ -193,6 +194,7 @@ function PageRow({ text, color, lang, speakerColor, languageCode, voiceName }: P
       </span>
       <span style={{ flexShrink: 0 }}>
         <SpeakerButton
+          variant="light"
           text={text}
           backgroundColor={speakerColor}
           languageCode={languageCode}

@@ -1,5 +1,6 @@
 import { collection, onSnapshot, query, where, type Query, type QuerySnapshot } from 'firebase/firestore';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
+import { useStream, type Stream } from '../app/live/stream';
 import { loadFirestore } from '../platform/firebase';
 import { ALL_PHRASES, Sentence, type SentenceEntry } from './Sentence';
 
@@ -72,30 +73,28 @@ export interface LivePhrases {
   needsConnection: boolean;
 }
 
+const NOTHING_YET: LivePhrases = { entries: undefined, error: undefined, needsConnection: false };
+
+/** The sentences' results as one value each, an error keeping the result before it. */
+function resultsOf(phrases: PhrasesStream): Stream<LivePhrases> {
+  return {
+    listen(onData) {
+      let last = NOTHING_YET;
+      const send = (next: LivePhrases) => {
+        last = next;
+        onData(next);
+      };
+      return phrases.listen(
+        (entries, fromCache = false) =>
+          send({ entries, error: undefined, needsConnection: fromCache && entries.length === 0 }),
+        (error) => send({ ...last, error }),
+      );
+    },
+  };
+}
+
 /** Follows a stream while the caller is mounted; the last result stays until the next one. */
 export function useLivePhrases(stream: PhrasesStream | null): LivePhrases {
-  const [state, setState] = useState<LivePhrases & { source: PhrasesStream | null }>({
-    source: stream,
-    entries: undefined,
-    error: undefined,
-    needsConnection: false,
-  });
-  let current = state;
-  if (state.source !== stream) {
-    current = { source: stream, entries: undefined, error: undefined, needsConnection: false };
-    setState(current);
-  }
-  useEffect(() => {
-    if (!stream) return undefined;
-    return stream.listen(
-      (entries, fromCache = false) =>
-        setState((s) =>
-          s.source === stream
-            ? { source: stream, entries, error: undefined, needsConnection: fromCache && entries.length === 0 }
-            : s,
-        ),
-      (error) => setState((s) => (s.source === stream ? { ...s, error } : s)),
-    );
-  }, [stream]);
-  return { entries: current.entries, error: current.error, needsConnection: current.needsConnection };
+  const results = useMemo(() => stream && resultsOf(stream), [stream]);
+  return useStream(results).data ?? NOTHING_YET;
 }

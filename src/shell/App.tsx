@@ -8,7 +8,7 @@ import { NavigatorHost } from '../app/navigation/NavigatorHost';
 import { noticeRoomStyle, SnackBarHost, useNoticeSpace } from '../app/helpers/SnackBarHost';
 import { CrashBoundary } from '../app/crash/CrashBoundary';
 import { useSession } from '../platform/authState';
-import { AuthPage } from '../accounts/AuthPage';
+import { AuthPage } from '../accounts';
 import { OverlayHost } from '../components/OverlayHost';
 import { observeScreenFrame } from '../components/MediaQueryValues';
 

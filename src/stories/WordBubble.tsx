@@ -4,7 +4,7 @@ import VolumeUpRoundedIcon from '@mui/icons-material/VolumeUpRounded';
 import { lookup } from '../app/state/registry';
 import { Connectivity } from '../app/connectivity/Connectivity';
 import { FlagImage } from '../components/FlagImage';
-import { FilledSpeakerButton } from '../components/FilledSpeakerButton';
+import { SpeakerButton } from '../components/SpeakerButton';
 import { bubbleWord, builtInExplanation, hasOwnExplanation } from './explanations';
 import type { Word } from './Word';
 import './stories.css';
@@ -64,7 +64,8 @@ export function WordBubble({ mot, onPressed }: WordBubbleProps) {
           <Box data-testid="word-fr" sx={wordStyle}>
             {bubbleWord(mot.fr)}
           </Box>
-          <FilledSpeakerButton
+          <SpeakerButton
+            variant="filled"
             text={mot.fr}
             backgroundColor="#1565C0"
             icon={<VolumeUpRoundedIcon sx={{ color: '#fff' }} />}

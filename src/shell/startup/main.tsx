@@ -39,6 +39,8 @@ function afterFirstPaint(task: () => void): void {
   else requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(task, 0)));
 }
 
+const speechEngine = () => import('../../platform/tts');
+
 const pushCode = () => import('../push/FirebaseApi');
 
 /** Push set-up, once its code can come: offline it waits for the connection. */
@@ -96,5 +98,6 @@ async function afterFirebase(): Promise<void> {
   // Each may fail for want of a connection: the tile or the view that needs it says so.
   void loadAppCode().catch(() => undefined);
   void loadHomePage().catch(() => undefined);
+  void speechEngine().then(({ startSpeechEngine }) => startSpeechEngine(), () => undefined);
   startPush();
 }
