@@ -1,6 +1,7 @@
 // Learners for browser tests: made through the Auth emulator's REST API, signed in through the UI.
 import { expect, type Page } from '@playwright/test';
 import { PROJECT_ID, url } from '../../backend/config.mjs';
+import { SESSION_MARK } from '../../src/platform/sessionMark';
 
 export interface TestUser {
   uid: string;
@@ -47,7 +48,7 @@ export async function signInThroughUi(page: Page, user: TestUser): Promise<void>
   await expect(page.getByLabel('Email', { exact: true })).toBeHidden({ timeout: 15_000 });
   // The form goes while the sign-in is still finishing; the session is kept once Auth has reported
   // it (the app marks it then), and only then does a reload find it.
-  await page.waitForFunction(() => localStorage.getItem('quillora.signedIn') === '1', null, { timeout: 15_000 });
+  await page.waitForFunction((mark) => localStorage.getItem(mark) === '1', SESSION_MARK, { timeout: 15_000 });
 }
 
 /** A fresh learner, signed in on `page`. */

@@ -1,14 +1,23 @@
 import CloudOffIcon from '@mui/icons-material/CloudOff';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
-/** Stands where content that comes from the network would be, while there is no connection. */
-export function ConnectionNotice({ text, style }: { text: string; style?: CSSProperties }) {
+/** The look every notice standing in for content shares: an icon over a short French text. */
+export function ContentNotice({
+  icon,
+  testId,
+  style,
+  children,
+}: {
+  icon: ReactNode;
+  testId: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
   return (
     <div
       role="status"
-      data-testid="connection-notice"
+      data-testid={testId}
       style={{
-        margin: 24,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -19,8 +28,21 @@ export function ConnectionNotice({ text, style }: { text: string; style?: CSSPro
         ...style,
       }}
     >
-      <CloudOffIcon aria-hidden sx={{ fontSize: 40, color: 'rgba(0,0,0,0.54)' }} />
-      <span lang="fr">{text}</span>
+      {icon}
+      {children}
     </div>
+  );
+}
+
+/** Stands where content that comes from the network would be, while there is no connection. */
+export function ConnectionNotice({ text, style }: { text: string; style?: CSSProperties }) {
+  return (
+    <ContentNotice
+      icon={<CloudOffIcon aria-hidden sx={{ fontSize: 40, color: 'rgba(0,0,0,0.54)' }} />}
+      testId="connection-notice"
+      style={{ margin: 24, ...style }}
+    >
+      <span lang="fr">{text}</span>
+    </ContentNotice>
   );
 }

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import CloudQueueIcon from '@mui/icons-material/CloudQueue';
 import { useServerWait, type ServerWait } from '../app/live/serverWait';
+import { ContentNotice } from './ConnectionNotice';
 
 const SERVER_NOT_ANSWERING =
   "Le serveur ne répond pas pour l'instant\u00a0: le contenu s'affichera dès qu'il répondra.";
@@ -33,28 +34,15 @@ export function WaitingForServer({
     );
   }
   return (
-    <div
-      role="status"
-      data-testid="server-wait"
-      style={{
-        padding: 24,
-        boxSizing: 'border-box',
-        display: 'flex',
-        justifyContent: 'center',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 12,
-        textAlign: 'center',
-        color: 'rgba(0,0,0,0.7)',
-        fontSize: 16,
-        ...style,
-      }}
+    <ContentNotice
+      icon={<CloudQueueIcon aria-hidden sx={{ fontSize: 40, color: 'rgba(0,0,0,0.54)' }} />}
+      testId="server-wait"
+      style={{ padding: 24, boxSizing: 'border-box', justifyContent: 'center', ...style }}
     >
-      <CloudQueueIcon aria-hidden sx={{ fontSize: 40, color: 'rgba(0,0,0,0.54)' }} />
       <span lang="fr">{SERVER_NOT_ANSWERING}</span>
       <Button variant="contained" onClick={retry} sx={{ textTransform: 'none' }}>
         <span lang="fr">{RETRY}</span>
       </Button>
-    </div>
+    </ContentNotice>
   );
 }
